@@ -1,0 +1,56 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import {
+  buildConfigDefaults,
+  buildConfigKeys,
+  type BuildConfig,
+} from './app/constants/buildConfigDefaults';
+
+// The one place that reads the build environment; the app sees the result through `extra`.
+function buildConfigFromEnv(): BuildConfig {
+  const config = { ...buildConfigDefaults } as BuildConfig;
+  for (const key of buildConfigKeys) {
+    const value = process.env[key];
+    if (value) config[key] = value;
+  }
+  return config;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const extra = buildConfigFromEnv();
+  const edition = extra.APP_ID === 'quenby' ? 'quenby' : 'dravel';
+  const identifier = `com.marrowick.${edition}`;
+  return {
+    ...config,
+    name: extra.APP_NAME,
+    slug: 'marrowick',
+    scheme: `marrowick${edition}`,
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    ios: {
+      bundleIdentifier: identifier,
+      supportsTablet: true,
+      usesAppleSignIn: true,
+      googleServicesFile: './firebase/GoogleService-Info.plist',
+    },
+    android: {
+      package: identifier,
+      googleServicesFile: './firebase/google-services.json',
+    },
+    web: { bundler: 'metro' },
+    plugins: [
+      'expo-secure-store',
+      'expo-apple-authentication',
+      'expo-tracking-transparency',
+      'expo-local-authentication',
+      '@react-native-community/datetimepicker',
+      '@react-native-google-signin/google-signin',
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      '@sentry/react-native/expo',
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ],
+    extra,
+  };
+};

@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { getInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
+import { RootPlaceholder } from './RootPlaceholder';
+import { runStartup } from './startup';
+import store, { persistor } from './store';
+
+runStartup(store);
+
+/** Runs just before the persistence gate lifts: a signed-in user's unread count is refreshed. */
+export function onBeforeLift(): void {
+  if (store.getState().auth.authenticated) {
+    store.dispatch.user.fetchUnreadNotifications();
+  }
+}
+
+export default function App() {
+  const [initialMetrics] = useState(getInitialSafeAreaMetrics);
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} onBeforeLift={onBeforeLift}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <GestureHandlerRootView style={styles.root}>
+            <RootPlaceholder />
+            <FlashMessage position="top" />
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

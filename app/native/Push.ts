@@ -1,0 +1,53 @@
+import { getApp } from '@react-native-firebase/app';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  onTokenRefresh,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+/** A push message as the app handles it. */
+export interface PushMessageData {
+  notification?: { title?: string; body?: string };
+  data?: { link?: string; userNotificationId?: string };
+}
+
+type Unsubscribe = () => void;
+
+const messaging = () => getMessaging(getApp());
+
+const toMessage = (message: unknown): PushMessageData => (message ?? {}) as PushMessageData;
+
+export const Push = {
+  /** The device's push token, or null when push services are absent or refused. */
+  async getToken(): Promise<string | null> {
+    try {
+      return await getToken(messaging());
+    } catch {
+      return null;
+    }
+  },
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
+    return onTokenRefresh(messaging(), listener);
+  },
+  onForegroundMessage(listener: (message: PushMessageData) => void): Unsubscribe {
+    return onMessage(messaging(), (message) => listener(toMessage(message)));
+  },
+  onNotificationOpened(listener: (message: PushMessageData) => void): Unsubscribe {
+    return onNotificationOpenedApp(messaging(), (message) => listener(toMessage(message)));
+  },
+  async getInitialNotification(): Promise<PushMessageData | null> {
+    try {
+      const message = await getInitialNotification(messaging());
+      return message ? toMessage(message) : null;
+    } catch {
+      return null;
+    }
+  },
+  setBackgroundHandler(handler: () => Promise<void>): void {
+    setBackgroundMessageHandler(messaging(), handler);
+  },
+};

@@ -1,0 +1,15 @@
+import type { PushMessageData } from './Push';
+
+export type { PushMessageData } from './Push';
+
+const noSubscription = () => () => undefined;
+
+/** Browsers get no push messages in this app. */
+export const Push = {
+  getToken: async (): Promise<string | null> => null,
+  onTokenRefresh: noSubscription as (listener: (token: string) => void) => () => void,
+  onForegroundMessage: noSubscription as (listener: (m: PushMessageData) => void) => () => void,
+  onNotificationOpened: noSubscription as (listener: (m: PushMessageData) => void) => () => void,
+  getInitialNotification: async (): Promise<PushMessageData | null> => null,
+  setBackgroundHandler: (_handler: () => Promise<void>): void => undefined,
+};

@@ -1,0 +1,34 @@
+import { enableFreeze } from 'react-native-screens';
+
+import { apiInstance } from './api/client';
+import { installTokenInterceptors } from './api/interceptors';
+import { GoogleAuth } from './native/GoogleAuth';
+import { Push } from './native/Push';
+import { requestTrackingPermission } from './native/Tracking';
+import { fetchCountryCode } from './services/countryCode';
+import type { AppStore } from './store';
+
+/**
+ * The one-time start-up steps. None waits for another and none holds up the first screen;
+ * the interceptors are installed before this returns, so the first request carries the token.
+ */
+export function runStartup(store: AppStore): void {
+  GoogleAuth.configure();
+  enableFreeze(true);
+
+  Push.getToken().then((token) => {
+    if (token) apiInstance.setDefaultHeader('fcm-token', token);
+  });
+  Push.onTokenRefresh((token) => apiInstance.setDefaultHeader('fcm-token', token));
+
+  fetchCountryCode().then((code) => {
+    if (code) apiInstance.setDefaultHeader('X-Country-Code', code);
+  });
+
+  requestTrackingPermission().catch(() => undefined);
+
+  installTokenInterceptors(apiInstance, {
+    getAccessToken: () => store.getState().auth.accessToken,
+    refresh: () => store.dispatch.auth.refresh(),
+  });
+}

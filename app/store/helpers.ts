@@ -1,0 +1,37 @@
+import { createSelector } from 'reselect';
+
+import type { AppDispatch, ModelRootState, RootModel, RootState } from './types';
+
+type AnyReducer<S> = (state: S, payload: never) => S;
+type AnyEffects = (
+  dispatch: AppDispatch,
+) => Record<string, (payload: never, rootState: ModelRootState) => unknown>;
+
+/** Gives back the reducers of a model unchanged; it only ties them to the slice's type. */
+export const createModelReducers =
+  <S>() =>
+  <R extends Record<string, AnyReducer<S>>>(reducers: R): R =>
+    reducers;
+
+/** Gives back the effect factory of a model unchanged; it only ties it to the root types. */
+export const createModelEffects =
+  () =>
+  <E extends AnyEffects>(effects: E): E =>
+    effects;
+
+/** Memoised selectors over the root state. */
+export const createAppSelector = createSelector.withTypes<RootState>();
+
+/**
+ * Whether another call of the same effect is already running. The loading counter that an
+ * effect sees already counts the call itself, so a second concurrent call sees 2.
+ */
+export function isAlreadyRunning(
+  rootState: ModelRootState,
+  model: keyof RootModel,
+  effect: string,
+): boolean {
+  const { loading } = rootState as unknown as RootState;
+  const counters = loading?.effects?.[model] as Record<string, number> | undefined;
+  return (counters?.[effect] ?? 0) > 1;
+}

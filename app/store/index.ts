@@ -1,0 +1,39 @@
+import { init } from '@rematch/core';
+import loadingPlugin from '@rematch/loading';
+import { combineReducers, type Reducer, type Store } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+
+import { models, type RootModel } from './models';
+import { persistConfig } from './persistence';
+import { createTokenWriter } from './secureTokens';
+import type { FullModel } from './types';
+
+export type { AppDispatch, RootState } from './types';
+
+export function createStore() {
+  const store = init<RootModel, FullModel>({
+    models,
+    plugins: [loadingPlugin({ type: 'number' })],
+    redux: {
+      combineReducers: (reducers) =>
+        persistReducer(persistConfig, combineReducers(reducers) as Reducer) as Reducer,
+    },
+  });
+
+  const { accessToken, refreshToken } = store.getState().auth;
+  const writeTokens = createTokenWriter({ accessToken, refreshToken });
+  store.subscribe(() => {
+    const { auth } = store.getState();
+    writeTokens({ accessToken: auth.accessToken, refreshToken: auth.refreshToken });
+  });
+
+  // rematch's types target redux 4.
+  const persistor = persistStore(store as unknown as Store);
+  return { store, persistor };
+}
+
+const created = createStore();
+
+export const { persistor } = created;
+export type AppStore = typeof created.store;
+export default created.store;

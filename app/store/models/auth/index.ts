@@ -1,0 +1,15 @@
+import { createModel } from '@rematch/core';
+
+import type { RootModel } from '..';
+import { effects } from './effects';
+import { reducers } from './reducers';
+import { initialAuthState } from './state';
+
+export type { AuthState } from './state';
+export { initialAuthState };
+
+export const auth = createModel<RootModel>()({
+  state: initialAuthState,
+  reducers,
+  effects,
+});

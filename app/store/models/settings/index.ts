@@ -1,0 +1,12 @@
+import { createModel } from '@rematch/core';
+
+import type { RootModel } from '..';
+
+export const initialSettingsState = {};
+
+export const settings = createModel<RootModel>()({
+  state: initialSettingsState,
+  reducers: {
+    reset: () => initialSettingsState,
+  },
+});

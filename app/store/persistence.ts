@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createTransform,
+  getStoredState,
+  type PersistConfig,
+  type PersistedState,
+  type StateReconciler,
+} from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+
+import { readTokens, withoutTokens } from './secureTokens';
+
+export const PERSISTED_SLICES = [
+  'auth',
+  'dashboard',
+  'settings',
+  'user',
+  'watchlist',
+  'topDivStocks',
+] as const;
+
+type SliceRecord = Record<string, unknown>;
+type StoredRoot = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is SliceRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The tokens live in the secure store; the key-value record must never hold them.
+const tokensOutOfKeyValueStore = createTransform(
+  (auth: SliceRecord) => withoutTokens(auth),
+  (auth: SliceRecord) => auth,
+  { whitelist: ['auth'] },
+);
+
+/**
+ * Each stored slice that is a record is merged into its initial state field by field, so a
+ * field added in a later version keeps its initial value; anything else in the record is ignored.
+ */
+const mergeStoredSlices = <S extends SliceRecord>(
+  inbound: StoredRoot,
+  original: S,
+  reduced: S,
+  config: PersistConfig<S>,
+): S => {
+  const slices: StoredRoot = {};
+  for (const name of PERSISTED_SLICES) {
+    if (isRecord(inbound[name]) && isRecord(reduced[name])) slices[name] = inbound[name];
+  }
+  return (autoMergeLevel2 as StateReconciler<S>)(slices as S, original, reduced, config);
+};
+
+/** Reads the stored record and puts the tokens of the secure store back into `auth`. */
+async function readStoredState(config: PersistConfig<SliceRecord>): Promise<PersistedState> {
+  const stored = (await getStoredState(config)) as (StoredRoot & PersistedState) | undefined;
+  if (!isRecord(stored)) return stored as PersistedState;
+  const auth = isRecord(stored.auth) ? stored.auth : {};
+  return { ...stored, auth: { ...auth, ...(await readTokens()) } } as PersistedState;
+}
+
+export const persistConfig: PersistConfig<SliceRecord> = {
+  key: 'root',
+  version: 0,
+  storage: AsyncStorage,
+  whitelist: [...PERSISTED_SLICES],
+  transforms: [tokensOutOfKeyValueStore],
+  stateReconciler: mergeStoredSlices,
+  getStoredState: readStoredState,
+  // No rehydrate timer: a slow read must not reset the state, and tests must not hang on it.
+  timeout: 0,
+};

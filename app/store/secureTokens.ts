@@ -1,0 +1,48 @@
+import { SecureStorage } from '../native/SecureStorage';
+
+export interface StoredTokens {
+  accessToken: string | null;
+  refreshToken: string | null;
+}
+
+const ENTRIES: Record<keyof StoredTokens, string> = {
+  accessToken: 'marrowick.accessToken',
+  refreshToken: 'marrowick.refreshToken',
+};
+
+const TOKEN_FIELDS = Object.keys(ENTRIES) as (keyof StoredTokens)[];
+
+/** Reads both tokens; an entry that cannot be read counts as absent. */
+export async function readTokens(): Promise<StoredTokens> {
+  const read = (field: keyof StoredTokens) =>
+    SecureStorage.getItem(ENTRIES[field]).catch(() => null);
+  const [accessToken, refreshToken] = await Promise.all(TOKEN_FIELDS.map(read));
+  return { accessToken, refreshToken };
+}
+
+function writeToken(field: keyof StoredTokens, value: string | null): Promise<void> {
+  return value === null
+    ? SecureStorage.removeItem(ENTRIES[field])
+    : SecureStorage.setItem(ENTRIES[field], value);
+}
+
+/**
+ * Keeps the secure store in step with the tokens of the state: called on every change, it writes
+ * a token only when it differs from the last one written, and removes it when it became null.
+ */
+export function createTokenWriter(initial: StoredTokens) {
+  let last = initial;
+  return (tokens: StoredTokens) => {
+    for (const field of TOKEN_FIELDS) {
+      if (tokens[field] !== last[field]) writeToken(field, tokens[field]).catch(() => undefined);
+    }
+    last = tokens;
+  };
+}
+
+export function withoutTokens<T extends Partial<StoredTokens>>(
+  auth: T,
+): Omit<T, keyof StoredTokens> {
+  const { accessToken: _access, refreshToken: _refresh, ...rest } = auth;
+  return rest;
+}

@@ -1,0 +1,20 @@
+/** A list of no elements, a record of no fields, or nothing at all. */
+export function isEmptyItem(item: unknown): boolean {
+  if (item === null || item === undefined) return true;
+  if (Array.isArray(item)) return item.length === 0;
+  if (typeof item === 'object') return Object.keys(item).length === 0;
+  return false;
+}
+
+/**
+ * Whether an IfNeeded effect must fetch: the held item is empty, or older than its window.
+ * An age of exactly the window is still fresh; a missing moment counts as the epoch.
+ */
+export function isStale(
+  item: unknown,
+  updatedAt: number | null | undefined,
+  windowMs: number,
+  now: number = Date.now(),
+): boolean {
+  return isEmptyItem(item) || now - (updatedAt ?? 0) > windowMs;
+}
