@@ -1,0 +1,82 @@
+// Hermes has no plural rules of its own; the polyfill installs itself only where they are missing.
+import '@formatjs/intl-pluralrules/polyfill.js';
+import '@formatjs/intl-pluralrules/locale-data/en.js';
+import '@formatjs/intl-pluralrules/locale-data/ru.js';
+import i18next, { type i18n, type Resource, type ResourceLanguage } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { DEFAULT_LOCALE, type AppLocale } from '../constants/config';
+
+/** Key to text. A nested group is reached by its dotted path, as `timeAgo.days_one`. */
+export type TextTable = { readonly [key: string]: string | TextTable };
+
+export type Namespace =
+  | 'analytics'
+  | 'app'
+  | 'assetPage'
+  | 'auth'
+  | 'common'
+  | 'divCalendar'
+  | 'holdings'
+  | 'import'
+  | 'layout'
+  | 'plurals'
+  | 'portfolio'
+  | 'screener'
+  | 'social'
+  | 'trans'
+  | 'types'
+  | 'user'
+  | 'watchlist';
+
+/** The seventeen tables of one language, under their namespace names. */
+export type LanguageTable = Readonly<Record<Namespace, TextTable>>;
+
+export type Strings = Readonly<Record<AppLocale, LanguageTable>>;
+
+// Keys are looked up whole (dots never nest), so nested groups are laid out under their dotted paths.
+function flatten(table: TextTable, prefix = ''): Record<string, string> {
+  const flat: Record<string, string> = {};
+  for (const [key, value] of Object.entries(table)) {
+    const path = prefix + key;
+    if (typeof value === 'string') flat[path] = value;
+    else Object.assign(flat, flatten(value, `${path}.`));
+  }
+  return flat;
+}
+
+function toResources(strings: Strings): Resource {
+  const resources: Resource = {};
+  for (const [language, tables] of Object.entries(strings)) {
+    const namespaces: ResourceLanguage = {};
+    for (const [namespace, table] of Object.entries(tables)) namespaces[namespace] = flatten(table);
+    resources[language] = namespaces;
+  }
+  return resources;
+}
+
+/**
+ * Sets up `instance` for one language. No fallback language and no language detection: a key that
+ * the language's table lacks shows as the key itself, and the other language is never read.
+ */
+export function initTranslator(instance: i18n, strings: Strings, language: AppLocale): i18n {
+  instance.init({
+    resources: toResources(strings),
+    lng: language,
+    fallbackLng: false,
+    keySeparator: false,
+    nsSeparator: ':',
+    returnEmptyString: true,
+    initAsync: false,
+    // Texts go to native text views and the share sheet, never to markup: values show as they are.
+    interpolation: { escapeValue: false },
+    // Named tags become the caller's components or stay text; React Native has no `strong` element.
+    react: { transSupportBasicHtmlNodes: false, transKeepBasicHtmlNodesFor: [] },
+  });
+  return instance;
+}
+
+/** Start-up: the app's one translation layer, always in the build language. */
+export function initTranslations(strings: Strings): i18n {
+  return initTranslator(i18next.use(initReactI18next), strings, DEFAULT_LOCALE);
+}
