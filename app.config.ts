@@ -1,15 +1,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import {
-  buildConfigDefaults,
-  buildConfigKeys,
-  type BuildConfig,
-} from './app/constants/buildConfigDefaults';
+// Plain JSON: the config loader cannot follow imports of the app's TypeScript modules.
+import buildConfigDefaults from './app/constants/buildConfigDefaults.json';
+
+type BuildConfig = typeof buildConfigDefaults;
+
+/** Must match the name under which the app registers its root (app/native/registerRoot). */
+export const ROOT_COMPONENT_NAME = 'marrowick';
 
 // The one place that reads the build environment; the app sees the result through `extra`.
 function buildConfigFromEnv(): BuildConfig {
   const config = { ...buildConfigDefaults } as BuildConfig;
-  for (const key of buildConfigKeys) {
+  for (const key of Object.keys(config) as (keyof BuildConfig)[]) {
     const value = process.env[key];
     if (value) config[key] = value;
   }
@@ -48,8 +50,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-google-signin/google-signin',
       '@react-native-firebase/app',
       '@react-native-firebase/crashlytics',
-      '@sentry/react-native/expo',
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ['./plugins/withMainComponentName', ROOT_COMPONENT_NAME],
     ],
     extra,
   };

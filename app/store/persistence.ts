@@ -36,7 +36,7 @@ const tokensOutOfKeyValueStore = createTransform(
  * Each stored slice that is a record is merged into its initial state field by field, so a
  * field added in a later version keeps its initial value; anything else in the record is ignored.
  */
-const mergeStoredSlices = <S extends SliceRecord>(
+export const mergeStoredSlices = <S extends SliceRecord>(
   inbound: StoredRoot,
   original: S,
   reduced: S,

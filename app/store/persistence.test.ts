@@ -1,0 +1,104 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createStore } from '.';
+import { mergeStoredSlices, persistConfig } from './persistence';
+
+// The in-memory secure store of the test set-up.
+const secure: Map<string, string> = require('expo-secure-store').__entries;
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function startStore() {
+  const created = createStore();
+  await new Promise<void>((resolve) => {
+    if (created.persistor.getState().bootstrapped) resolve();
+    const unsubscribe = created.persistor.subscribe(() => {
+      if (created.persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  return created;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('persistence', () => {
+  it('keeps the tokens out of the key-value store and in the secure store', async () => {
+    const { store, persistor } = await startStore();
+    store.dispatch.auth.setAuth({
+      authenticated: true,
+      accessToken: 'access-1',
+      refreshToken: 'refresh-1',
+    });
+    await persistor.flush();
+    await settle();
+
+    const record = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(record).toContain('authenticated');
+    expect(record).not.toContain('access-1');
+    expect(record).not.toContain('refresh-1');
+    expect([...secure.values()].sort()).toEqual(['access-1', 'refresh-1']);
+  });
+
+  it('restores the slices and reads the tokens back from the secure store', async () => {
+    const first = await startStore();
+    first.store.dispatch.auth.setAuth({ authenticated: true, accessToken: 'a', refreshToken: 'r' });
+    await first.persistor.flush();
+    await settle();
+
+    const { store } = await startStore();
+    expect(store.getState().auth).toEqual({
+      authenticated: true,
+      accessToken: 'a',
+      refreshToken: 'r',
+    });
+  });
+
+  it('removes the tokens from the secure store when they are cleared', async () => {
+    const { store } = await startStore();
+    store.dispatch.auth.setAuth({ accessToken: 'a', refreshToken: 'r' });
+    store.dispatch.auth.reset();
+    await settle();
+    expect(secure.size).toBe(0);
+  });
+
+  it.each([
+    ['is not JSON', 'not json{'],
+    ['holds a slice that is not JSON', JSON.stringify({ auth: '{broken', _persist: '{}' })],
+  ])('restores nothing from a record that %s', async (_name, record) => {
+    await AsyncStorage.setItem('persist:root', record);
+    const { store } = await startStore();
+    expect(store.getState().auth.authenticated).toBe(false);
+  });
+});
+
+describe('mergeStoredSlices', () => {
+  const initial = {
+    auth: { authenticated: false, accessToken: null },
+    settings: { theme: 'auto', addedLater: { on: true } },
+    calendar: { year: 2020 },
+  };
+
+  it('merges stored records field by field and ignores what is not a stored record', () => {
+    const merged = mergeStoredSlices(
+      {
+        settings: { theme: 'dark', legacy: 1 },
+        auth: 'garbage',
+        calendar: { year: 1999 },
+        _persist: { version: 0, rehydrated: true },
+      },
+      initial,
+      initial,
+      persistConfig as never,
+    );
+    expect(merged).toEqual({
+      auth: initial.auth,
+      settings: { theme: 'dark', addedLater: { on: true }, legacy: 1 },
+      calendar: { year: 2020 },
+    });
+  });
+});
