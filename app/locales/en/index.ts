@@ -1,24 +1,30 @@
 import type { LanguageTable } from '../i18n';
 
-// Stand-in until the namespace tables are joined here; every lookup shows its key.
+import app from './app';
+import auth from './auth';
+import plurals from './plurals';
+import screener from './screener';
+import types from './types';
+import watchlist from './watchlist';
+
 const strings: LanguageTable = {
   analytics: {},
-  app: {},
+  app,
   assetPage: {},
-  auth: {},
+  auth,
   common: {},
   divCalendar: {},
   holdings: {},
   import: {},
   layout: {},
-  plurals: {},
+  plurals,
   portfolio: {},
-  screener: {},
+  screener,
   social: {},
   trans: {},
-  types: {},
+  types,
   user: {},
-  watchlist: {},
+  watchlist,
 };
 
 export default strings;

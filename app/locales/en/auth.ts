@@ -1,0 +1,56 @@
+import type { TextTable } from '../i18n';
+
+const auth: TextTable = {
+  'AUTH.GENERAL.LOGIN': 'Log in',
+  'AUTH.GENERAL.REGISTER': 'Sign up',
+  'AUTH.GENERAL.HAS_ACCOUNT': 'Do you have an account?',
+  'AUTH.GENERAL.HASNT_GOT_ACCOUNT': "Don't have an account yet",
+  'AUTH.GENERAL.TERMS_CONDITIONS': 'Terms and conditions',
+  'AUTH.GENERAL.PRIVACY_POLICY': 'Privacy policy',
+  'AUTH.LOGIN.LOGIN_WITH_GOOGLE': 'Sign in with Google',
+  'AUTH.LOGIN.LOGIN_WITH_APPLE': 'Sign in with Apple',
+  'AUTH.LOGIN.PLACEHOLDER_PASSWORD': 'Password',
+  'AUTH.LOGIN.FORGOT_PASSWORD': 'Forgot password',
+  'AUTH.LOGIN.EXTERNAL_VERIFY_PASSWORD_TITLE': 'Please verify your password to continue',
+  'AUTH.LOGIN.EXTERNAL_VERIFY_PASSWORD_DESCRIPTION':
+    "We've detected that you're using an external login for the first time. You need to verify your password first.",
+  'AUTH.FORGOT_PASSWORD.ENTER_EMAIL': 'Type a registered e-mail address to reset your password',
+  'AUTH.FORGOT_PASSWORD.DONE': 'Done',
+  'AUTH.REGISTER.DOCS_AGREEMENT':
+    'By registering you agree with <0>the terms and conditions</0> and <1>our privacy policy</1>',
+  'AUTH.TFA.TITLE': 'Confirm your login',
+  'AUTH.GENERAL.GREETINGS': 'Welcome!',
+  'AUTH.GENERAL.DESCRIPTION':
+    'Marrowick keeps all your portfolios in one place: track holdings, dividends and coupons, see your real returns and plan your passive income.',
+  'AUTH.GENERAL.CONTACT_US': 'Contact us',
+  'AUTH.LOGIN.PAGE_TITLE': 'Sign in',
+  'AUTH.LOGIN.TITLE': 'Sign in to your account',
+  'AUTH.LOGIN.LOGIN_FAILED': 'Sign-in failed',
+  'AUTH.LOGIN.INCORRECT_CREDENTIALS': 'Incorrect email or password',
+  'AUTH.LOGIN.LOGIN_WITH_GOOGLE_BLOCKED': 'Sign-in with Google is blocked by your browser',
+  'AUTH.LOGIN.LOGIN_AND_PASSWORD': 'Email and password',
+  'AUTH.LOGIN.SHOW_PASSWORD': 'Show password',
+  'AUTH.LOGIN.HIDE_PASSWORD': 'Hide password',
+  'AUTH.FORGOT_PASSWORD.EMAIL_SENT': 'We have sent you an email with a link to reset your password',
+  'AUTH.FORGOT_PASSWORD.FORGOT_PASSWORD': 'Password reset',
+  'AUTH.RESET_PASSWORD.INCORRECT_LINK': 'The reset link is invalid or has expired',
+  'AUTH.RESET_PASSWORD.PASSWORD_CONFIRM': 'Confirm the new password',
+  'AUTH.REGISTER.PAGE_TITLE': 'Sign up',
+  'AUTH.REGISTER.TITLE': 'Create an account',
+  'AUTH.REGISTER.EMAIL_TAKEN': 'This email is already registered',
+  'AUTH.REGISTER.PLACEHOLDER_NAME': 'Your name',
+  'AUTH.REGISTER.START': 'Get started',
+  'AUTH.REGISTER.DONE_BUTTON': 'Create account',
+  'AUTH.VALIDATION.EMAIL': 'Enter a valid email address',
+  'AUTH.VALIDATION.EMAIL_REQUIRED': 'Email is required',
+  'AUTH.VALIDATION.PASSWORD_REQUIRED': 'Password is required',
+  'AUTH.VALIDATION.PASSWORD_REGEXP':
+    'The password must be at least 8 characters long and contain letters and digits',
+  'AUTH.VALIDATION.PASSWORD_CONFIRM': 'Repeat the password',
+  'AUTH.VALIDATION.PASSWORD_CONFIRM_FAILED': 'The passwords do not match',
+  'AUTH.VALIDATION.NAME': 'Enter your name',
+  'AUTH.TFA.GO_TO_RECOVERY': 'Use a recovery code',
+  'AUTH.TFA.GO_TO_TOTP': 'Use the authenticator app',
+};
+
+export default auth;

@@ -1,0 +1,57 @@
+import type { TextTable } from '../i18n';
+
+const auth: TextTable = {
+  'AUTH.GENERAL.HAS_ACCOUNT': 'Есть аккаунт?',
+  'AUTH.GENERAL.LOGIN': 'Войти',
+  'AUTH.GENERAL.REGISTER': 'Зарегистрируйтесь',
+  'AUTH.GENERAL.HASNT_GOT_ACCOUNT': 'Нет аккаунта',
+  'AUTH.GENERAL.TERMS_CONDITIONS': 'Условия',
+  'AUTH.GENERAL.PRIVACY_POLICY': 'Безопасность',
+  'AUTH.LOGIN.LOGIN_WITH_GOOGLE': 'Войти с Google',
+  'AUTH.LOGIN.LOGIN_WITH_APPLE': 'Войти с Apple',
+  'AUTH.LOGIN.LOGIN_WITH_YANDEX': 'Войти с Yandex',
+  'AUTH.LOGIN.PLACEHOLDER_PASSWORD': 'Пароль',
+  'AUTH.LOGIN.FORGOT_PASSWORD': 'Не помню пароль',
+  'AUTH.FORGOT_PASSWORD.ENTER_EMAIL': 'Введите зарегистрированный e-mail для сброса пароля',
+  'AUTH.FORGOT_PASSWORD.DONE': 'Готово',
+  'AUTH.REGISTER.DOCS_AGREEMENT':
+    'Регистрируясь на сайте Вы соглашаетесь с <0>Пользовательским соглашением</0> и <1>Политикой конфиденциальности</1>',
+  'AUTH.TFA.TITLE': 'Подтвердите вход',
+  'AUTH.LOGIN.EXTERNAL_VERIFY_PASSWORD_TITLE': 'Пожалуйста, подтвердите ваш пароль',
+  'AUTH.LOGIN.EXTERNAL_VERIFY_PASSWORD_DESCRIPTION':
+    'Мы обнаружили, что вы впервые используете вход c помощью стороннего сервиса. Вам нужно подтвердить пароль.',
+  'AUTH.GENERAL.GREETINGS': 'Добро пожаловать!',
+  'AUTH.GENERAL.DESCRIPTION':
+    'Marrowick собирает все ваши портфели в одном месте: учитывайте активы, дивиденды и купоны, смотрите реальную доходность и планируйте пассивный доход.',
+  'AUTH.GENERAL.CONTACT_US': 'Связаться с нами',
+  'AUTH.LOGIN.PAGE_TITLE': 'Вход',
+  'AUTH.LOGIN.TITLE': 'Вход в аккаунт',
+  'AUTH.LOGIN.LOGIN_FAILED': 'Не удалось войти',
+  'AUTH.LOGIN.INCORRECT_CREDENTIALS': 'Неверный email или пароль',
+  'AUTH.LOGIN.LOGIN_WITH_GOOGLE_BLOCKED': 'Вход через Google заблокирован вашим браузером',
+  'AUTH.LOGIN.LOGIN_AND_PASSWORD': 'Email и пароль',
+  'AUTH.LOGIN.SHOW_PASSWORD': 'Показать пароль',
+  'AUTH.LOGIN.HIDE_PASSWORD': 'Скрыть пароль',
+  'AUTH.FORGOT_PASSWORD.EMAIL_SENT': 'Мы отправили вам письмо со ссылкой для сброса пароля',
+  'AUTH.FORGOT_PASSWORD.FORGOT_PASSWORD': 'Восстановление пароля',
+  'AUTH.RESET_PASSWORD.INCORRECT_LINK': 'Ссылка для сброса недействительна или устарела',
+  'AUTH.RESET_PASSWORD.PASSWORD_CONFIRM': 'Подтвердите новый пароль',
+  'AUTH.REGISTER.PAGE_TITLE': 'Регистрация',
+  'AUTH.REGISTER.TITLE': 'Создайте аккаунт',
+  'AUTH.REGISTER.EMAIL_TAKEN': 'Этот email уже зарегистрирован',
+  'AUTH.REGISTER.PLACEHOLDER_NAME': 'Ваше имя',
+  'AUTH.REGISTER.START': 'Начать',
+  'AUTH.REGISTER.DONE_BUTTON': 'Создать аккаунт',
+  'AUTH.VALIDATION.EMAIL': 'Введите корректный email',
+  'AUTH.VALIDATION.EMAIL_REQUIRED': 'Укажите email',
+  'AUTH.VALIDATION.PASSWORD_REQUIRED': 'Укажите пароль',
+  'AUTH.VALIDATION.PASSWORD_REGEXP':
+    'Пароль должен быть не короче 8 символов и содержать буквы и цифры',
+  'AUTH.VALIDATION.PASSWORD_CONFIRM': 'Повторите пароль',
+  'AUTH.VALIDATION.PASSWORD_CONFIRM_FAILED': 'Пароли не совпадают',
+  'AUTH.VALIDATION.NAME': 'Введите имя',
+  'AUTH.TFA.GO_TO_RECOVERY': 'Использовать код восстановления',
+  'AUTH.TFA.GO_TO_TOTP': 'Использовать приложение-аутентификатор',
+};
+
+export default auth;
