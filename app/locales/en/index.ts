@@ -4,7 +4,9 @@ import app from './app';
 import auth from './auth';
 import plurals from './plurals';
 import screener from './screener';
+import social from './social';
 import types from './types';
+import user from './user';
 import watchlist from './watchlist';
 
 const strings: LanguageTable = {
@@ -20,10 +22,10 @@ const strings: LanguageTable = {
   plurals,
   portfolio: {},
   screener,
-  social: {},
+  social,
   trans: {},
   types,
-  user: {},
+  user,
   watchlist,
 };
 
