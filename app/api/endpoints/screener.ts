@@ -1,0 +1,33 @@
+import { apiInstance } from '../client';
+
+/** One page of the dividend-stock screener; the rows are those of the screener's field table. */
+export interface ScreenerPage {
+  data: unknown[];
+  totalCount: number;
+  visibleCount: number;
+}
+
+// `TopDivStocksFilter`, `TopDivStocksSort` and `TopDivStocksRefValues` belong to the screener
+// model.
+interface ScreenerSort {
+  /** Empty for the server's own order. */
+  value: string;
+  direction: string;
+}
+
+/** Both sort fields always go, an empty `value` as "sortBy=" with nothing after it. */
+export const getTopDividendStocks = ({
+  filters,
+  sort,
+}: {
+  filters: readonly object[];
+  sort: ScreenerSort;
+}) =>
+  apiInstance.post<ScreenerPage>(
+    'extapi/api/screener/div-finder',
+    { filters },
+    { params: { sortBy: sort.value, sortDirection: sort.direction } },
+  );
+
+export const getTopDividendStocksRef = () =>
+  apiInstance.get('extapi/api/screenerref/div-finder-ref');

@@ -1,0 +1,14 @@
+import { apiInstance } from '../client';
+
+// `EmailSettings` belongs to the user model and `PushSettings` to the push settings screen; both
+// go back to the server whole, as they came.
+
+export const emailSettings = () => apiInstance.get('/api/email-settings');
+
+export const updateEmailSettings = (settings: object) =>
+  apiInstance.post('/api/email-settings', settings);
+
+export const getPushSettings = () => apiInstance.get('/api/push-settings');
+
+export const setPushSettings = (settings: object) =>
+  apiInstance.post('/api/push-settings', settings);
