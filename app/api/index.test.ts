@@ -3,8 +3,6 @@ import { Platform } from 'react-native';
 
 import { API_BASE_URL } from '../constants/config';
 
-type EndpointName = keyof typeof api;
-
 interface RNFormPart {
   fieldName: string;
   string?: string;
@@ -18,6 +16,8 @@ interface RNFormPart {
 // library takes the global when it loads, so it is replaced before the endpoints are loaded.
 global.FormData = require('react-native/Libraries/Network/FormData').default;
 const { default: api, apiInstance } = require('./index') as typeof import('./index');
+
+type EndpointName = keyof typeof api;
 
 const sent: InternalAxiosRequestConfig[] = [];
 let reply = { status: 200, data: {} as unknown };
