@@ -6,6 +6,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: [
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+    '<rootDir>/test/reactNativeFormData.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

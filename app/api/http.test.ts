@@ -103,15 +103,6 @@ describe('createHttpClient', () => {
 });
 
 describe('buildForm', () => {
-  // The app runs on React Native's form data, which takes {uri, name, type} records as files.
-  const NodeFormData = global.FormData;
-  beforeAll(() => {
-    global.FormData = require('react-native/Libraries/Network/FormData').default;
-  });
-  afterAll(() => {
-    global.FormData = NodeFormData;
-  });
-
   it('sends one part per file under the bare field name, beside the text fields', () => {
     const file = (name: string) => ({ uri: `file:///${name}`, name, type: 'text/csv' });
     const form = buildForm({
