@@ -16,7 +16,7 @@ export type AnalyticsTab = {
   readonly title: string;
 };
 
-/** The tabs of the Analytics screen; readers address them by position (overview first, then profits). */
+/** The tabs of the Analytics screen; readers address them by position: overview, then profits. */
 export const analyticsTabs: readonly AnalyticsTab[] = [
   {
     value: 'overview',

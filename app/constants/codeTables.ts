@@ -147,7 +147,10 @@ export const assetNames: CodeNamesWithOther = {
   other: 'ASSET_TYPE.OTHER',
 } satisfies Record<AssetTypes, string> & { other: string };
 
-/** The asset-class line of an asset; keys of namespace `types`. Partnerships and unknown assets fall to `other`. */
+/**
+ * The asset-class line of an asset; keys of namespace `types`. Limited partnerships and unknown
+ * assets fall to `other`.
+ */
 export const assetClasses: CodeNamesWithOther = {
   [AssetTypes.Stock]: 'ASSET_TYPE.STOCK',
   [AssetTypes.Bond]: 'ASSET_TYPE.BOND',

@@ -15,7 +15,7 @@ export const divFrequencies = {
   daily: DivFrequencies.Daily,
 } as const;
 
-/** Keys of namespace `common`; readers take "DIV_FREQUENCY.OTHER" for a frequency not named here. */
+/** Keys of namespace `common`; readers take "DIV_FREQUENCY.OTHER" for any other frequency. */
 export const divFrequenciesTrans: CodeNames = {
   [DivFrequencies.Annual]: 'DIV_FREQUENCY.ANNUAL',
   [DivFrequencies.Semiannual]: 'DIV_FREQUENCY.SEMIANNUAL',

@@ -47,7 +47,7 @@ describe('field tables', () => {
     ]);
   });
 
-  test('the key-statistics dividends block needs a forward yield, except the seven-day yield', () => {
+  test('key-statistics dividend fields need a forward yield, but the seven-day yield', () => {
     const { items } = sectionTitled(assetNotBondInfo, 'ASSET.SUMMARY.DIVS');
     expect(keysOf(items.filter((field) => field.requiredKey !== 'divYieldFWD'))).toEqual([
       'sevenDayYield',

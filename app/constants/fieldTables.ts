@@ -10,7 +10,7 @@ export type FieldFormatter =
 
 /** One field of an information block. */
 export type FieldDescriptor = {
-  /** Translation key of the label; a pair holds the usual label first and the one `checkKey` picks second. */
+  /** Translation key of the label; a pair holds the usual label, then the one `checkKey` picks. */
   readonly name: string | readonly [string, string];
   /** Key of the value in the record. */
   readonly assetKey: string;

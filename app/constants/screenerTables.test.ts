@@ -105,7 +105,7 @@ describe('profits and cash tables', () => {
     expect(rest.some((field) => field.isProfit || field.secondKey || field.formatter)).toBe(false);
   });
 
-  test('a cash holding shows its share of the portfolio per cent, its amounts in its currency', () => {
+  test('a cash holding shows its share per cent and its amounts in its currency', () => {
     expect(cashInfoItems).toHaveLength(3);
     for (const field of cashInfoItems) {
       expect(field.formatter).toBe(field.key === 'totalShare' ? 'percent' : 'currency');

@@ -77,7 +77,10 @@ export const topDivStocksFilterBtns: readonly TopDivStocksFilterGroup[] = [
   { title: 'FILTER_GROUP.PRICE', data: [priceVsSma, beta] },
 ];
 
-/** The sort menu, in menu order. Exchange, country, currency, sector, market cap, frequency and payout filter but do not sort. */
+/**
+ * The sort menu, in menu order. Exchange, country, currency, sector, market cap, frequency and
+ * payout filter but do not sort.
+ */
 export const topDivStocksSortOptions: readonly TopDivStocksFieldButton[] = [
   divSafetyScore,
   divYield,
