@@ -62,7 +62,7 @@ export const assetAdditionalInfo: FieldSection = {
       name: 'STOCK.PROP.LOTSIZE',
       assetKey: 'lotSize',
       formatter: 'count',
-      // Every Quenby asset trades in lots, so its lot size is shown even when unknown (as 1).
+      // The Quenby edition always shows the lot size, as 1 when the asset has none.
       requiredShow: APP_ID === 'quenby',
     },
   ],
