@@ -2,9 +2,12 @@ import type { LanguageTable } from '../i18n';
 
 import app from './app';
 import auth from './auth';
+import importTexts from './import';
+import layout from './layout';
 import plurals from './plurals';
 import screener from './screener';
 import social from './social';
+import trans from './trans';
 import types from './types';
 import user from './user';
 import watchlist from './watchlist';
@@ -17,13 +20,13 @@ const strings: LanguageTable = {
   common: {},
   divCalendar: {},
   holdings: {},
-  import: {},
-  layout: {},
+  import: importTexts,
+  layout,
   plurals,
   portfolio: {},
   screener,
   social,
-  trans: {},
+  trans,
   types,
   user,
   watchlist,
