@@ -1,8 +1,10 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '..';
+import { initialUserState } from './state';
 
-export const initialUserState = {};
+export type { UserState } from './state';
+export { initialUserState };
 
 export const user = createModel<RootModel>()({
   state: initialUserState,
