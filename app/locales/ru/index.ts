@@ -5,6 +5,7 @@ import auth from './auth';
 import importTexts from './import';
 import layout from './layout';
 import plurals from './plurals';
+import portfolio from './portfolio';
 import screener from './screener';
 import social from './social';
 import trans from './trans';
@@ -23,7 +24,7 @@ const strings: LanguageTable = {
   import: importTexts,
   layout,
   plurals,
-  portfolio: {},
+  portfolio,
   screener,
   social,
   trans,
