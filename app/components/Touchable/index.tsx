@@ -1,0 +1,147 @@
+import { useTheme } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import afterInteractions from './afterInteractions';
+import { baseBackground, startOpacity } from './feedback';
+
+/** A press within this time of the last accepted one is taken for a bounce and dropped. */
+export const PRESS_GUARD_MS = 500;
+const FEEDBACK_DELAY_MS = 100;
+const DIM_MS = 50;
+const UNDIM_MS = 200;
+
+type Timer = ReturnType<typeof setTimeout>;
+type PressHandler = (event: GestureResponderEvent) => void;
+
+export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
+  onPress?: PressHandler;
+  onPressIn?: PressHandler;
+  onPressOut?: PressHandler;
+  disabled?: boolean;
+  /** An empty value draws no feedback; presses and the guard work as usual. */
+  animationType?: 'opacity' | 'highlight' | '' | null;
+  activeOpacity?: number;
+  activeUnderlayLight?: string;
+  activeUnderlayDark?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export default function Touchable({
+  onPress,
+  onPressIn,
+  onPressOut,
+  disabled = false,
+  animationType = 'opacity',
+  activeOpacity = 0.6,
+  activeUnderlayLight = '#00000018',
+  activeUnderlayDark = '#ffffff45',
+  style,
+  children,
+  ...pressableProps
+}: TouchableProps) {
+  const { dark } = useTheme();
+  // 0 is the resting look, 1 the fully pressed one; a widget that starts disabled starts pressed.
+  const pressed = useSharedValue(disabled ? 1 : 0);
+  const latestDisabled = useRef(disabled);
+  const guarded = useRef(false);
+  const pressInTimer = useRef<Timer | null>(null);
+  const timers = useRef(new Set<Timer>());
+
+  const fromOpacity = startOpacity(style);
+  const fromColor = baseBackground(style);
+  const underlay = dark ? activeUnderlayDark : activeUnderlayLight;
+
+  const feedbackStyle = useAnimatedStyle(() => {
+    if (animationType === 'opacity') {
+      return { opacity: interpolate(pressed.get(), [0, 1], [fromOpacity, activeOpacity]) };
+    }
+    if (animationType === 'highlight') {
+      return { backgroundColor: interpolateColor(pressed.get(), [0, 1], [fromColor, underlay]) };
+    }
+    return {};
+  });
+
+  useEffect(() => {
+    if (latestDisabled.current === disabled) return;
+    latestDisabled.current = disabled;
+    pressed.set(withTiming(disabled ? 1 : 0, { duration: disabled ? DIM_MS : UNDIM_MS }));
+  }, [disabled, pressed]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const later = (task: () => void, ms: number): Timer => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      task();
+    }, ms);
+    timers.current.add(timer);
+    return timer;
+  };
+  const cancel = (timer: Timer) => {
+    clearTimeout(timer);
+    timers.current.delete(timer);
+  };
+
+  const dim = () => pressed.set(withTiming(1, { duration: DIM_MS }));
+  const undim = () => pressed.set(withTiming(0, { duration: UNDIM_MS }));
+
+  const handlePressIn = (event: GestureResponderEvent) => {
+    if (guarded.current) return;
+    onPressIn?.(event);
+    pressInTimer.current = later(() => {
+      pressInTimer.current = null;
+      if (!latestDisabled.current) dim();
+    }, FEEDBACK_DELAY_MS);
+  };
+
+  const handlePressOut = (event: GestureResponderEvent) => {
+    onPressOut?.(event);
+    if (pressInTimer.current) {
+      cancel(pressInTimer.current);
+      pressInTimer.current = null;
+    }
+    later(() => {
+      if (!latestDisabled.current) afterInteractions(undim);
+    }, FEEDBACK_DELAY_MS);
+  };
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (guarded.current) return;
+    if (!latestDisabled.current) dim();
+    requestAnimationFrame(() => onPress?.(event));
+    guarded.current = true;
+    later(() => {
+      guarded.current = false;
+    }, PRESS_GUARD_MS);
+  };
+
+  return (
+    <Pressable
+      {...pressableProps}
+      disabled={disabled}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      onPress={handlePress}
+    >
+      <Animated.View style={[style, feedbackStyle]}>{children}</Animated.View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,2 @@
+export { default as Text } from './Text';
+export { default as Touchable } from './Touchable';
