@@ -1,7 +1,15 @@
 #!/usr/bin/env bash
-# Bundles the app for every platform into a scratch folder, so a broken import fails the build.
+# Bundles the app for android, ios and web, so a broken import fails the build. The web build is
+# kept in the folder given as the first argument (for the browser journeys); the rest is dropped.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-out="$(mktemp -d)"
-trap 'rm -rf "$out"' EXIT
-EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --platform web --output-dir "$out"
+native="$(mktemp -d)"
+trap 'rm -rf "$native"' EXIT
+export EXPO_OFFLINE=1 CI=1
+npx expo export --platform android --platform ios --output-dir "$native"
+if [ -n "${1:-}" ]; then
+  rm -rf "$1"
+  npx expo export --platform web --output-dir "$1"
+else
+  npx expo export --platform web --output-dir "$native/web"
+fi

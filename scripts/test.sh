@@ -14,4 +14,8 @@ npx depcruise app index.ts --config .dependency-cruiser.cjs
 step 'unit tests'
 npx jest --ci
 step 'bundles (android, ios, web)'
-bash scripts/export-check.sh
+# The web build talks to the fixture API that the browser journeys start on this port.
+export E2E_API_PORT="${E2E_API_PORT:-4310}"
+API_BASE_URL="http://127.0.0.1:$E2E_API_PORT" bash scripts/export-check.sh e2e-artifacts/web-build
+step 'browser journeys'
+npm run --silent e2e

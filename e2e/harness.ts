@@ -1,0 +1,125 @@
+/**
+ * What every browser journey needs: the fixture API, the exported web build on a local port,
+ * and a Chromium page that fails the journey on any page or console error.
+ */
+import express from 'express';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startFixtureApi } from '../fixtures/api/server';
+
+/** The web build is exported with its API address on this port (see scripts/test.sh). */
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
+export const WEB_BUILD = path.resolve(process.env.E2E_WEB_BUILD ?? 'e2e-artifacts/web-build');
+const SCREENSHOTS = path.resolve('e2e-artifacts/screenshots');
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+async function serveWebBuild() {
+  if (!existsSync(path.join(WEB_BUILD, 'index.html'))) {
+    throw new Error(`No web build in ${WEB_BUILD}: run scripts/export-check.sh ${WEB_BUILD}`);
+  }
+  const app = express();
+  app.use(express.static(WEB_BUILD));
+  // Deep links open the single page at any path.
+  app.use((_request, response) => response.sendFile(path.join(WEB_BUILD, 'index.html')));
+  const server = await new Promise<ReturnType<typeof app.listen>>((resolve) => {
+    const listening = app.listen(0, '127.0.0.1', () => resolve(listening));
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+export interface Journey {
+  page: Page;
+  appUrl: string;
+  apiUrl: string;
+  /** Saves a picture of what the user sees now. */
+  screenshot(step: string): Promise<void>;
+  /** Asks the fixture API to do something (expire tokens, fail a path, ...). */
+  fixture(action: string, body?: unknown): Promise<unknown>;
+  errors: string[];
+}
+
+export interface JourneySuite {
+  start(name: string): Promise<Journey>;
+  finish(journey: Journey): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function openSuite(): Promise<JourneySuite> {
+  const api = await startFixtureApi(E2E_API_PORT, {
+    accessTokenTtlMs: Number(process.env.E2E_TOKEN_TTL_MS ?? 5 * 60 * 1000),
+  });
+  const web = await serveWebBuild();
+  const browser: Browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+  mkdirSync(SCREENSHOTS, { recursive: true });
+
+  const fixture = async (action: string, body: unknown = {}) => {
+    const response = await fetch(`${api.url}/__fixture/${action}`, {
+      method: action === 'stats' ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: action === 'stats' ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  };
+
+  return {
+    async start(name) {
+      await fixture('reset');
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      // The machine has no outside network: the country look-up gets the CDN's answer locally.
+      await page.route('**/cdn-cgi/trace', (route) =>
+        route.fulfill({ contentType: 'text/plain', body: 'fl=1\nloc=GB\n' }),
+      );
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+      });
+      let step = 0;
+      return {
+        page,
+        appUrl: web.url,
+        apiUrl: api.url,
+        errors,
+        fixture,
+        async screenshot(label) {
+          step += 1;
+          const file = `${name}-${String(step).padStart(2, '0')}-${label}.png`.replace(/\s+/g, '-');
+          await page.screenshot({ path: path.join(SCREENSHOTS, file) });
+        },
+      };
+    },
+    async finish(journey) {
+      await journey.page.context().close();
+      if (journey.errors.length > 0) throw new Error(journey.errors.join('\n'));
+    },
+    async close() {
+      await browser.close();
+      await web.close();
+      await api.close();
+    },
+  };
+}
