@@ -2,6 +2,7 @@ import type { LanguageTable } from '../i18n';
 
 import app from './app';
 import auth from './auth';
+import holdings from './holdings';
 import importTexts from './import';
 import layout from './layout';
 import plurals from './plurals';
@@ -20,7 +21,7 @@ const strings: LanguageTable = {
   auth,
   common: {},
   divCalendar: {},
-  holdings: {},
+  holdings,
   import: importTexts,
   layout,
   plurals,
