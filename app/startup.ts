@@ -2,6 +2,8 @@ import { enableFreeze } from 'react-native-screens';
 
 import { apiInstance } from './api/client';
 import { installTokenInterceptors } from './api/interceptors';
+import resources from './locales';
+import { initTranslations } from './locales/i18n';
 import { GoogleAuth } from './native/GoogleAuth';
 import { Push } from './native/Push';
 import { requestTrackingPermission } from './native/Tracking';
@@ -24,6 +26,8 @@ export function runStartup(store: AppStore): void {
   fetchCountryCode().then((code) => {
     if (code) apiInstance.setDefaultHeader('X-Country-Code', code);
   });
+
+  initTranslations(resources.strings);
 
   requestTrackingPermission().catch(() => undefined);
 
