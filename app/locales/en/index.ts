@@ -2,6 +2,7 @@ import type { LanguageTable } from '../i18n';
 
 import app from './app';
 import auth from './auth';
+import divCalendar from './divCalendar';
 import holdings from './holdings';
 import importTexts from './import';
 import layout from './layout';
@@ -20,7 +21,7 @@ const strings: LanguageTable = {
   assetPage: {},
   auth,
   common: {},
-  divCalendar: {},
+  divCalendar,
   holdings,
   import: importTexts,
   layout,
