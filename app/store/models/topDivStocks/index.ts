@@ -1,12 +1,15 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '..';
+import { effects } from './effects';
+import { reducers } from './reducers';
+import { defaultFilters, initialTopDivStocksState } from './state';
 
-export const initialTopDivStocksState = {};
+export type { TopDivStocksState } from './state';
+export { defaultFilters, initialTopDivStocksState };
 
 export const topDivStocks = createModel<RootModel>()({
   state: initialTopDivStocksState,
-  reducers: {
-    reset: () => initialTopDivStocksState,
-  },
+  reducers,
+  effects,
 });

@@ -1,0 +1,48 @@
+import api from '../../../api';
+import type { TopDivStocksFilterField } from '../../../constants/enums';
+import { isRecord } from '../../../utils/isRecord';
+import { createModelEffects } from '../../helpers';
+import { defaultFilters } from './state';
+import type { TopDivStocksFilter, TopDivStocksRefValues, TopDivStocksSort } from './types';
+
+const isRefValues = (value: unknown): value is TopDivStocksRefValues =>
+  isRecord(value) &&
+  Array.isArray(value.exchanges) &&
+  Array.isArray(value.sectors) &&
+  Array.isArray(value.countries);
+
+/** Sorting by a field goes descending, then ascending, then back to the server's order. */
+function nextSort({ value, direction }: TopDivStocksSort, field: TopDivStocksFilterField) {
+  if (field !== value) return { value: field, direction: 'desc' } as const;
+  if (direction === 'desc') return { value: field, direction: 'asc' } as const;
+  return { value: '', direction: 'desc' } as const;
+}
+
+export const effects = createModelEffects()((dispatch) => ({
+  async fetchRefFilterValues(): Promise<void> {
+    const reply = await api.getTopDividendStocksRef();
+    if (reply.status === 200 && isRefValues(reply.data)) {
+      dispatch.topDivStocks.setRefFilterValues(reply.data);
+    }
+  },
+
+  /** The filter replaces any of its name and moves to the end. */
+  updateFilters(filter: TopDivStocksFilter, rootState): void {
+    const others = rootState.topDivStocks.filters.filter(({ name }) => name !== filter.name);
+    dispatch.topDivStocks.setFilters([...others, filter]);
+  },
+
+  resetFilterOption(name: TopDivStocksFilterField, rootState): void {
+    dispatch.topDivStocks.setFilters(
+      rootState.topDivStocks.filters.filter((filter) => filter.name !== name),
+    );
+  },
+
+  resetFilters(): void {
+    dispatch.topDivStocks.setFilters(defaultFilters);
+  },
+
+  updateSort(field: TopDivStocksFilterField, rootState): void {
+    dispatch.topDivStocks.setSort(nextSort(rootState.topDivStocks.sort, field));
+  },
+}));
