@@ -1,2 +1,4 @@
+export { default as Arrow } from './Arrow';
+export { default as Separator, SEPARATOR_HEIGHT } from './Separator';
 export { default as Text } from './Text';
 export { default as Touchable } from './Touchable';

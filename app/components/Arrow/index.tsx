@@ -1,0 +1,26 @@
+import { useTheme } from '@react-navigation/native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import resources from '../../locales';
+import styles from './styles';
+
+const icons = {
+  right: resources.images.arrowRight,
+  left: resources.images.arrowLeft,
+  down: resources.images.arrowDown,
+};
+
+export type ArrowProps = {
+  type: keyof typeof icons;
+  /** Size and tint (`color`) of the icon. */
+  style?: StyleProp<TextStyle>;
+};
+
+/** The disclosure mark of rows and section headers. */
+export default function Arrow({ type, style }: ArrowProps) {
+  const { dark } = useTheme();
+  const Icon = Object.hasOwn(icons, type) ? icons[type] : undefined;
+  if (!Icon) return null;
+  const { color, ...box } = StyleSheet.flatten([styles.arrow, dark && styles.arrowDark, style]);
+  return <Icon testID={`arrow-${type}`} style={box} color={color} />;
+}
