@@ -2,6 +2,7 @@ import type { LanguageTable } from '../i18n';
 
 import app from './app';
 import auth from './auth';
+import common from './common';
 import divCalendar from './divCalendar';
 import holdings from './holdings';
 import importTexts from './import';
@@ -20,7 +21,7 @@ const strings: LanguageTable = {
   app,
   assetPage: {},
   auth,
-  common: {},
+  common,
   divCalendar,
   holdings,
   import: importTexts,
