@@ -1,6 +1,7 @@
 import type { LanguageTable } from '../i18n';
 
 import app from './app';
+import assetPage from './assetPage';
 import auth from './auth';
 import common from './common';
 import divCalendar from './divCalendar';
@@ -19,7 +20,7 @@ import watchlist from './watchlist';
 const strings: LanguageTable = {
   analytics: {},
   app,
-  assetPage: {},
+  assetPage,
   auth,
   common,
   divCalendar,
