@@ -4,7 +4,8 @@ import { TopDivStocksFilterField as Field } from '../../../constants/enums';
 import { createStore } from '../..';
 import type { TopDivStocksFilter } from './types';
 
-const reply = (status: number, data: unknown) => ({ status, data, config: {} }) as ApiResponse;
+const reply = (status: number, data: unknown) =>
+  ({ status, data, config: {} }) as ApiResponse<never>;
 
 const exchange: TopDivStocksFilter = { name: Field.Exchange, options: ['US'] };
 const country: TopDivStocksFilter = { name: Field.Country, options: ['France'] };
