@@ -1,0 +1,97 @@
+import { ThemeProvider } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { DarkNavigationTheme, LightNavigationTheme } from '../../theme/navigationThemes';
+
+import { ScrollTabs, type ScrollTabsProps } from '.';
+
+const AddIcon = (props: SvgProps) => <View testID="add-icon" {...(props as object)} />;
+
+function renderTabs(props: Partial<ScrollTabsProps> = {}, theme = LightNavigationTheme) {
+  const onSelect = jest.fn();
+  render(
+    <ScrollTabs activeIndex={1} items={['2023', '2024', '2025']} onSelect={onSelect} {...props} />,
+    { wrapper: ({ children }) => <ThemeProvider value={theme}>{children}</ThemeProvider> },
+  );
+  return onSelect;
+}
+
+const chips = () => screen.getAllByRole('tab');
+const selected = () => screen.queryAllByRole('tab', { selected: true });
+
+let scrollToIndex: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  scrollToIndex.mockRestore();
+});
+
+describe('ScrollTabs', () => {
+  test('a press selects the chip, and one frame later the strip scrolls it towards the middle', () => {
+    const onSelect = renderTabs();
+    fireEvent.press(screen.getByText('2025'));
+    expect(onSelect).toHaveBeenCalledWith(2);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(16));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, animated: true, viewPosition: 0.52 });
+  });
+
+  test('pressing the active chip selects it again', () => {
+    const onSelect = renderTabs();
+    fireEvent.press(screen.getByText('2024'));
+    expect(onSelect).toHaveBeenCalledWith(1);
+  });
+
+  test('the active chip brings the strip to itself, unanimated, once it is laid out', () => {
+    renderTabs();
+    const layout = { nativeEvent: { layout: { x: 90, y: 12, width: 70, height: 36 } } };
+    fireEvent(chips()[0], 'layout', layout);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    fireEvent(chips()[1], 'layout', layout);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: false, viewPosition: 0.52 });
+  });
+
+  test('an active index of -1 marks no chip and scrolls nowhere', () => {
+    renderTabs({ activeIndex: -1 });
+    expect(selected()).toHaveLength(0);
+    chips().forEach((chip) =>
+      fireEvent(chip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1, height: 1 } } }),
+    );
+    expect(scrollToIndex).not.toHaveBeenCalled();
+  });
+
+  test('a strip may mix an image-only chip with text chips', () => {
+    renderTabs({ activeIndex: 1, items: [{ image: AddIcon }, 'Dividends', 'Growth'] });
+    expect(chips()).toHaveLength(3);
+    expect(screen.getByTestId('add-icon')).toHaveProp('color', '#2b2c38');
+    expect(screen.getByText('Dividends')).toHaveStyle({ color: '#ffffff' });
+  });
+
+  test('a failure to scroll to a chip that is not laid out is ignored', () => {
+    scrollToIndex.mockImplementation(() => {
+      throw new Error('not measured yet');
+    });
+    renderTabs();
+    fireEvent.press(screen.getByText('2023'));
+    expect(() => act(() => jest.advanceTimersByTime(16))).not.toThrow();
+  });
+
+  test.each([
+    ['light', LightNavigationTheme, '#5397F8', '#ffffff', '#ffffff', '#2b2c38'],
+    ['dark', DarkNavigationTheme, '#ffffff', '#2b2c38', '#2b2c38', '#ffffff'],
+  ])(
+    'in the %s theme the active chip and the others take their colours',
+    (_name, theme, activeBackground, background, activeLabel, label) => {
+      renderTabs({}, theme);
+      expect(chips()[1]).toHaveStyle({ backgroundColor: activeBackground });
+      expect(chips()[0]).toHaveStyle({ backgroundColor: background });
+      expect(screen.getByText('2024')).toHaveStyle({ color: activeLabel });
+      expect(screen.getByText('2023')).toHaveStyle({ color: label });
+    },
+  );
+});

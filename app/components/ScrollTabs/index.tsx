@@ -1,0 +1,177 @@
+import { useTheme } from '@react-navigation/native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type RefAttributes,
+} from 'react';
+import {
+  FlatList,
+  Pressable,
+  Text,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import styles, { CHIP_VIEW_POSITION, tabColors } from './styles';
+
+type Icon = ComponentType<SvgProps>;
+
+/** One chip: a text label, or a label above an image, each shown only when present. */
+export type ScrollTabsItem =
+  string | { label: string; image?: Icon } | { label?: string; image: Icon };
+
+/** A horizontal list that carries the chips (inside a bottom sheet, one that works with it). */
+export type ScrollTabsList = ComponentType<
+  FlatListProps<ScrollTabsItem> & RefAttributes<FlatList<ScrollTabsItem>>
+>;
+
+export type ScrollTabsProps = {
+  /** The active chip; the caller keeps it. */
+  activeIndex: number;
+  items: readonly ScrollTabsItem[];
+  onSelect: (index: number) => void;
+  tabStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  imageStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  Component?: ScrollTabsList;
+};
+
+type ChipProps = {
+  item: ScrollTabsItem;
+  index: number;
+  active: boolean;
+  dark: boolean;
+  tabStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  imageStyle?: StyleProp<ViewStyle>;
+  onPress: (index: number) => void;
+  /** Given to the active chip only: it brings the strip to the chip once laid out. */
+  onActiveLayout?: () => void;
+};
+
+const Chip = memo(function Chip({
+  item,
+  index,
+  active,
+  dark,
+  tabStyle,
+  textStyle,
+  imageStyle,
+  onPress,
+  onActiveLayout,
+}: ChipProps) {
+  const { label, image: Image } =
+    typeof item === 'string' ? { label: item, image: undefined } : item;
+  const colors = dark ? tabColors.dark : tabColors.light;
+  const tint = active ? colors.activeLabel : colors.label;
+
+  const chipStyle = useMemo(
+    () => [
+      styles.chip,
+      tabStyle,
+      dark && styles.chipShadowDark,
+      { backgroundColor: active ? colors.activeBackground : colors.background },
+    ],
+    [tabStyle, dark, active, colors],
+  );
+  const labelStyle = useMemo(() => [styles.label, textStyle, { color: tint }], [textStyle, tint]);
+  const imageStyles = useMemo(() => [styles.image, imageStyle], [imageStyle]);
+
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      style={chipStyle}
+      onPress={() => onPress(index)}
+      onLayout={onActiveLayout}
+    >
+      {label !== undefined && <Text style={labelStyle}>{label}</Text>}
+      {Image && <Image style={imageStyles} color={tint} />}
+    </Pressable>
+  );
+});
+
+const chipKey = (_item: ScrollTabsItem, index: number) => String(index);
+// A chip that is not laid out yet cannot be scrolled to; the strip stays where it is.
+const ignoreScrollFailure = () => {};
+
+/** A horizontal, scrollable strip of chips with one of them active. */
+export function ScrollTabs({
+  activeIndex,
+  items,
+  onSelect,
+  tabStyle,
+  textStyle,
+  imageStyle,
+  style,
+  Component = FlatList,
+}: ScrollTabsProps) {
+  const { dark } = useTheme();
+  const listRef = useRef<FlatList<ScrollTabsItem>>(null);
+
+  // The chips keep one press handler, whatever handler the caller gives on each redraw.
+  const onSelectRef = useRef(onSelect);
+  useEffect(() => {
+    onSelectRef.current = onSelect;
+  }, [onSelect]);
+
+  const scrollToChip = useCallback((index: number, animated: boolean) => {
+    try {
+      listRef.current?.scrollToIndex({ index, animated, viewPosition: CHIP_VIEW_POSITION });
+    } catch {
+      // The chip cannot be scrolled to yet; the strip stays where it is.
+    }
+  }, []);
+
+  const onChipPress = useCallback(
+    (index: number) => {
+      onSelectRef.current(index);
+      requestAnimationFrame(() => scrollToChip(index, true));
+    },
+    [scrollToChip],
+  );
+
+  const onActiveLayout = useCallback(
+    () => scrollToChip(activeIndex, false),
+    [scrollToChip, activeIndex],
+  );
+
+  const renderItem: ListRenderItem<ScrollTabsItem> = ({ item, index }) => (
+    <Chip
+      item={item}
+      index={index}
+      active={index === activeIndex}
+      dark={dark}
+      tabStyle={tabStyle}
+      textStyle={textStyle}
+      imageStyle={imageStyle}
+      onPress={onChipPress}
+      onActiveLayout={index === activeIndex ? onActiveLayout : undefined}
+    />
+  );
+
+  return (
+    <Component
+      ref={listRef}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={items}
+      extraData={[activeIndex, dark, tabStyle, textStyle, imageStyle]}
+      keyExtractor={chipKey}
+      initialNumToRender={10}
+      renderItem={renderItem}
+      onScrollToIndexFailed={ignoreScrollFailure}
+      style={[styles.strip, style]}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
