@@ -1,5 +1,6 @@
 import type { LanguageTable } from '../i18n';
 
+import analytics from './analytics';
 import app from './app';
 import assetPage from './assetPage';
 import auth from './auth';
@@ -18,7 +19,7 @@ import user from './user';
 import watchlist from './watchlist';
 
 const strings: LanguageTable = {
-  analytics: {},
+  analytics,
   app,
   assetPage,
   auth,
