@@ -1,11 +1,10 @@
 import { DarkTheme, DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 import Touchable, { type TouchableProps } from '.';
 import { baseBackground } from './feedback';
+import { touchableLook } from './testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -26,23 +25,13 @@ function show(props: Partial<TouchableProps> = {}, theme = DefaultTheme) {
   };
 }
 
+const look = () => touchableLook(screen.getByTestId('area'));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function tap(target = screen.getByText('Tap me')) {
   fireEvent(target, 'pressIn');
   fireEvent(target, 'pressOut');
   fireEvent.press(target);
-}
-
-/** The look of the animated container that holds the content. */
-function look() {
-  const [container] = screen
-    .getByTestId('area')
-    .findAll(
-      (node: ReactTestInstance) =>
-        typeof node.type === 'string' && 'jestAnimatedStyle' in node.props,
-    );
-  return getAnimatedStyle(container);
 }
 
 describe('repeat-press guard', () => {
