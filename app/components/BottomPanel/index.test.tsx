@@ -1,0 +1,128 @@
+import BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { BackHandler, Keyboard, StyleSheet, Text } from 'react-native';
+
+import Colors from '../../theme/colors';
+import { showModal } from '../ModalHost';
+import { renderInKit } from '../ModalHost/renderInKit';
+import BottomPanel, { type BottomPanelHandle, type BottomPanelProps } from '.';
+
+jest.mock('@gorhom/bottom-sheet', () => require('./testSheet').testSheetModule);
+
+// The platform's back-button listeners, latest first, as the platform asks them.
+const backListeners: (() => boolean | null | undefined)[] = [];
+beforeEach(() => {
+  backListeners.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.unshift(listener);
+    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+  });
+});
+
+/** True when a listener took the press, so the navigation does not go back. */
+function pressBack(): boolean {
+  let handled = false;
+  act(() => {
+    handled = backListeners.some((listener) => listener() === true);
+  });
+  return handled;
+}
+
+// The overlay layer outlives a test's render, so each test takes its sheets away.
+const opened: (() => void)[] = [];
+afterEach(() => act(() => opened.splice(0).forEach((close) => close())));
+
+function openPanel(props: Partial<BottomPanelProps> = {}) {
+  const panel = createRef<BottomPanelHandle>();
+  let close: () => void = () => {};
+  act(() => {
+    close = showModal((onClose) => (
+      <BottomPanel ref={panel} onClose={onClose} {...props}>
+        <Text>Sheet content</Text>
+      </BottomPanel>
+    ));
+  });
+  opened.push(close);
+  return { panel, close };
+}
+
+const sheetProps = () => screen.UNSAFE_getByType(BottomSheet).props;
+const content = () => screen.queryByText('Sheet content');
+
+describe('BottomPanel raised with showModal', () => {
+  test('opens over the screen and rests at 80% unless told otherwise', () => {
+    renderInKit(<Text>Screen</Text>);
+    openPanel();
+    expect(content()).toBeOnTheScreen();
+    expect(sheetProps()).toMatchObject({
+      snapPoints: ['80%'],
+      enableDynamicSizing: false,
+      enablePanDownToClose: true,
+      keyboardBehavior: 'interactive',
+      keyboardBlurBehavior: 'restore',
+      topInset: 0,
+    });
+    expect(sheetProps().index).toBeUndefined();
+  });
+
+  test('sized to its content it ignores the given snap points', () => {
+    renderInKit(<Text>Screen</Text>);
+    openPanel({ enableDynamicSizing: true, snapPoints: [300] });
+    expect(sheetProps()).toMatchObject({ enableDynamicSizing: true, snapPoints: undefined });
+  });
+
+  test("a caller's sheet setting wins over the panel's own", () => {
+    renderInKit(<Text>Screen</Text>);
+    openPanel({ keyboardBehavior: 'extend', topInset: 44, snapPoints: [400] });
+    expect(sheetProps()).toMatchObject({
+      keyboardBehavior: 'extend',
+      topInset: 44,
+      snapPoints: [400],
+    });
+  });
+
+  test('a press on the backdrop closes the sheet and takes it off the screen', () => {
+    renderInKit(<Text>Screen</Text>);
+    openPanel();
+    fireEvent.press(screen.getByTestId('sheet-backdrop'));
+    expect(content()).toBeNull();
+  });
+
+  test('closing through the handle dismisses the keyboard first', () => {
+    renderInKit(<Text>Screen</Text>);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { panel } = openPanel();
+    act(() => panel.current?.close());
+    expect(dismiss).toHaveBeenCalled();
+    expect(content()).toBeNull();
+  });
+
+  test('the back button closes the sheet instead of navigating, until the panel goes away', () => {
+    renderInKit(<Text>Screen</Text>);
+    // An onClose that leaves the panel mounted, as a caller that takes it away later.
+    const onClose = jest.fn();
+    const { close } = openPanel({ onClose });
+    expect(pressBack()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // The caller has not taken the panel away yet: the button still stays with it.
+    expect(pressBack()).toBe(true);
+    act(close);
+    expect(pressBack()).toBe(false);
+  });
+
+  test.each([
+    [false, Colors.backgroundLight, Colors.backgroundDark],
+    [true, Colors.backgroundDark, Colors.backgroundLight],
+  ])('dark theme %s: background %s, handle %s', (dark, background, handle) => {
+    const view = renderInKit(<Text>Screen</Text>, { dark: !dark });
+    openPanel();
+    view.rerender(<Text>Screen</Text>, { dark });
+    expect(StyleSheet.flatten(sheetProps().backgroundStyle)).toEqual({
+      backgroundColor: background,
+    });
+    expect(StyleSheet.flatten(sheetProps().handleIndicatorStyle)).toEqual({
+      backgroundColor: handle,
+    });
+  });
+});
