@@ -1,12 +1,15 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '..';
+import { effects } from './effects';
+import { reducers } from './reducers';
+import { initialWatchlistState } from './state';
 
-export const initialWatchlistState = {};
+export type { WatchlistState } from './state';
+export { initialWatchlistState };
 
 export const watchlist = createModel<RootModel>()({
   state: initialWatchlistState,
-  reducers: {
-    reset: () => initialWatchlistState,
-  },
+  reducers,
+  effects,
 });

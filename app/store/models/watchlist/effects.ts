@@ -1,0 +1,210 @@
+import i18next from 'i18next';
+
+import api from '../../../api';
+import type { ApiResponse } from '../../../api/http';
+import type { Id } from '../../../api/endpoints/path';
+import { PeriodValue } from '../../../constants/PeriodValue';
+import { showApiErrorAlert } from '../../../utils/apiErrorAlert';
+import { isRecord } from '../../../utils/isRecord';
+import { createModelEffects, isAlreadyRunning } from '../../helpers';
+import { isStale } from '../../staleness';
+import type { ModelRootState } from '../../types';
+import type {
+  AddAssetRequest,
+  DeleteAssetRequest,
+  WatchlistAsset,
+  WatchlistAssetNoteFields,
+  WatchlistInfo,
+} from './types';
+
+const STALE_AFTER_MS = 1800000;
+
+const isWatchlist = (value: unknown): value is WatchlistInfo =>
+  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
+
+const isWatchlistList = (value: unknown): value is WatchlistInfo[] =>
+  Array.isArray(value) && value.every(isWatchlist);
+
+/**
+ * Whether the server took a change. Its reasons for refusing one come as `validationErrors`
+ * under any status, 200 included, and are shown to the user as a refusal would be.
+ */
+function isAccepted(reply: ApiResponse): boolean {
+  const errors: unknown = isRecord(reply.data) ? reply.data.validationErrors : undefined;
+  if (Array.isArray(errors) && errors.length > 0) {
+    showApiErrorAlert({ status: 400, data: reply.data }, ['validationErrors']);
+    return false;
+  }
+  return reply.status === 200;
+}
+
+const changeList = (
+  items: WatchlistInfo[],
+  id: Id,
+  change: (list: WatchlistInfo) => WatchlistInfo,
+): WatchlistInfo[] => items.map((list) => (list.id === id ? change(list) : list));
+
+const withoutAssets = (
+  list: WatchlistInfo,
+  isRemoved: (asset: WatchlistAsset) => boolean,
+): WatchlistInfo => ({
+  ...list,
+  assets: list.assets && list.assets.filter((asset) => !isRemoved(asset)),
+  assetsCount: Math.max(0, list.assetsCount - 1),
+});
+
+export const effects = createModelEffects()((dispatch) => {
+  // Replies arrive after other changes of the lists; every update starts from the lists as they
+  // are then, so that none of those changes is lost.
+  const itemsNow = () => dispatch.watchlist.currentState().watchlist.items;
+
+  return {
+    /** The root state as it is now, for effects that must look again after waiting for a reply. */
+    currentState: (_: void, rootState: ModelRootState): ModelRootState => rootState,
+
+    async fetchWatchLists(_: void, rootState): Promise<void> {
+      if (isAlreadyRunning(rootState, 'watchlist', 'fetchWatchLists')) return;
+      const reply = await api.getWatchLists();
+      if (reply.status !== 200 || !isWatchlistList(reply.data)) return;
+      if (reply.data.length === 0) {
+        await dispatch.watchlist.createWatchList({
+          name: i18next.t('watchlist:WATCHLIST'),
+          note: '',
+        });
+      } else {
+        const held = itemsNow();
+        dispatch.watchlist.setItems(
+          reply.data.map((list) => ({
+            ...list,
+            assets: held.find(({ id }) => id === list.id)?.assets ?? null,
+          })),
+        );
+      }
+      dispatch.watchlist.updateTime();
+    },
+
+    /** Starts the load when the lists are stale and does not wait for it. */
+    fetchWatchListsIfNeeded(_: void, rootState): void {
+      const { items, dataUpdated } = rootState.watchlist;
+      if (isStale(items, dataUpdated, STALE_AFTER_MS)) void dispatch.watchlist.fetchWatchLists();
+    },
+
+    async fetchAssets(
+      {
+        period,
+        addCount = false,
+        watchlistId,
+      }: { period: PeriodValue; addCount?: boolean; watchlistId: Id },
+      rootState,
+    ): Promise<boolean> {
+      if (isAlreadyRunning(rootState, 'watchlist', 'fetchAssets')) return false;
+      dispatch.watchlist.setPeriod(period);
+      const reply = await api.getWatchListAssets({ watchlistId, changePeriod: period });
+      if (reply.status !== 200 || !Array.isArray(reply.data)) return false;
+      const assets = reply.data as WatchlistAsset[];
+      dispatch.watchlist.setItems(
+        changeList(itemsNow(), watchlistId, (list) => ({
+          ...list,
+          assets,
+          assetsCount: addCount ? list.assetsCount + 1 : list.assetsCount,
+        })),
+      );
+      return true;
+    },
+
+    /** Answers the created list, which the caller selects. */
+    async createWatchList({
+      name,
+      note,
+    }: {
+      name: string;
+      note: string | null;
+    }): Promise<WatchlistInfo | false> {
+      const reply = await api.createWatchList({ name, note });
+      if (!isAccepted(reply) || !isWatchlist(reply.data)) return false;
+      const created: WatchlistInfo = { ...reply.data, assets: [] };
+      dispatch.watchlist.setItems([...itemsNow(), created]);
+      return created;
+    },
+
+    async updateWatchList(watchlist: WatchlistInfo): Promise<boolean> {
+      const reply = await api.editWatchList({ ...watchlist });
+      if (!isAccepted(reply)) return false;
+      const { id, name, note } = watchlist;
+      dispatch.watchlist.setItems(changeList(itemsNow(), id, (list) => ({ ...list, name, note })));
+      return true;
+    },
+
+    async deleteWatchList(id: Id): Promise<boolean> {
+      const reply = await api.deleteWatchList(id);
+      if (!isAccepted(reply)) return false;
+      dispatch.watchlist.setItems(itemsNow().filter((list) => list.id !== id));
+      return true;
+    },
+
+    /**
+     * Answers whether the server took the asset. The list is then reloaded so that it shows the
+     * asset; a reload that fails or is dropped does not undo the add, the next one shows it.
+     */
+    async addAssetToWatchList({
+      ticker,
+      currency,
+      exchange,
+      watchlistId,
+      specialData,
+    }: AddAssetRequest): Promise<boolean> {
+      const reply = specialData
+        ? await api.addAssetToWatchListWithNote(specialData)
+        : await api.addAssetToWatchList({ ticker, exchange, currency, watchlistId });
+      if (!isAccepted(reply)) return false;
+      await dispatch.watchlist.fetchAssets({
+        period: dispatch.watchlist.currentState().watchlist.lastPeriod || PeriodValue.YTD,
+        addCount: true,
+        watchlistId: specialData ? specialData.watchlistId : watchlistId,
+      });
+      return true;
+    },
+
+    async updateAsset(record: WatchlistAssetNoteFields & { id: Id }): Promise<boolean> {
+      const reply = await api.editAssetInWatchList(record);
+      if (!isAccepted(reply)) return false;
+      const { id, note = null } = record;
+      dispatch.watchlist.setItems(
+        changeList(itemsNow(), record.watchlistId, (list) => ({
+          ...list,
+          assets:
+            list.assets &&
+            list.assets.map((asset) => (asset.id === id ? { ...asset, note } : asset)),
+        })),
+      );
+      return true;
+    },
+
+    async deleteAsset(request: DeleteAssetRequest): Promise<boolean> {
+      const { deleteData } = request;
+      const reply = deleteData
+        ? await api.deleteAssetFromWatchListByAssetInfoId(deleteData)
+        : await api.deleteAssetFromWatchList(request.id);
+      if (!isAccepted(reply)) return false;
+      const items = itemsNow();
+      if (deleteData) {
+        const { watchlistId, assetInfoId } = deleteData;
+        // Lists whose assets were never loaded are left as they are; their next load is right.
+        const held = items.find(({ id }) => id === watchlistId);
+        if (!held?.assets?.length) return true;
+        dispatch.watchlist.setItems(
+          changeList(items, watchlistId, (list) =>
+            withoutAssets(list, (asset) => asset.assetInfoId === assetInfoId),
+          ),
+        );
+      } else {
+        dispatch.watchlist.setItems(
+          changeList(items, request.watchlistId, (list) =>
+            withoutAssets(list, (asset) => asset.id === request.id),
+          ),
+        );
+      }
+      return true;
+    },
+  };
+});

@@ -1,0 +1,267 @@
+import { Alert } from 'react-native';
+
+import api from '../../../api';
+import type { ApiResponse } from '../../../api/http';
+import { PeriodValue } from '../../../constants/PeriodValue';
+import resources from '../../../locales';
+import { initTranslations } from '../../../locales/i18n';
+import { createStore } from '../..';
+import type { WatchlistAsset, WatchlistInfo } from './types';
+
+const MINUTE = 60000;
+const reply = (status: number, data: unknown) =>
+  ({ status, data, config: {} }) as ApiResponse<never>;
+const asset = (id: number, assetInfoId = id * 10) => ({ id, assetInfoId }) as WatchlistAsset;
+const list = (id: number, assets: WatchlistAsset[] | null = null): WatchlistInfo => ({
+  id,
+  name: `List ${id}`,
+  note: '',
+  assetsCount: assets?.length ?? 2,
+  assets,
+});
+const refused = reply(200, {
+  validationErrors: [{ errorMessage: 'Too long' }, { errorMessage: 'Taken' }],
+});
+
+function deferred() {
+  let resolve: (value: ApiResponse<never>) => void = () => undefined;
+  const promise = new Promise<ApiResponse<never>>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function startStore(items: WatchlistInfo[] = []) {
+  const { store } = createStore();
+  store.dispatch.watchlist.setItems(items);
+  return store;
+}
+
+beforeAll(() => initTranslations(resources.strings));
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.UTC(2024, 5, 1) });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('watchlist lists', () => {
+  it('creates a first list for a user who has none', async () => {
+    jest.spyOn(api, 'getWatchLists').mockResolvedValue(reply(200, []));
+    const create = jest.spyOn(api, 'createWatchList').mockResolvedValue(reply(200, list(1)));
+    const store = startStore();
+    await store.dispatch.watchlist.fetchWatchLists();
+    expect(create).toHaveBeenCalledWith({ name: 'Watchlist', note: '' });
+    expect(store.getState().watchlist).toMatchObject({
+      items: [{ ...list(1), assets: [] }],
+      dataUpdated: Date.now(),
+    });
+  });
+
+  it('keeps the loaded assets of lists still there and drops lists the server lost', async () => {
+    jest
+      .spyOn(api, 'getWatchLists')
+      .mockResolvedValue(reply(200, [{ ...list(2), name: 'Renamed' }, list(3)]));
+    const store = startStore([list(1, [asset(1)]), list(2, [asset(2)])]);
+    await store.dispatch.watchlist.fetchWatchLists();
+    expect(store.getState().watchlist.items).toEqual([
+      { ...list(2, [asset(2)]), name: 'Renamed', assetsCount: 2 },
+      list(3),
+    ]);
+  });
+
+  test.each([
+    ['null', reply(200, null)],
+    ['a record', reply(200, list(5))],
+    ['lists without ids', reply(200, [{ name: 'x' }])],
+    ['a server error', reply(502, [list(5)])],
+  ])('keeps the held lists after %s', async (_name, bad) => {
+    jest.spyOn(api, 'getWatchLists').mockResolvedValue(bad);
+    const create = jest.spyOn(api, 'createWatchList');
+    const store = startStore([list(1, [asset(1)])]);
+    const before = store.getState().watchlist;
+    await store.dispatch.watchlist.fetchWatchLists();
+    expect(store.getState().watchlist).toBe(before);
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('loads the lists when stale, without waiting for them', async () => {
+    const held = deferred();
+    const getWatchLists = jest.spyOn(api, 'getWatchLists').mockReturnValue(held.promise);
+    const store = startStore([list(1)]);
+    store.dispatch.watchlist.updateTime();
+    jest.advanceTimersByTime(30 * MINUTE);
+    store.dispatch.watchlist.fetchWatchListsIfNeeded();
+    expect(getWatchLists).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    store.dispatch.watchlist.fetchWatchListsIfNeeded();
+    expect(getWatchLists).toHaveBeenCalledTimes(1);
+    expect(store.getState().watchlist.items).toEqual([list(1)]);
+    held.resolve(reply(200, [list(4)]));
+  });
+});
+
+describe('watchlist assets', () => {
+  it('replaces the assets of a list, counts an added one and keeps the period', async () => {
+    const getAssets = jest
+      .spyOn(api, 'getWatchListAssets')
+      .mockResolvedValue(reply(200, [asset(1), asset(2), asset(3)]));
+    const store = startStore([list(1, [asset(1), asset(2)]), list(2)]);
+    await expect(
+      store.dispatch.watchlist.fetchAssets({
+        period: PeriodValue['1m'],
+        addCount: true,
+        watchlistId: 1,
+      }),
+    ).resolves.toBe(true);
+    expect(getAssets).toHaveBeenCalledWith({ watchlistId: 1, changePeriod: '1m' });
+    expect(store.getState().watchlist).toMatchObject({
+      lastPeriod: '1m',
+      items: [{ assets: [asset(1), asset(2), asset(3)], assetsCount: 3 }, list(2)],
+    });
+  });
+
+  it('answers false to a second load while one runs, and loses no change made meanwhile', async () => {
+    const held = deferred();
+    jest.spyOn(api, 'getWatchListAssets').mockReturnValue(held.promise);
+    jest.spyOn(api, 'createWatchList').mockResolvedValue(reply(200, list(2)));
+    const store = startStore([list(1)]);
+    const running = store.dispatch.watchlist.fetchAssets({
+      period: PeriodValue.YTD,
+      watchlistId: 1,
+    });
+    await expect(
+      store.dispatch.watchlist.fetchAssets({ period: PeriodValue['1y'], watchlistId: 1 }),
+    ).resolves.toBe(false);
+    await store.dispatch.watchlist.createWatchList({ name: 'List 2', note: '' });
+    held.resolve(reply(200, [asset(1)]));
+    await expect(running).resolves.toBe(true);
+    expect(store.getState().watchlist.items).toEqual([
+      { ...list(1), assets: [asset(1)] },
+      { ...list(2), assets: [] },
+    ]);
+  });
+
+  it('answers true to an accepted add, reloading with the last period and the note list', async () => {
+    const add = jest.spyOn(api, 'addAssetToWatchListWithNote').mockResolvedValue(reply(200, {}));
+    const getAssets = jest.spyOn(api, 'getWatchListAssets').mockResolvedValue(reply(500, {}));
+    const store = startStore([list(1), list(2)]);
+    store.dispatch.watchlist.setPeriod(PeriodValue['6m']);
+    const specialData = { watchlistId: 2, assetInfoId: 10, note: 'Buy below 40' };
+    await expect(
+      store.dispatch.watchlist.addAssetToWatchList({
+        ticker: 'KO',
+        currency: 'USD',
+        exchange: 'NYSE',
+        watchlistId: 1,
+        specialData,
+      }),
+    ).resolves.toBe(true);
+    expect(add).toHaveBeenCalledWith(specialData);
+    expect(getAssets).toHaveBeenCalledWith({ watchlistId: 2, changePeriod: '6m' });
+  });
+
+  it('answers true to an accepted add whose reload is dropped', async () => {
+    const held = deferred();
+    const add = jest.spyOn(api, 'addAssetToWatchList').mockResolvedValue(reply(200, {}));
+    const getAssets = jest.spyOn(api, 'getWatchListAssets').mockReturnValue(held.promise);
+    const store = startStore([list(1)]);
+    const running = store.dispatch.watchlist.fetchAssets({
+      period: PeriodValue.YTD,
+      watchlistId: 1,
+    });
+    const request = { ticker: 'KO', currency: 'USD', exchange: 'NYSE', watchlistId: 1 };
+    await expect(store.dispatch.watchlist.addAssetToWatchList(request)).resolves.toBe(true);
+    expect(add).toHaveBeenCalledWith(request);
+    expect(getAssets).toHaveBeenCalledTimes(1);
+    held.resolve(reply(200, []));
+    await running;
+  });
+
+  it('gives a loaded asset its new note', async () => {
+    jest.spyOn(api, 'editAssetInWatchList').mockResolvedValue(reply(200, {}));
+    const store = startStore([list(1, [asset(1), asset(2)])]);
+    const record = { id: 2, watchlistId: 1, note: 'Hold' };
+    await expect(store.dispatch.watchlist.updateAsset(record)).resolves.toBe(true);
+    expect(store.getState().watchlist.items[0].assets).toEqual([
+      asset(1),
+      { ...asset(2), note: 'Hold' },
+    ]);
+  });
+});
+
+describe('watchlist deletes', () => {
+  it('removes an asset by its entry id and counts it off', async () => {
+    const remove = jest.spyOn(api, 'deleteAssetFromWatchList').mockResolvedValue(reply(200, {}));
+    const store = startStore([list(1, [asset(1), asset(2)])]);
+    await expect(store.dispatch.watchlist.deleteAsset({ id: 1, watchlistId: 1 })).resolves.toBe(
+      true,
+    );
+    expect(remove).toHaveBeenCalledWith(1);
+    expect(store.getState().watchlist.items).toEqual([{ ...list(1, [asset(2)]), assetsCount: 1 }]);
+  });
+
+  it('removes an asset by its asset id from a loaded list, and leaves an unloaded one alone', async () => {
+    const remove = jest
+      .spyOn(api, 'deleteAssetFromWatchListByAssetInfoId')
+      .mockResolvedValue(reply(200, {}));
+    const store = startStore([list(1, [asset(1), asset(2)]), list(2)]);
+    const byAssetId = (watchlistId: number) =>
+      store.dispatch.watchlist.deleteAsset({ deleteData: { watchlistId, assetInfoId: 20 } });
+    await expect(byAssetId(2)).resolves.toBe(true);
+    expect(store.getState().watchlist.items[1]).toEqual(list(2));
+    await expect(byAssetId(1)).resolves.toBe(true);
+    expect(remove).toHaveBeenLastCalledWith({ watchlistId: 1, assetInfoId: 20 });
+    expect(store.getState().watchlist.items[0]).toEqual({ ...list(1, [asset(1)]), assetsCount: 1 });
+  });
+
+  it('removes a list the server deleted', async () => {
+    jest.spyOn(api, 'deleteWatchList').mockResolvedValue(reply(200, {}));
+    const store = startStore([list(1), list(2)]);
+    await expect(store.dispatch.watchlist.deleteWatchList(1)).resolves.toBe(true);
+    expect(store.getState().watchlist.items).toEqual([list(2)]);
+  });
+});
+
+describe('watchlist changes the server refuses', () => {
+  it('answers the created list itself, not true', async () => {
+    jest.spyOn(api, 'createWatchList').mockResolvedValue(reply(200, list(3)));
+    const store = startStore([list(1)]);
+    await expect(
+      store.dispatch.watchlist.createWatchList({ name: 'List 3', note: '' }),
+    ).resolves.toEqual({ ...list(3), assets: [] });
+  });
+
+  test.each([
+    ['createWatchList', 'createWatchList'],
+    ['updateWatchList', 'editWatchList'],
+    ['deleteWatchList', 'deleteWatchList'],
+    ['addAssetToWatchList', 'addAssetToWatchList'],
+    ['updateAsset', 'editAssetInWatchList'],
+    ['deleteAsset', 'deleteAssetFromWatchList'],
+  ] as const)('%s shows the reasons and answers false', async (effect, endpoint) => {
+    jest.spyOn(api, endpoint).mockResolvedValue(refused);
+    const getAssets = jest.spyOn(api, 'getWatchListAssets');
+    const store = startStore([list(1, [asset(1)])]);
+    const before = store.getState().watchlist;
+    const payloads = {
+      createWatchList: { name: 'x', note: '' },
+      updateWatchList: { ...list(1), name: 'y' },
+      deleteWatchList: 1,
+      addAssetToWatchList: { ticker: 'KO', currency: 'USD', exchange: 'NYSE', watchlistId: 1 },
+      updateAsset: { id: 1, watchlistId: 1, note: 'z' },
+      deleteAsset: { id: 1, watchlistId: 1 },
+    };
+    await expect(store.dispatch.watchlist[effect](payloads[effect] as never)).resolves.toBe(false);
+    expect(Alert.alert).toHaveBeenCalledWith('', 'Too long\n\nTaken');
+    expect(store.getState().watchlist).toBe(before);
+    expect(getAssets).not.toHaveBeenCalled();
+  });
+
+  it('answers false without a word to other failures', async () => {
+    jest.spyOn(api, 'editWatchList').mockResolvedValue(reply(400, 'Bad request'));
+    const store = startStore([list(1)]);
+    await expect(store.dispatch.watchlist.updateWatchList(list(1))).resolves.toBe(false);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
