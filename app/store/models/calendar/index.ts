@@ -1,12 +1,15 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '..';
+import { effects } from './effects';
+import { reducers } from './reducers';
+import { initialCalendarState } from './state';
 
-export const initialCalendarState = {};
+export type { CalendarState } from './state';
+export { initialCalendarState };
 
 export const calendar = createModel<RootModel>()({
   state: initialCalendarState,
-  reducers: {
-    reset: () => initialCalendarState,
-  },
+  reducers,
+  effects,
 });

@@ -1,12 +1,15 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '..';
+import { effects } from './effects';
+import { reducers } from './reducers';
+import { initialPortfolioState } from './state';
 
-export const initialPortfolioState = {};
+export type { PortfolioState } from './state';
+export { initialPortfolioState };
 
 export const portfolio = createModel<RootModel>()({
   state: initialPortfolioState,
-  reducers: {
-    reset: () => initialPortfolioState,
-  },
+  reducers,
+  effects,
 });

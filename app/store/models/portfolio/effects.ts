@@ -1,0 +1,112 @@
+import api from '../../../api';
+import type { ApiResponse } from '../../../api/http';
+import type { Id } from '../../../api/endpoints/path';
+import { requestCurrency } from '../../../utils/requestCurrency';
+import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
+import { createModelEffects, isAlreadyRunning } from '../../helpers';
+import { applyPage } from '../../paging';
+import type { ModelRootState } from '../../types';
+import type { PageFetchOptions } from './types';
+
+/** The page to ask for next, or null when nothing is to be loaded. */
+function pageToLoad(
+  { user }: ModelRootState,
+  held: { length: number },
+  heldPage: number,
+  { ifEmpty, usePagination }: PageFetchOptions | void = {},
+) {
+  const portfolio = user.activePortfolio;
+  if (!portfolio || (ifEmpty && held.length > 0)) return null;
+  return { portfolio, page: usePagination ? heldPage + 1 : 1 };
+}
+
+function holdingsRequest(state: ModelRootState, options: PageFetchOptions | void) {
+  const { holdings, holdingsPage } = state.portfolio;
+  const next = pageToLoad(state, holdings, holdingsPage, options);
+  if (!next) return null;
+  const { portfolio, page } = next;
+  return { portfolioId: portfolio.id, currency: requestCurrency(portfolio), page };
+}
+
+function transactionsRequest(state: ModelRootState, options: PageFetchOptions | void) {
+  const { transactions, transactionsPage, transactionsFilter } = state.portfolio;
+  const next = pageToLoad(state, transactions, transactionsPage, options);
+  if (!next) return null;
+  return {
+    portfolioId: next.portfolio.id,
+    page: next.page,
+    filter: transactionsFilter.filterVal,
+    // A null type is left out of the query, so the server sends every type.
+    supportedTypes: [transactionsFilter.type],
+  };
+}
+
+function corpActionsRequest(state: ModelRootState, options: PageFetchOptions | void) {
+  const { corpActions, corpActionsPage, corpActionsFilter } = state.portfolio;
+  const next = pageToLoad(state, corpActions, corpActionsPage, options);
+  if (!next) return null;
+  return { portfolioId: next.portfolio.id, page: next.page, filter: corpActionsFilter.filterVal };
+}
+
+/** Stores the reply only when it is the page asked for; the setter joins or replaces. */
+async function loadPage<T, Q extends { page: number }>(
+  requestNow: () => Q | null,
+  send: (request: Q) => Promise<ApiResponse>,
+  store: (records: T[], page: number) => void,
+): Promise<void> {
+  const answered = await sendUntilCurrent(requestNow, send);
+  if (answered?.reply.status !== 200) return;
+  const { page } = answered.request;
+  const records = applyPage<T>([], answered.reply.data, page);
+  if (records) store(records, page);
+}
+
+export const effects = createModelEffects()((dispatch) => {
+  const stateNow = () => dispatch.portfolio.currentState();
+
+  return {
+    /** The root state as it is now, for effects that must look again after waiting for a reply. */
+    currentState: (_: void, rootState: ModelRootState): ModelRootState => rootState,
+
+    async fetchHoldings(options: PageFetchOptions | void, rootState): Promise<void> {
+      if (isAlreadyRunning(rootState, 'portfolio', 'fetchHoldings')) return;
+      await loadPage(
+        () => holdingsRequest(stateNow(), options),
+        (request) => api.holdings(request),
+        dispatch.portfolio.setHoldings,
+      );
+    },
+
+    async fetchTransactions(options: PageFetchOptions | void, rootState): Promise<void> {
+      if (isAlreadyRunning(rootState, 'portfolio', 'fetchTransactions')) return;
+      await loadPage(
+        () => transactionsRequest(stateNow(), options),
+        (request) => api.transactions(request),
+        dispatch.portfolio.setTransactions,
+      );
+    },
+
+    async fetchCorpActions(options: PageFetchOptions | void, rootState): Promise<void> {
+      if (isAlreadyRunning(rootState, 'portfolio', 'fetchCorpActions')) return;
+      await loadPage(
+        () => corpActionsRequest(stateNow(), options),
+        (request) => api.corpActions(request),
+        dispatch.portfolio.setCorpActions,
+      );
+    },
+
+    // The reducers of the same names have already taken the record off the list; whatever the
+    // server answers, it stays off until page 1 is loaded again.
+    async deleteHolding(holdingId: Id): Promise<void> {
+      await api.deleteHolding({ holdingId });
+    },
+
+    async deleteTransaction(transactionId: Id): Promise<void> {
+      await api.deleteTransaction({ transactionId });
+    },
+
+    async deleteCorpAction(corpActionId: Id): Promise<void> {
+      await api.deleteCorpAction({ corpActionId });
+    },
+  };
+});

@@ -1,0 +1,47 @@
+import { HoldingsSortByValue } from '../../../constants/enums';
+import type {
+  CorpActionInfo,
+  CorpActionsFilter,
+  HoldingInfo,
+  HoldingsFilter,
+  TransactionInfo,
+  TransactionsFilter,
+} from './types';
+
+export interface PortfolioState {
+  /** The pages loaded so far, in order. */
+  holdings: HoldingInfo[];
+  /** The last page stored; 0 for none. */
+  holdingsPage: number;
+  holdingsFilter: HoldingsFilter;
+  transactions: TransactionInfo[];
+  transactionsPage: number;
+  transactionsFilter: TransactionsFilter;
+  corpActions: CorpActionInfo[];
+  corpActionsPage: number;
+  corpActionsFilter: CorpActionsFilter;
+}
+
+export const initialHoldingsFilter: HoldingsFilter = {
+  filterVal: '',
+  sortBy: HoldingsSortByValue.TotalShare,
+  sortDirection: 'desc',
+  showCash: true,
+  showSold: false,
+};
+
+export const initialTransactionsFilter: TransactionsFilter = { filterVal: '', type: null };
+
+export const initialCorpActionsFilter: CorpActionsFilter = { filterVal: '' };
+
+export const initialPortfolioState: PortfolioState = {
+  holdings: [],
+  holdingsPage: 0,
+  holdingsFilter: initialHoldingsFilter,
+  transactions: [],
+  transactionsPage: 0,
+  transactionsFilter: initialTransactionsFilter,
+  corpActions: [],
+  corpActionsPage: 0,
+  corpActionsFilter: initialCorpActionsFilter,
+};
