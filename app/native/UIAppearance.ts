@@ -1,0 +1,15 @@
+import { Appearance } from 'react-native';
+
+export type AppColorScheme = 'light' | 'dark' | null;
+
+/** The colour scheme the app reports to its widgets, overriding the system's. */
+export const UIAppearance = {
+  /** Null follows the system again. */
+  setColorScheme(scheme: AppColorScheme): void {
+    try {
+      Appearance.setColorScheme(scheme ?? 'unspecified');
+    } catch {
+      // A platform that cannot override its scheme keeps following the system.
+    }
+  },
+};

@@ -1,0 +1,6 @@
+import type { AppColorScheme } from './UIAppearance';
+
+// A page cannot override the browser's colour scheme; the web preview follows the system.
+export const UIAppearance = {
+  setColorScheme(_scheme: AppColorScheme): void {},
+};

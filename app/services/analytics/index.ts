@@ -1,0 +1,60 @@
+import {
+  getAnalytics,
+  setConsent as setFirebaseConsent,
+  setUserId as setFirebaseUserId,
+} from '@react-native-firebase/analytics';
+
+import { APP_ID } from '../../constants/config';
+import type { ConsentFlags, EventParams } from './events';
+import { editionServices, type AnalyticsService } from './services';
+
+export {
+  analyticEvents,
+  type AnalyticEventName,
+  type ConsentFlags,
+  type EventParams,
+} from './events';
+
+const services = editionServices[APP_ID];
+
+/** Makes one outside call whose failure, thrown or rejected, loses the report and nothing else. */
+function isolated(call: () => unknown): void {
+  try {
+    Promise.resolve(call()).catch(() => undefined);
+  } catch {
+    // A service that is not reachable loses the report.
+  }
+}
+
+/** Hands a report to every service of the edition, in order; one failing never stops the rest. */
+function report(deliver: (service: AnalyticsService) => unknown): void {
+  for (const service of services) isolated(() => deliver(service));
+}
+
+export function logEvent(name: string, params?: EventParams): void {
+  report((service) => service.logEvent?.(name, params));
+}
+
+/** `screen` is the route name of the screen now shown. */
+export function logScreenView(screen: string): void {
+  report((service) => service.logScreenView?.(screen));
+}
+
+/** Resolves once the consent settings are handed over, whether or not that succeeded. */
+export async function setConsent(consents: ConsentFlags): Promise<void> {
+  const { ad_personalization, ad_storage, ad_user_data, analytics_storage } = consents;
+  try {
+    await setFirebaseConsent(getAnalytics(), {
+      ad_personalization,
+      ad_storage,
+      ad_user_data,
+      analytics_storage,
+    });
+  } catch {
+    // The consent screens wait for this; a failure must not hold them up.
+  }
+}
+
+export function setUserId(id: string): void {
+  isolated(() => setFirebaseUserId(getAnalytics(), id));
+}
