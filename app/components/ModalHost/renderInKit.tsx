@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 
 import resources from '../../locales';
 import { initTranslator, type LanguageTable } from '../../locales/i18n';
+import routes from '../../navigation/routes';
 import { DarkNavigationTheme, LightNavigationTheme } from '../../theme/navigationThemes';
 import ModalHost from '.';
 
@@ -36,7 +37,7 @@ function tree(node: ReactElement, { dark = false, texts = {} }: KitRenderOptions
         <ModalHost>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="widget">{() => node}</Stack.Screen>
-            <Stack.Screen name="modalNav" component={OpenedRoute} />
+            <Stack.Screen name={routes.modalNav} component={OpenedRoute} />
           </Stack.Navigator>
         </ModalHost>
       </NavigationContainer>

@@ -1,0 +1,63 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import routes from '../../navigation/routes';
+import AssetLogo, { type AssetLogoRecord } from '../AssetLogo';
+import Text from '../Text';
+import Touchable from '../Touchable';
+import ValueChange from '../ValueChange';
+import styles from './styles';
+
+/** What the row reads of an asset; the whole record goes on to the asset page. */
+export type AssetRowData = AssetLogoRecord & {
+  description: string;
+  ticker: string;
+  /** Currency code of the amounts. */
+  currency: string;
+  currentTotalPrice: number;
+  periodGainsAmountPortfolio: number;
+  periodGainsPercent: number;
+};
+
+export type AssetRowProps = {
+  data: AssetRowData;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One asset of the gainers and losers: a press opens its page. */
+export default function AssetRow({ data, style }: AssetRowProps) {
+  const { t } = useTranslation('app');
+  const navigation = useNavigation();
+
+  const openAsset = () =>
+    navigation.dispatch(
+      CommonActions.navigate(routes.modalNav, { screen: routes.asset, params: { data } }),
+    );
+
+  return (
+    <Touchable style={[styles.row, style]} onPress={openAsset}>
+      <AssetLogo asset={data} style={styles.logo} />
+      <View style={styles.column}>
+        <View style={[styles.line, styles.firstLine]}>
+          <Text numberOfLines={1} colorLight="#181c32" colorDark="#e5e5e5" style={styles.name}>
+            {data.description}
+          </Text>
+          <Text style={styles.price}>
+            {t('FORMAT.CURRENCY', {
+              val: data.currentTotalPrice,
+              formatParams: { val: { currency: data.currency } },
+            })}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text colorLight="#8A8A8E" colorDark="#a1a1a8" style={styles.ticker}>
+            {data.ticker}
+          </Text>
+          <ValueChange value={data.periodGainsAmountPortfolio} currency={data.currency} />
+          <ValueChange value={data.periodGainsPercent} percent />
+        </View>
+      </View>
+    </Touchable>
+  );
+}
