@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createStore } from '../../store';
+import SiteView from '.';
+import { SIGN_IN_ITEM_KEY } from './signInScript';
+import { runInPage } from './testing';
+
+const ORIGIN = 'https://app.marrowick.example';
+const PAGE = `${ORIGIN}/mobile/transaction?portfolioId=7`;
+
+function show(uri = PAGE, onMessage?: (message: unknown) => void) {
+  const { store } = createStore();
+  store.dispatch.auth.setAuth({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  render(
+    <Provider store={store}>
+      <SiteView testID="page" uri={uri} onMessage={onMessage} />
+    </Provider>,
+  );
+  return store;
+}
+
+const page = () => screen.getByTestId('page');
+
+/** The tokens that a page of `origin` finds stored after the current web view's script ran. */
+function storedTokens(origin = ORIGIN) {
+  const stored = runInPage(page().props.injectedJavaScriptBeforeContentLoaded, origin);
+  const item = stored.get(SIGN_IN_ITEM_KEY);
+  if (item === undefined) return null;
+  const { accessToken, refreshToken } = JSON.parse(item);
+  return { accessToken: JSON.parse(accessToken), refreshToken: JSON.parse(refreshToken) };
+}
+
+const post = (data: string, url = PAGE) =>
+  fireEvent(page(), 'message', { nativeEvent: { data, url } });
+
+describe('SiteView', () => {
+  test('loads the page and signs it in before its scripts run', () => {
+    show();
+    expect(page().props.source).toEqual({ uri: PAGE });
+    expect(storedTokens()).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    expect(storedTokens('https://evil.example')).toBeNull();
+  });
+
+  test('a page outside the web application gets no tokens at all', () => {
+    show('https://elsewhere.example/page');
+    expect(page().props.injectedJavaScriptBeforeContentLoaded).not.toContain('access-1');
+    expect(storedTokens('https://elsewhere.example')).toBeNull();
+  });
+
+  test.each([
+    ['a record', '{"saved":true}', PAGE, [{ saved: true }]],
+    ['the value true', 'true', PAGE, [true]],
+    ['invalid JSON', '{saved:', PAGE, []],
+    ['a record from another site', '{"saved":true}', 'https://evil.example/', []],
+  ])('a posted message holding %s reaches onMessage %j', (_, data, url, received) => {
+    const onMessage = jest.fn();
+    show(PAGE, onMessage);
+    post(data, url);
+    expect(onMessage.mock.calls.map(([message]) => message)).toEqual(received);
+  });
+
+  test('without onMessage, messages are dropped quietly', () => {
+    show();
+    expect(() => post('{"saved":true}')).not.toThrow();
+  });
+
+  test('navigation stays inside for the web application and leaves for other sites', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show();
+    const shouldStart = page().props.onShouldStartLoadWithRequest;
+    expect(shouldStart({ url: `${ORIGIN}/mobile/other`, isTopFrame: true })).toBe(true);
+    expect(shouldStart({ url: 'https://frame.example/', isTopFrame: false })).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(shouldStart({ url: 'https://broker.example/login', isTopFrame: true })).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://broker.example/login');
+    openURL.mockRestore();
+  });
+
+  test('covers the page with the loader from the start of each load until it ends', () => {
+    show();
+    expect(screen.getByTestId('site-view-loader')).toBeOnTheScreen();
+    fireEvent(page(), 'loadEnd', { nativeEvent: { url: PAGE } });
+    expect(screen.queryByTestId('site-view-loader')).toBeNull();
+    fireEvent(page(), 'loadStart', { nativeEvent: { url: PAGE } });
+    expect(screen.getByTestId('site-view-loader')).toBeOnTheScreen();
+  });
+
+  test.each(['contentProcessDidTerminate', 'renderProcessGone'])(
+    'after %s a fresh web view loads the page, signed in with the current tokens',
+    (event) => {
+      const store = show();
+      const first = page();
+      act(() => {
+        store.dispatch.auth.setAuth({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+      });
+      expect(storedTokens()).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+
+      fireEvent(first, event, { nativeEvent: {} });
+      const second = page();
+      expect(second).not.toBe(first);
+      expect(second.props.source).toEqual({ uri: PAGE });
+      expect(storedTokens()).toEqual({ accessToken: 'access-2', refreshToken: 'refresh-2' });
+
+      fireEvent(second, event, { nativeEvent: {} });
+      expect(page()).not.toBe(second);
+    },
+  );
+});

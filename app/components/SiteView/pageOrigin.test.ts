@@ -1,0 +1,27 @@
+import { isWebAppOrigin, originOf } from './pageOrigin';
+
+describe('originOf', () => {
+  test.each([
+    ['https://app.marrowick.example/mobile/transaction?id=1', 'https://app.marrowick.example'],
+    ['HTTPS://App.Marrowick.Example:443/x', 'https://app.marrowick.example'],
+    ['http://127.0.0.1:4010/', 'http://127.0.0.1:4010'],
+    ['http://localhost:80', 'http://localhost'],
+    ['https://app.marrowick.example@evil.example/', 'https://evil.example'],
+    ['https://evil.example\\@app.marrowick.example/', 'https://evil.example'],
+    ['https://app.marrowick.example.evil.example/', 'https://app.marrowick.example.evil.example'],
+    ['https://[::1]:8443/', 'https://[::1]:8443'],
+    ['javascript:alert(1)', null],
+    ['file:///etc/hosts', null],
+    ['about:blank', null],
+    ['https://', null],
+    ['not a url', null],
+  ])('%s → %s', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
+  });
+});
+
+test('only the origins of the web application pages are trusted with the sign-in', () => {
+  expect(isWebAppOrigin('https://app.marrowick.example')).toBe(true);
+  expect(isWebAppOrigin('https://help.marrowick.example')).toBe(false);
+  expect(isWebAppOrigin(null)).toBe(false);
+});
