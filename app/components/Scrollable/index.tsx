@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useImperativeHandle,
   type ComponentPropsWithRef,
   type ComponentType,
   type ElementType,
@@ -111,14 +112,8 @@ export function Scrollable<C extends ElementType = typeof ScrollView>(props: Scr
   const AnimatedScroll = ScrollComponent ? animatedWidget(ScrollComponent) : Animated.ScrollView;
 
   const animatedRef = useAnimatedRef<ScrollView>();
-  const setRefs = useCallback(
-    (node: ScrollView | null) => {
-      animatedRef(node);
-      if (typeof ref === 'function') ref(node);
-      else if (ref) (ref as { current: unknown }).current = node;
-    },
-    [animatedRef, ref],
-  );
+  // The caller's ref reaches the scroll widget itself, which is attached by the time this runs.
+  useImperativeHandle(ref, () => animatedRef.current);
 
   const insets = useSafeAreaInsets();
   const tabBarHeight = useTabBarHeight();
@@ -143,7 +138,7 @@ export function Scrollable<C extends ElementType = typeof ScrollView>(props: Scr
     <>
       {/* eslint-disable-next-line react-hooks/static-components -- made once per widget, above */}
       <AnimatedScroll
-        ref={setRefs}
+        ref={animatedRef}
         onScroll={onScroll}
         scrollEventThrottle={1}
         scrollIndicatorInsets={{ bottom: indicatorBottom }}
