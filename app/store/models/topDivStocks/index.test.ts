@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import api from '../../../api';
 import type { ApiResponse } from '../../../api/http';
 import { TopDivStocksFilterField as Field } from '../../../constants/enums';
@@ -11,6 +12,8 @@ const exchange: TopDivStocksFilter = { name: Field.Exchange, options: ['US'] };
 const country: TopDivStocksFilter = { name: Field.Country, options: ['France'] };
 const divYield: TopDivStocksFilter = { name: Field.DivYield, min: 2, max: 8 };
 
+// Persisted slices of one test must not be restored into the next one's store.
+beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('topDivStocks filters', () => {

@@ -118,7 +118,7 @@ export const effects = createModelEffects()((dispatch) => {
       note,
     }: {
       name: string;
-      note: string | null;
+      note?: string | null;
     }): Promise<WatchlistInfo | false> {
       const reply = await api.createWatchList({ name, note });
       if (!isAccepted(reply) || !isWatchlist(reply.data)) return false;
@@ -127,7 +127,9 @@ export const effects = createModelEffects()((dispatch) => {
       return created;
     },
 
-    async updateWatchList(watchlist: WatchlistInfo): Promise<boolean> {
+    async updateWatchList(
+      watchlist: Pick<WatchlistInfo, 'id' | 'name' | 'note'> & Partial<WatchlistInfo>,
+    ): Promise<boolean> {
       const reply = await api.editWatchList({ ...watchlist });
       if (!isAccepted(reply)) return false;
       const { id, name, note } = watchlist;

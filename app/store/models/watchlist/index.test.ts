@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import api from '../../../api';
@@ -35,6 +36,8 @@ function startStore(items: WatchlistInfo[] = []) {
   return store;
 }
 
+// Persisted slices of one test must not be restored into the next one's store.
+beforeEach(() => AsyncStorage.clear());
 beforeAll(() => initTranslations(resources.strings));
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2024, 5, 1) });
