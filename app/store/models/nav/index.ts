@@ -1,12 +1,17 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '..';
+import { effects } from './effects';
+import { reducers } from './reducers';
+import { initialNavState } from './state';
 
-export const initialNavState = {};
+export type { NavTarget } from './effects';
+export type { NavigationRef, NavState } from './state';
+export { initialNavState };
 
+// Never persisted and never reset: the handle belongs to the mounted navigation tree.
 export const nav = createModel<RootModel>()({
   state: initialNavState,
-  reducers: {
-    reset: () => initialNavState,
-  },
+  reducers,
+  effects,
 });
