@@ -4,41 +4,19 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { initTranslator, type LanguageTable, type TextTable } from '../../locales/i18n';
+import en from '../../locales/en';
+import { initTranslator } from '../../locales/i18n';
+import ru from '../../locales/ru';
 
 import { RichText } from '.';
 
-const table = (rows: TextTable = {}): LanguageTable => ({
-  analytics: {},
-  app: {
-    'BENCHMARK.STATUS_2': '📈 Portfolio is behind <0></0> by <1></1> (<2></2>) <3></3>',
-    'DEMO.DESCRIPTION':
-      'Try a<strong> demo portfolio</strong>, then load <strong>your own</strong>.',
-  },
-  assetPage: {},
-  auth: { 'DOCS.AGREEMENT': 'You agree with <0>the terms</0> and <1>our privacy policy</1>' },
-  common: { ASSETS_IN_PORTFOLIO: '<0/> shares in portfolio' },
-  divCalendar: {},
-  holdings: {},
-  import: {},
-  layout: {},
-  plurals: {},
-  portfolio: {
-    'SYNC.DESCRIPTION': 'Connect via <0>Yodlee</0>, <0>SnapTrade</0> or <0>Plaid</0>.',
-  },
-  screener: {},
-  social: {},
-  trans: {},
-  types: {},
-  user: {},
-  watchlist: {},
-  ...rows,
-});
+const translators = {
+  en: initTranslator(i18next.createInstance(), { en, ru }, 'en'),
+  ru: initTranslator(i18next.createInstance(), { en, ru }, 'ru'),
+};
 
-const translator = initTranslator(i18next.createInstance(), { en: table(), ru: table() }, 'en');
-
-function renderInLayer(node: ReactNode) {
-  return render(<I18nextProvider i18n={translator}>{node}</I18nextProvider>);
+function renderInLayer(node: ReactNode, language: 'en' | 'ru' = 'en') {
+  return render(<I18nextProvider i18n={translators[language]}>{node}</I18nextProvider>);
 }
 
 const Value = ({ children }: { children?: ReactNode }) => <Text>{children}</Text>;
@@ -48,14 +26,14 @@ describe('RichText', () => {
     renderInLayer(
       <RichText
         testID="text"
-        i18nKey="auth:DOCS.AGREEMENT"
+        i18nKey="auth:AUTH.REGISTER.DOCS_AGREEMENT"
         components={{ 0: <Text testID="terms" />, 1: <Text testID="privacy" /> }}
       />,
     );
     expect(screen.getByTestId('text')).toHaveTextContent(
-      'You agree with the terms and our privacy policy',
+      'By registering you agree with the terms and conditions and our privacy policy',
     );
-    expect(screen.getByTestId('terms')).toHaveTextContent('the terms');
+    expect(screen.getByTestId('terms')).toHaveTextContent('the terms and conditions');
     expect(screen.getByTestId('privacy')).toHaveTextContent('our privacy policy');
   });
 
@@ -85,31 +63,61 @@ describe('RichText', () => {
     expect(screen.getByTestId('shares')).toHaveTextContent('12 shares in portfolio');
   });
 
-  test('strong parts and a tag that stands several times take the caller’s components', () => {
-    const t = translator.getFixedT(null, 'portfolio');
+  test('strong parts and values go through the caller’s components, in the build language', () => {
+    const amount = '1\u00a0000\u00a0000 ₽';
     renderInLayer(
-      <>
-        <RichText
-          testID="demo"
-          i18nKey="app:DEMO.DESCRIPTION"
-          components={{ strong: <Text testID="bold" /> }}
-        />
-        <RichText
-          testID="sync"
-          t={t}
-          i18nKey="SYNC.DESCRIPTION"
-          components={{ 0: <Text testID="name" /> }}
-        />
-      </>,
+      <RichText
+        testID="goal"
+        i18nKey="analytics:GOAL.WIDGET.ALERT_MESSAGE.NET"
+        values={{ year: 2031 }}
+        components={{ strong: <Text testID="bold" />, 0: <Value>{amount}</Value> }}
+      />,
+      'ru',
     );
-    expect(screen.getByTestId('demo')).toHaveTextContent(
-      'Try a demo portfolio, then load your own.',
+    expect(screen.getByTestId('goal')).toHaveTextContent(
+      `🎯 Цель размер капитала ${amount} может быть достигнута в 2031 году`,
+      { normalizer: (text) => text },
     );
-    const [first, second] = screen.getAllByTestId('bold');
-    expect(first).toHaveTextContent('demo portfolio');
-    expect(second).toHaveTextContent('your own');
-    expect(screen.getByTestId('sync')).toHaveTextContent('Connect via Yodlee, SnapTrade or Plaid.');
-    expect(screen.getAllByTestId('name')).toHaveLength(3);
+    const [goal, year] = screen.getAllByTestId('bold');
+    expect(goal).toHaveTextContent(`размер капитала ${amount}`, {
+      normalizer: (text) => text,
+    });
+    expect(year).toHaveTextContent('2031');
+  });
+
+  test('every pair of a tag that stands several times takes the same component', () => {
+    const t = translators.en.getFixedT(null, 'portfolio');
+    renderInLayer(
+      <RichText
+        testID="sync"
+        t={t}
+        i18nKey="PORTFILIO.NEW.STEP_2.CONTENT.SYNC.DESCRIPTION"
+        components={{ 0: <Text testID="name" /> }}
+      />,
+    );
+    expect(screen.getByTestId('sync')).toHaveTextContent(
+      'Connect your brokerage account via Yodlee, SnapTrade or Plaid - trusted cloud based account aggregators. All new transactions will be synced automatically.',
+    );
+    const names = screen.getAllByTestId('name');
+    expect(names).toHaveLength(3);
+    ['Yodlee', 'SnapTrade', 'Plaid'].forEach((name, index) =>
+      expect(names[index]).toHaveTextContent(name),
+    );
+  });
+
+  test.each([
+    [1, 'You made 1 trade this year'],
+    [5, 'You made 5 trades this year'],
+  ])('a count of %i picks its plural row', (count, text) => {
+    renderInLayer(
+      <RichText
+        testID="recap"
+        i18nKey="analytics:RECAP.NO_TRANSACTIONS"
+        count={count}
+        components={{ 0: <Text /> }}
+      />,
+    );
+    expect(screen.getByTestId('recap')).toHaveTextContent(text);
   });
 
   test.each([

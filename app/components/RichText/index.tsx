@@ -26,46 +26,44 @@ function TagSlot({ element, children }: { element: ReactElement; children?: Reac
   return Children.count(children) === 0 ? element : cloneElement(element, undefined, children);
 }
 
-/**
- * Numbered tags take the child at their index and each value is a child `{ name: value }`: Trans
- * then cuts the text at its tags first and fills the values into the pieces, so a value that a
- * user typed is never read as tags or placeholders.
- */
-function transParts(components: RichTextComponents, values: Record<string, unknown>) {
-  const children: (ReactNode | Record<string, unknown>)[] = [];
-  const named: Record<string, ReactElement> = {};
-  for (const [tag, element] of Object.entries(components)) {
-    const slot = <TagSlot key={tag} element={element} />;
-    if (/^\d+$/.test(tag)) children[Number(tag)] = slot;
-    else named[tag] = slot;
-  }
-  for (const [name, value] of Object.entries(values)) children.push({ [name]: value });
-  return { children, named: Object.keys(named).length > 0 ? named : undefined };
+function slots(components: RichTextComponents): Record<string, ReactElement> {
+  return Object.fromEntries(
+    Object.entries(components).map(([tag, element]) => [
+      tag,
+      <TagSlot key={tag} element={element} />,
+    ]),
+  );
 }
 
-/** A text cut at its tags, each tag shown through the caller's component. */
+/**
+ * A text cut at its tags, each tag shown through the caller's component. The values are filled into
+ * the pieces only after the text has been cut, so a value that a user typed is never read as tags
+ * or placeholders. (With a `count`, Trans fills the values before cutting; it escapes them for
+ * that, so they are still never read as tags.)
+ */
 export function RichText({
   i18nKey,
   components,
-  values = {},
+  values,
   t,
   ns,
   defaults,
   count,
   ...textProps
 }: RichTextProps) {
-  const { children, named } = transParts(components, values);
+  // The fallback text as Trans's content: a text is given, so Trans cuts it before filling values.
+  const fallback = defaults ?? i18nKey.slice(i18nKey.indexOf(':') + 1);
   return (
     <Text {...textProps}>
       <Trans
         i18nKey={i18nKey}
-        components={named}
+        components={slots(components)}
+        tOptions={values}
         t={t}
         ns={ns}
-        defaults={defaults ?? i18nKey.slice(i18nKey.indexOf(':') + 1)}
         count={count}
       >
-        {children}
+        {fallback}
       </Trans>
     </Text>
   );
