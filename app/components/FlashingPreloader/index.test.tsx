@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { DarkNavigationTheme, LightNavigationTheme } from '../../theme/navigationThemes';
 
-import { FlashingPreloader } from '.';
+import FlashingPreloader from '.';
 
 const veil = () => screen.getByTestId('flashing-preloader');
 const opacity = () => Number(getAnimatedStyle(veil()).opacity);

@@ -20,7 +20,7 @@ export type FlashingPreloaderProps = {
 };
 
 /** A pulsing veil over content that is shown while it is fetched again; it never takes touches. */
-export function FlashingPreloader({ show }: FlashingPreloaderProps) {
+export default function FlashingPreloader({ show }: FlashingPreloaderProps) {
   const { dark } = useTheme();
   const opacity = useSharedValue(0);
 

@@ -1,60 +1,75 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Keyboard, Modal } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { Keyboard, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { LoadingModal } from '.';
+import { renderInKit } from '../ModalHost/renderInKit';
 
-const overlay = () => screen.queryByTestId('loading-modal');
+import LoadingModal from '.';
+
+const overlay = () => screen.getByTestId('loading-modal');
+const opacity = () => Number(getAnimatedStyle(overlay()).opacity);
+const takesTouches = () => overlay().props.jestAnimatedProps.value.pointerEvents === 'auto';
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function renderModal(visible: boolean) {
-  const view = render(<LoadingModal visible={visible} />);
-  return (next: boolean) => view.rerender(<LoadingModal visible={next} />);
+  const view = renderInKit(<LoadingModal visible={visible} />);
+  advance(0);
+  return {
+    setVisible: (next: boolean) => {
+      view.rerender(<LoadingModal visible={next} />);
+      advance(0);
+    },
+    removeWidget: () => view.rerender(<View />),
+  };
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('LoadingModal', () => {
-  test('while hidden it puts nothing over the app', () => {
+  test('while hidden it lies in the overlay layer, transparent, and lets touches through', () => {
     renderModal(false);
-    expect(overlay()).toBeNull();
+    advance(500);
+    expect(opacity()).toBe(0);
+    expect(takesTouches()).toBe(false);
   });
 
-  test('turned on it closes the keyboard and blocks from the first frame, then fades in', () => {
+  test('turned on it closes the keyboard and blocks at once, then fades in over 300 ms', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    const setVisible = renderModal(false);
+    const { setVisible } = renderModal(false);
     setVisible(true);
-    expect(overlay()).not.toBeNull();
     expect(dismiss).toHaveBeenCalled();
-    expect(getAnimatedStyle(overlay()!).opacity).toBe(0);
+    expect(takesTouches()).toBe(true);
+    expect(opacity()).toBeLessThan(1);
     advance(300);
-    expect(getAnimatedStyle(overlay()!).opacity).toBeCloseTo(1, 2);
+    expect(opacity()).toBeCloseTo(1, 2);
   });
 
-  test('the hardware back button does not close it', () => {
-    renderModal(true);
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(overlay()).not.toBeNull();
-  });
-
-  test('turned off it lets touches through 100 ms after the fade began', () => {
-    const setVisible = renderModal(true);
+  test('turned off it lets touches through 100 ms after the fade began, while it still fades', () => {
+    const { setVisible } = renderModal(true);
     advance(300);
     setVisible(false);
     advance(90);
-    expect(overlay()).not.toBeNull();
-    expect(Number(getAnimatedStyle(overlay()!).opacity)).toBeLessThan(1);
+    expect(takesTouches()).toBe(true);
     advance(10);
-    expect(overlay()).toBeNull();
+    expect(takesTouches()).toBe(false);
+    expect(opacity()).toBeGreaterThan(0);
+    advance(200);
+    expect(opacity()).toBeCloseTo(0, 2);
   });
 
   test('turned off and on again within 100 ms it keeps blocking', () => {
-    const setVisible = renderModal(true);
+    const { setVisible } = renderModal(true);
     setVisible(false);
     advance(50);
     setVisible(true);
     advance(200);
-    expect(overlay()).not.toBeNull();
+    expect(takesTouches()).toBe(true);
+  });
+
+  test('leaves the overlay layer when it goes away', () => {
+    const { removeWidget } = renderModal(true);
+    removeWidget();
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
   });
 });

@@ -1,7 +1,14 @@
-import { memo, useEffect, useState } from 'react';
-import { ActivityIndicator, Keyboard, Modal } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { memo, useEffect } from 'react';
+import { ActivityIndicator, Keyboard } from 'react-native';
+import Animated, {
+  useAnimatedProps,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
+import { showModal } from '../ModalHost';
 import styles from './styles';
 
 const FADE_MS = 300;
@@ -13,44 +20,54 @@ export type LoadingModalProps = {
   visible: boolean;
 };
 
-// Hardware back stays with the overlay while an operation runs.
-const ignoreBack = () => {};
+type LoadingOverlayProps = {
+  opacity: SharedValue<number>;
+  blocking: SharedValue<boolean>;
+};
+
+/** Drawn once in the overlay layer; it follows the widget through the two shared values. */
+function LoadingOverlay({ opacity, blocking }: LoadingOverlayProps) {
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const touchProps = useAnimatedProps(() => ({
+    pointerEvents: blocking.get() ? ('auto' as const) : ('none' as const),
+  }));
+  return (
+    <Animated.View
+      testID="loading-modal"
+      style={[styles.overlay, fadeStyle]}
+      animatedProps={touchProps}
+    >
+      <ActivityIndicator size="large" color="white" />
+    </Animated.View>
+  );
+}
 
 /**
- * A dark overlay with a spinner over the whole app, above every screen and the navigation, that
- * blocks every touch (and the hardware back button) while an operation runs.
+ * A dark overlay with a spinner above every screen, in the overlay layer, that blocks every touch
+ * while an operation runs. While hidden it stays in the layer, transparent, and lets touches through.
  */
-export const LoadingModal = memo(function LoadingModal({ visible }: LoadingModalProps) {
-  const [blocking, setBlocking] = useState(visible);
-  // Blocks from the very render that turns it on, not one effect later.
-  if (visible && !blocking) setBlocking(true);
-
+function LoadingModal({ visible }: LoadingModalProps) {
   const opacity = useSharedValue(0);
+  const blocking = useSharedValue(false);
+
+  // In the layer while mounted; the close that `showModal` returns takes it out again.
+  useEffect(
+    () => showModal(() => <LoadingOverlay opacity={opacity} blocking={blocking} />),
+    [opacity, blocking],
+  );
 
   useEffect(() => {
     opacity.set(withTiming(visible ? 1 : 0, { duration: FADE_MS }));
     if (visible) {
       Keyboard.dismiss();
+      blocking.set(true);
       return undefined;
     }
-    const release = setTimeout(() => setBlocking(false), RELEASE_MS);
+    const release = setTimeout(() => blocking.set(false), RELEASE_MS);
     return () => clearTimeout(release);
-  }, [visible, opacity]);
+  }, [visible, opacity, blocking]);
 
-  const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  return null;
+}
 
-  return (
-    <Modal
-      visible={blocking}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={ignoreBack}
-    >
-      <Animated.View testID="loading-modal" style={[styles.overlay, animatedStyle]}>
-        <ActivityIndicator size="large" color="white" />
-      </Animated.View>
-    </Modal>
-  );
-});
+export default memo(LoadingModal);

@@ -6,7 +6,7 @@ import { FlatList, ScrollView, Text } from 'react-native';
 import { LightNavigationTheme } from '../../theme/navigationThemes';
 import { PagerView, type PagerViewHandle } from './PagerView.web';
 
-import { Pager } from '.';
+import Pager from '.';
 
 // The pager runs on the browser's stand-in here, as it does on the web.
 jest.mock('./PagerView', () => jest.requireActual('./PagerView.web'));

@@ -7,7 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DarkNavigationTheme, LightNavigationTheme } from '../../theme/navigationThemes';
 
-import { Pager, type PagerPage, type PagerViewHandle } from '.';
+import Pager, { type PagerPage, type PagerViewHandle } from '.';
 
 const page = (name: string): PagerPage => ({ name, page: <Text>{`${name} page`}</Text> });
 const threePages = [page('Assets'), page('Transactions'), page('Actions')];

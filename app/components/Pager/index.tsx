@@ -10,7 +10,7 @@ import {
 import { View, type ViewProps } from 'react-native';
 import Animated, { useEvent, useSharedValue } from 'react-native-reanimated';
 
-import { PagerTabs } from '../PagerTabs';
+import PagerTabs from '../PagerTabs';
 import {
   PagerView,
   type PagerViewHandle,
@@ -39,7 +39,7 @@ export type PagerProps = {
 const AnimatedPagerView = Animated.createAnimatedComponent(PagerView);
 
 /** Pages side by side that the user swipes between, under a strip of tabs that names them. */
-export function Pager({ initialPage = 0, pages, tabItemProps, ref }: PagerProps) {
+export default function Pager({ initialPage = 0, pages, tabItemProps, ref }: PagerProps) {
   const pagerRef = useRef<PagerView>(null);
   // The caller's ref reaches the pager view itself, which is attached by the time this runs.
   useImperativeHandle(ref, () => pagerRef.current as PagerViewHandle, []);

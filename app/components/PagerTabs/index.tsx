@@ -105,7 +105,7 @@ const tabKey = (label: string) => label;
 const ignoreScrollFailure = () => {};
 
 /** The strip of tabs above a pager: its colours follow the swipe, and a press turns the page. */
-export function PagerTabs({
+export default function PagerTabs({
   items,
   onSelect,
   pagerPageSelected,

@@ -9,7 +9,7 @@ import resources from '../../locales';
 import { initTranslator } from '../../locales/i18n';
 import { LightNavigationTheme } from '../../theme/navigationThemes';
 
-import { PeriodSelector, type PeriodSelectorProps } from '.';
+import PeriodSelector, { type PeriodSelectorProps } from '.';
 
 const translator = initTranslator(i18next.createInstance(), resources.strings, 'en');
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { PeriodValue } from '../../constants/PeriodValue';
 import { periods } from '../../constants/periods';
-import { ScrollTabs } from '../ScrollTabs';
+import ScrollTabs from '../ScrollTabs';
 import styles from './styles';
 
 const NO_DISABLED_PERIODS: readonly PeriodValue[] = [];
@@ -17,7 +17,7 @@ export type PeriodSelectorProps = {
 };
 
 /** Chips of the app's periods; the chosen one stays active and is handed to `onChange`. */
-export function PeriodSelector({
+export default function PeriodSelector({
   period,
   onChange,
   disabledPeriods = NO_DISABLED_PERIODS,

@@ -11,7 +11,7 @@ export type PreloaderProps = {
 };
 
 /** A spinner where content is still missing. */
-export function Preloader({ size = 'large', absolute = false, style }: PreloaderProps) {
+export default function Preloader({ size = 'large', absolute = false, style }: PreloaderProps) {
   return (
     <View style={[absolute ? styles.absolute : styles.fill, style]}>
       <ActivityIndicator size={size} color={spinnerColor} />

@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { DarkNavigationTheme, LightNavigationTheme } from '../../theme/navigationThemes';
 
-import { ProgressBar, type ProgressBarProps } from '.';
+import ProgressBar, { type ProgressBarProps } from '.';
 
 const bar = () => screen.getByTestId('progress-bar');
 const track = () => screen.getByTestId('progress-track');

@@ -29,7 +29,7 @@ export type ProgressBarProps = {
 };
 
 /** A thin bar filled to a percentage, sliding in from the left when it appears. */
-export const ProgressBar = memo(function ProgressBar({
+function ProgressBar({
   percent,
   progressColor,
   bgColor,
@@ -67,4 +67,6 @@ export const ProgressBar = memo(function ProgressBar({
       />
     </View>
   );
-});
+}
+
+export default memo(ProgressBar);

@@ -7,7 +7,7 @@ const TINT_LIGHT = '#7e8299';
 const TINT_DARK = '#e4e6ef';
 
 /** The pull-to-refresh control in the app's colours; the caller's props win over them. */
-export function RefreshControl(props: RefreshControlProps) {
+export default function RefreshControl(props: RefreshControlProps) {
   const { dark } = useTheme();
   return (
     <PlatformRefreshControl

@@ -5,7 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { DarkNavigationTheme, LightNavigationTheme } from '../../theme/navigationThemes';
 
-import { ScrollTabs, type ScrollTabsProps } from '.';
+import ScrollTabs, { type ScrollTabsProps } from '.';
 
 const AddIcon = (props: SvgProps) => <View testID="add-icon" {...(props as object)} />;
 

@@ -105,7 +105,7 @@ const chipKey = (_item: ScrollTabsItem, index: number) => String(index);
 const ignoreScrollFailure = () => {};
 
 /** A horizontal, scrollable strip of chips with one of them active. */
-export function ScrollTabs({
+export default function ScrollTabs({
   activeIndex,
   items,
   onSelect,

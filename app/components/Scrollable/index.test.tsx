@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LightNavigationTheme } from '../../theme/navigationThemes';
 
-import { Scrollable } from '.';
+import Scrollable from '.';
 
 jest.mock('react-native-reanimated', () => ({
   __esModule: true,

@@ -28,7 +28,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnUI } from 'react-native-worklets';
 
 import resources from '../../locales';
-import { RefreshControl } from '../RefreshControl';
+import RefreshControl from '../RefreshControl';
 import styles, { BUTTON_MARGIN } from './styles';
 import { useTabBarHeight } from './tabBarHeight';
 
@@ -93,7 +93,9 @@ function scrollToTop(ref: AnimatedRef<ScrollView>) {
  * The scroll container of the screens: keeps its content clear of the tab bar and the safe area,
  * offers pull-to-refresh, and can show a button that brings the user back to the top.
  */
-export function Scrollable<C extends ElementType = typeof ScrollView>(props: ScrollableProps<C>) {
+export default function Scrollable<C extends ElementType = typeof ScrollView>(
+  props: ScrollableProps<C>,
+) {
   // Every scroll widget takes the scroll view's props; its own ones travel in `rest`.
   const {
     ScrollComponent,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { SegmentedControl, type SegmentedControlItem } from '.';
+import SegmentedControl, { type SegmentedControlItem } from '.';
 
 const items: SegmentedControlItem[] = [
   { id: null, title: 'System' },

@@ -21,7 +21,7 @@ export type SegmentedControlProps = Omit<
 };
 
 /** The platform's segmented control fed with the app's items; it keeps no state of its own. */
-export function SegmentedControl({
+export default function SegmentedControl({
   items,
   onItemSelect,
   selectedItemId,
