@@ -78,6 +78,7 @@ describe('look-up', () => {
     ['the same key in Russian', 'ru', 'auth:AUTH.LOGIN.LOGIN_WITH_YANDEX', {}, 'Войти с Yandex'],
     ['a missing key in the ns option', 'ru', 'NO.SUCH.KEY', { ns: 'layout' }, 'NO.SUCH.KEY'],
     ['an empty text', 'en', 'analytics:VALUE.LINE.BENCHMARK_ALL_TIME', {}, ''],
+    ['no namespace reaches no table', 'en', 'WATCHLIST', {}, 'WATCHLIST'],
     // values and formats
     [
       'a value as typed',
