@@ -1,4 +1,4 @@
-// Hermes has no plural rules of its own; the polyfill installs itself only where they are missing.
+// Hermes may lack Intl.PluralRules; the polyfill installs itself only where they are missing.
 import '@formatjs/intl-pluralrules/polyfill.js';
 import '@formatjs/intl-pluralrules/locale-data/en.js';
 import '@formatjs/intl-pluralrules/locale-data/ru.js';
