@@ -151,6 +151,7 @@ export default function DraggableFlatList<T extends object>({
   getItemLayout,
   contentContainerStyle,
   draggedBackground,
+  testID,
   ...listProps
 }: DraggableFlatListProps<T>): ReactElement {
   const { dark } = useTheme();
@@ -209,11 +210,12 @@ export default function DraggableFlatList<T extends object>({
 
   const moveItem = useCallback(
     (from: number, to: number) => {
-      if (!isDragging.get()) return;
-      setRows(book.move(from, to));
+      const moved = book.move(from, to);
+      if (moved === null) return;
+      setRows(moved);
       positions.set(book.positions);
     },
-    [book, isDragging, positions],
+    [book, positions],
   );
 
   useAnimatedReaction(
@@ -238,7 +240,7 @@ export default function DraggableFlatList<T extends object>({
 
   const animateDrop = useEffectEvent(() => {
     const slotTop =
-      slotTopOf(book.slotHeights(rowLayout), book.heldIndex(), paddings.top + headerHeight) -
+      slotTopOf(book.slotHeights(rowLayout), book.land(), paddings.top + headerHeight) -
       scrollY.get();
     const distance = slotTop - (topPosition.get() ?? NaN);
     const end = distance === 0 || Number.isNaN(distance) ? NO_DISTANCE : distance;
@@ -252,7 +254,7 @@ export default function DraggableFlatList<T extends object>({
     );
   });
 
-  // The pause lets order steps still on their way from the UI thread land before the slot is read.
+  // The pause lets order steps still on their way from the UI thread count before the slot is read.
   useEffect(() => {
     if (!dropping) return;
     const timer = setTimeout(animateDrop, DROP_DELAY_MS);
@@ -291,7 +293,7 @@ export default function DraggableFlatList<T extends object>({
       isDragging.set(false);
       setDropping(true);
     };
-    return Gesture.Pan()
+    const gesture = Gesture.Pan()
       .enabled(draggingEnabled)
       .maxPointers(1)
       .activateAfterLongPress(LONG_PRESS_MS)
@@ -299,7 +301,9 @@ export default function DraggableFlatList<T extends object>({
       .onStart(start)
       .onUpdate(update)
       .onFinalize(finish);
+    return testID === undefined ? gesture : gesture.withTestId(testID);
   }, [
+    testID,
     activeIndex,
     book,
     draggingEnabled,
@@ -367,6 +371,7 @@ export default function DraggableFlatList<T extends object>({
         <Animated.View entering={FadeIn} style={styles.neverShown} pointerEvents="none" />
         <Animated.FlatList
           {...listProps}
+          testID={testID}
           ref={scrollRef}
           onLayout={(event) => flatlistHeight.set(event.nativeEvent.layout.height)}
           getItemLayout={getItemLayout ?? fixedItemLayout}

@@ -35,7 +35,7 @@ function drag(rowHeights: number[], path: number[], separatorHeight = 0) {
     if (next !== index) book.move(index, next);
     index = next;
   }
-  const dropIndex = book.heldIndex();
+  const dropIndex = book.land();
   const slotTop = slotTopOf(book.slotHeights(layout), dropIndex, FIRST_ROW_TOP);
   return { order: names(book.release()), dropIndex, slotTop, stepped: index };
 }
@@ -153,6 +153,6 @@ describe('new rows from the caller', () => {
   test('an empty list holds nothing', () => {
     const book = new RowBook<{ name: string }>([]);
     expect(book.hold(0)).toBeNull();
-    expect(book.heldIndex()).toBe(-1);
+    expect(book.land()).toBe(-1);
   });
 });

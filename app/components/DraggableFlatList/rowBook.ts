@@ -22,6 +22,7 @@ export class RowBook<T extends object> {
   private order: readonly number[];
   private measured: HeightMap = {};
   private heldRow: OrderedRow<T> | null = null;
+  private landing = false;
 
   constructor(data: readonly T[]) {
     this.rows = generateDataWithOrder(data, []);
@@ -66,8 +67,12 @@ export class RowBook<T extends object> {
     return this.measured;
   }
 
-  /** Swaps two display places; gives the rows to draw. */
-  move(from: number, to: number): OrderedRow<T>[] {
+  /**
+   * Swaps two display places while a row is held and has not begun to land; gives the rows to draw,
+   * or null when the swap came too late to count.
+   */
+  move(from: number, to: number): OrderedRow<T>[] | null {
+    if (this.heldRow === null || this.landing) return null;
     this.order = reorderArrayItems({ data: this.order, indexes: [from, to] });
     return this.displayRows();
   }
@@ -76,11 +81,13 @@ export class RowBook<T extends object> {
   hold(index: number): OrderedRow<T> | null {
     const order = this.order[index];
     this.heldRow = this.rows.find((row) => row._order === order) ?? null;
+    this.landing = false;
     return this.heldRow;
   }
 
-  /** Where the held row stands now; -1 when none is held. */
-  heldIndex(): number {
+  /** The held row begins to land: no more swaps; gives its display index, -1 when none is held. */
+  land(): number {
+    this.landing = true;
     return this.heldRow === null ? -1 : this.order.indexOf(this.heldRow._order);
   }
 
