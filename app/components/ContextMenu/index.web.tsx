@@ -1,0 +1,77 @@
+import { useTheme } from '@react-navigation/native';
+import { useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { menuGroups } from './menuGroups';
+import styles from './styles';
+import type { ContextMenuAction, ContextMenuProps } from './types';
+
+export type { ContextMenuAction, ContextMenuProps } from './types';
+
+/** Browsers have no native context menu: a tap on the anchor opens a list of the actions. */
+export default function ContextMenu(props: ContextMenuProps) {
+  const { onAction, style, children } = props;
+  const { dark } = useTheme();
+  const [open, setOpen] = useState(false);
+
+  const choose = (action: ContextMenuAction) => {
+    setOpen(false);
+    onAction?.(action.id);
+  };
+
+  return (
+    <>
+      <Pressable role="button" style={style} onPress={() => setOpen(true)}>
+        {children}
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.screen}>
+          <Pressable
+            testID="context-menu-backdrop"
+            style={styles.backdrop}
+            onPress={() => setOpen(false)}
+          />
+          <View role="menu" style={[styles.menu, dark && styles.menuDark]}>
+            {menuGroups(props).map((group, index) => (
+              <View key={index} style={index > 0 && [styles.group, dark && styles.groupDark]}>
+                {group.title ? (
+                  <Text style={[styles.groupTitle, dark && styles.groupTitleDark]}>
+                    {group.title}
+                  </Text>
+                ) : null}
+                {group.actions.map((action) => {
+                  const disabled = action.attributes?.disabled === true;
+                  const destructive = action.attributes?.destructive === true;
+                  return (
+                    <Pressable
+                      key={action.id}
+                      role="menuitem"
+                      aria-checked={action.state === undefined ? undefined : action.state === 'on'}
+                      disabled={disabled}
+                      style={[styles.action, disabled && styles.actionDisabled]}
+                      onPress={() => choose(action)}
+                    >
+                      <Text
+                        style={[
+                          styles.title,
+                          dark && styles.titleDark,
+                          destructive && (dark ? styles.destructiveDark : styles.destructive),
+                          action.titleColor ? { color: action.titleColor } : null,
+                        ]}
+                      >
+                        {action.title}
+                      </Text>
+                      {action.state === 'on' && (
+                        <Text style={[styles.check, dark && styles.checkDark]}>✓</Text>
+                      )}
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
