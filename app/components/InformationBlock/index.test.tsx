@@ -1,6 +1,8 @@
-import { screen, within } from '@testing-library/react-native';
+import { ThemeProvider, type Theme } from '@react-navigation/native';
+import { render, screen, within } from '@testing-library/react-native';
 import { Text as PlatformText } from 'react-native';
 
+import { DarkNavigationTheme, LightNavigationTheme } from '../../theme/navigationThemes';
 import { renderInKit } from '../ModalHost/renderInKit';
 
 import InformationBlock, { type InformationBlockItem } from '.';
@@ -66,10 +68,15 @@ describe('InformationBlock labels and layout', () => {
   });
 
   test('labels take the other theme’s colour at once after a switch', () => {
-    const item = { label: 'Sector', value: 'Tech' };
-    const view = renderInKit(<InformationBlock items={[item]} />);
+    const items = [{ label: 'Sector', value: 'Tech' }];
+    const inTheme = (theme: Theme) => (
+      <ThemeProvider value={theme}>
+        <InformationBlock items={items} />
+      </ThemeProvider>
+    );
+    const view = render(inTheme(LightNavigationTheme));
     expect(screen.getByText('Sector')).toHaveStyle({ color: '#8A8A8E' });
-    view.rerender(<InformationBlock items={[item]} />, { dark: true });
+    view.rerender(inTheme(DarkNavigationTheme));
     expect(screen.getByText('Sector')).toHaveStyle({ color: '#a1a1a8' });
   });
 });
