@@ -1,9 +1,195 @@
-import { createModelEffects, isAlreadyRunning } from '../../helpers';
+import { Platform } from 'react-native';
 
-export const effects = createModelEffects()((dispatch) => ({
-  async refresh(_: void, rootState): Promise<boolean> {
-    if (isAlreadyRunning(rootState, 'auth', 'refresh')) return false;
-    dispatch.auth.setAuth({ authenticated: rootState.auth.authenticated });
-    return false;
-  },
-}));
+import api from '../../../api';
+import type { ApiResponse } from '../../../api/http';
+import { GoogleAuth } from '../../../native/GoogleAuth';
+import { Preferences } from '../../../native/Preferences';
+import { YandexAuth } from '../../../native/YandexAuth';
+import { analyticEvents, logEvent } from '../../../services/analytics';
+import { showApiErrorAlert } from '../../../utils/apiErrorAlert';
+import { isRecord } from '../../../utils/isRecord';
+import { createModelEffects, isAlreadyRunning } from '../../helpers';
+import type { LoginPayload, LoginResult, SignInMethod, TokenPair } from './types';
+
+/** The key under which the home-screen widgets read their token. */
+export const WIDGET_TOKEN_KEY = 'mw_access_token';
+
+/** How long the signed-out screens show over the old data before the store is emptied. */
+export const SIGN_OUT_RESET_DELAY_MS = 1000;
+
+// The server tells the apps' sign-ins apart by the platform name.
+const referrer = () => Platform.OS;
+
+function signInRequest(payload: LoginPayload): (() => Promise<ApiResponse>) | null {
+  switch (payload.method) {
+    case 'email': {
+      const { email, password } = payload.credentials;
+      return () => api.emailLogin({ username: email, password });
+    }
+    case 'tfa':
+      return () => api.tfaLogin(payload.credentials);
+    case 'oauthPass':
+      return () => api.oauthPassLogin(payload.credentials);
+    case 'google':
+      return () =>
+        api.googleLogin({ token: payload.credentials.thirdPartyToken, referrer: referrer() });
+    case 'apple':
+      return () =>
+        api.appleLogin({ token: payload.credentials.thirdPartyToken, referrer: referrer() });
+    case 'yandex':
+      return () =>
+        api.yandexLogin({ token: payload.credentials.thirdPartyToken, referrer: referrer() });
+    default:
+      return null;
+  }
+}
+
+const isTokenPair = (value: unknown): value is TokenPair =>
+  isRecord(value) &&
+  typeof value.access_token === 'string' &&
+  typeof value.refresh_token === 'string';
+
+/** The name shown for a new account: the e-mail up to its first "@", or all of it. */
+export const displayNameOf = (email: string): string => email.split('@')[0];
+
+export const effects = createModelEffects()((dispatch) => {
+  // Sign-ins finished so far: a sign-out that sees a newer one than at its start leaves it alone.
+  let signIns = 0;
+  let signOutsRunning = 0;
+  let pendingReset: ReturnType<typeof setTimeout> | null = null;
+
+  const resetModels = () => {
+    dispatch.auth.reset();
+    dispatch.calendar.reset();
+    dispatch.dashboard.reset();
+    dispatch.portfolio.reset();
+    dispatch.user.reset();
+    dispatch.topDivStocks.reset();
+    dispatch.watchlist.reset();
+  };
+
+  /**
+   * A sign-in that follows a sign-out closely must not be wiped by that sign-out's delayed
+   * reset, nor inherit the old account's data: the old data goes now, and the timer with it.
+   */
+  const clearSignedOutSession = () => {
+    if (pendingReset === null && signOutsRunning === 0) return;
+    if (pendingReset !== null) clearTimeout(pendingReset);
+    pendingReset = null;
+    resetModels();
+  };
+
+  const storeTokens = (tokens: TokenPair) => {
+    dispatch.auth.setAuth({ accessToken: tokens.access_token, refreshToken: tokens.refresh_token });
+    if (typeof tokens.mw_access_token === 'string') {
+      Preferences.setShared(WIDGET_TOKEN_KEY, tokens.mw_access_token);
+    }
+  };
+
+  const startSession = async (tokens: TokenPair, created: boolean, method: SignInMethod) => {
+    logEvent(created ? analyticEvents.reg : analyticEvents.login, { method });
+    clearSignedOutSession();
+    signIns += 1;
+    storeTokens(tokens);
+    await dispatch.user.fetchBaseData();
+  };
+
+  const signOutSteps: (() => unknown)[] = [
+    () => api.logout(),
+    () => (GoogleAuth.hasPreviousSignIn() ? GoogleAuth.signOut() : undefined),
+    () => YandexAuth.logout(),
+    () => Preferences.removeShared(WIDGET_TOKEN_KEY),
+  ];
+
+  return {
+    async login(payload: LoginPayload): Promise<void> {
+      const request = signInRequest(payload);
+      if (!request) return;
+      const reply = await request();
+      if (reply.status === 400) {
+        showApiErrorAlert(reply, ['text', 'validationErrors']);
+        return;
+      }
+      if (reply.status !== 200 || !isRecord(reply.data)) return;
+      const result = reply.data as LoginResult;
+      if (result.tfaRequired === true) {
+        dispatch.nav.navigate({
+          route: 'loginNav',
+          params: { screen: 'loginCode', params: { tfaUserId: result.tfaUserId } },
+        });
+        return;
+      }
+      if (result.passwordLoginRequired === true) {
+        dispatch.nav.navigate({
+          route: 'loginNav',
+          params: { screen: 'loginPassword', params: { loginKey: result.loginWithPasswordKey } },
+        });
+        return;
+      }
+      const { loginProps } = result;
+      if (!isTokenPair(loginProps)) return;
+      await startSession(loginProps, loginProps.userCreated === true, payload.method);
+      dispatch.auth.afterLogin();
+    },
+
+    afterLogin(_: void, rootState): void {
+      const { onboardingState } = rootState.user.userInfo;
+      const onboarded =
+        onboardingState !== undefined && onboardingState !== null && onboardingState !== '';
+      dispatch.nav.reset({ route: onboarded ? 'mainNav' : 'onboarding' });
+    },
+
+    /** A new account always passes onboarding. */
+    async register({ email, password }: { email: string; password: string }): Promise<void> {
+      const reply = await api.register({
+        name: displayNameOf(email),
+        email,
+        password,
+        referrer: referrer(),
+      });
+      if (reply.status === 400) {
+        showApiErrorAlert(reply, ['text', 'validationErrors', 'errorList']);
+        return;
+      }
+      if (reply.status !== 200 || !isTokenPair(reply.data)) return;
+      await startSession(reply.data, true, 'email');
+      dispatch.nav.reset({ route: 'onboarding' });
+    },
+
+    /**
+     * Renews the token pair for the HTTP client. True once a new pair is stored; false when
+     * refused (a 400 also signs out) or failed; nothing when another refresh is running.
+     */
+    async refresh(_: void, rootState): Promise<boolean | undefined> {
+      if (isAlreadyRunning(rootState, 'auth', 'refresh')) return undefined;
+      const reply = await api.refresh(rootState.auth.refreshToken);
+      if (reply.status === 200 && isTokenPair(reply.data)) {
+        storeTokens(reply.data);
+        return true;
+      }
+      if (reply.status === 400) void dispatch.auth.logout();
+      return false;
+    },
+
+    /**
+     * Ends the session on the device whatever the server or a platform step answers, shows
+     * the sign-in screens, and empties every model but the device settings a moment later.
+     */
+    async logout(): Promise<void> {
+      const signInsAtStart = signIns;
+      signOutsRunning += 1;
+      try {
+        await Promise.allSettled(signOutSteps.map(async (step) => step()));
+      } finally {
+        signOutsRunning -= 1;
+      }
+      if (signIns !== signInsAtStart) return;
+      dispatch.nav.reset({ route: 'loginNav' });
+      if (pendingReset !== null) clearTimeout(pendingReset);
+      pendingReset = setTimeout(() => {
+        pendingReset = null;
+        resetModels();
+      }, SIGN_OUT_RESET_DELAY_MS);
+    },
+  };
+});

@@ -6,6 +6,7 @@ import { reducers } from './reducers';
 import { initialAuthState } from './state';
 
 export type { AuthState } from './state';
+export type * from './types';
 export { initialAuthState };
 
 export const auth = createModel<RootModel>()({

@@ -1,17 +1,16 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '..';
+import { effects } from './effects';
+import { reducers } from './reducers';
 import { initialUserState } from './state';
 
 export type { UserState } from './state';
+export type * from './types';
 export { initialUserState };
 
 export const user = createModel<RootModel>()({
   state: initialUserState,
-  reducers: {
-    reset: () => initialUserState,
-  },
-  effects: () => ({
-    async fetchUnreadNotifications(): Promise<void> {},
-  }),
+  reducers,
+  effects,
 });

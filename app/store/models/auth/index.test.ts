@@ -1,0 +1,325 @@
+import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
+import { Alert, Platform } from 'react-native';
+
+import api from '../../../api';
+import type { ApiResponse } from '../../../api/http';
+import { GoogleAuth } from '../../../native/GoogleAuth';
+import { Preferences } from '../../../native/Preferences';
+import { YandexAuth } from '../../../native/YandexAuth';
+import { createStore } from '../..';
+import type { PortfolioInfo, UserInfo } from '../user/types';
+import { initialAuthState, type LoginPayload } from '.';
+
+const reply = (status: number, data?: unknown) =>
+  ({ status, data, config: {} }) as ApiResponse<never>;
+const tokens = (n: number) => ({
+  access_token: `access-${n}`,
+  refresh_token: `refresh-${n}`,
+  mw_access_token: `widget-${n}`,
+});
+const portfolio = (id: number) => ({ id, name: `P${id}` }) as PortfolioInfo;
+const emailLogin: LoginPayload = {
+  method: 'email',
+  credentials: { email: 'jane@mail.io', password: 'pw' },
+};
+
+function deferred() {
+  let resolve: (value: ApiResponse<never>) => void = () => undefined;
+  const promise = new Promise<ApiResponse<never>>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+/** Answers the base-data fetches of a finished sign-in. */
+function answerBaseData(userInfo: UserInfo, portfolios: PortfolioInfo[] = []) {
+  jest.spyOn(api, 'userInfo').mockResolvedValue(reply(200, userInfo));
+  jest.spyOn(api, 'portfolioList').mockResolvedValue(reply(200, portfolios));
+  for (const name of [
+    'emailSettings',
+    'brokerList',
+    'currencyList',
+    'getLastAllSyncs',
+    'checkUnreadNotifications',
+  ] as const) {
+    jest.spyOn(api, name).mockResolvedValue(reply(500));
+  }
+}
+
+function startStore() {
+  const { store } = createStore();
+  return {
+    store,
+    navigate: jest.spyOn(store.dispatch.nav, 'navigate'),
+    navReset: jest.spyOn(store.dispatch.nav, 'reset'),
+  };
+}
+
+/** A store signed in with tokens 1, holding a portfolio and a device setting. */
+function signedInStore() {
+  const started = startStore();
+  const { store } = started;
+  store.dispatch.auth.setAuth({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+  store.dispatch.user.setPortfolios([portfolio(1)]);
+  store.dispatch.user.setActivePortfolio(portfolio(1));
+  store.dispatch.settings.setUseBioAuth(true);
+  return started;
+}
+
+let alert: jest.SpyInstance;
+let setShared: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  setShared = jest.spyOn(Preferences, 'setShared');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('login', () => {
+  it('opens the code screen when a second factor is needed, storing and logging nothing', async () => {
+    jest
+      .spyOn(api, 'emailLogin')
+      .mockResolvedValue(reply(200, { tfaRequired: true, tfaUserId: 'u1' }));
+    const { store, navigate } = startStore();
+    await store.dispatch.auth.login(emailLogin);
+    expect(api.emailLogin).toHaveBeenCalledWith({ username: 'jane@mail.io', password: 'pw' });
+    expect(navigate).toHaveBeenCalledWith({
+      route: 'loginNav',
+      params: { screen: 'loginCode', params: { tfaUserId: 'u1' } },
+    });
+    expect(store.getState().auth).toEqual(initialAuthState);
+    expect(firebaseLogEvent).not.toHaveBeenCalled();
+  });
+
+  it('asks for the password when an outside sign-in must be confirmed', async () => {
+    const googleLogin = jest
+      .spyOn(api, 'googleLogin')
+      .mockResolvedValue(
+        reply(200, { passwordLoginRequired: true, loginWithPasswordKey: 'key-9' }),
+      );
+    const { store, navigate } = startStore();
+    await store.dispatch.auth.login({ method: 'google', credentials: { thirdPartyToken: 'g' } });
+    expect(googleLogin).toHaveBeenCalledWith({ token: 'g', referrer: Platform.OS });
+    expect(navigate).toHaveBeenCalledWith({
+      route: 'loginNav',
+      params: { screen: 'loginPassword', params: { loginKey: 'key-9' } },
+    });
+  });
+
+  test.each<[string, UserInfo, boolean, string, string]>([
+    ['an onboarded user', { onboardingState: 'done' }, false, 'login', 'mainNav'],
+    ['a user without onboarding', {}, false, 'login', 'onboarding'],
+    ['a new account', {}, true, 'reg', 'onboarding'],
+  ])('finishes the sign-in of %s', async (_name, userInfo, userCreated, event, route) => {
+    jest
+      .spyOn(api, 'emailLogin')
+      .mockResolvedValue(reply(200, { loginProps: { ...tokens(2), userCreated } }));
+    answerBaseData(userInfo, [portfolio(5)]);
+    const { store, navReset } = startStore();
+    await store.dispatch.auth.login(emailLogin);
+    expect(firebaseLogEvent).toHaveBeenCalledWith(expect.anything(), event, { method: 'email' });
+    expect(store.getState().auth).toEqual({
+      authenticated: true,
+      accessToken: 'access-2',
+      refreshToken: 'refresh-2',
+    });
+    expect(setShared).toHaveBeenCalledWith('mw_access_token', 'widget-2');
+    expect(store.getState().user.activePortfolio).toEqual(portfolio(5));
+    expect(navReset).toHaveBeenCalledWith({ route });
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a plain text', 'Wrong password', 'Wrong password'],
+    [
+      'two validation errors',
+      { validationErrors: [{ errorMessage: 'A' }, { errorMessage: 'B' }] },
+      'A\n\nB',
+    ],
+  ])('alerts a refusal with %s, untitled', async (_name, body, message) => {
+    jest.spyOn(api, 'emailLogin').mockResolvedValue(reply(400, body));
+    await startStore().store.dispatch.auth.login(emailLogin);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('', message);
+  });
+
+  test.each([
+    ['a 500', reply(500, 'Server error')],
+    ['a 200 without tokens', reply(200, { loginProps: { access_token: 'a' } })],
+    ['a 200 that is not a record', reply(200, 'ok')],
+  ])('after %s stays where it is', async (_name, answer) => {
+    jest.spyOn(api, 'emailLogin').mockResolvedValue(answer);
+    const { store, navigate, navReset } = startStore();
+    await store.dispatch.auth.login(emailLogin);
+    expect(store.getState().auth).toEqual(initialAuthState);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(navReset).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for a method it does not know', async () => {
+    const emailCall = jest.spyOn(api, 'emailLogin');
+    const payload = { method: 'fax', credentials: {} } as unknown as LoginPayload;
+    await startStore().store.dispatch.auth.login(payload);
+    expect(emailCall).not.toHaveBeenCalled();
+  });
+});
+
+describe('register', () => {
+  test.each([
+    ['jane.doe@mail.io', 'jane.doe'],
+    ['a@b@c', 'a'],
+    ['nodomain', 'nodomain'],
+  ])('sends %s with the display name %s', async (email, name) => {
+    const register = jest.spyOn(api, 'register').mockResolvedValue(reply(500));
+    await startStore().store.dispatch.auth.register({ email, password: 'pw' });
+    expect(register).toHaveBeenCalledWith({ name, email, password: 'pw', referrer: Platform.OS });
+  });
+
+  it('signs the new account in and always sends it to onboarding', async () => {
+    jest.spyOn(api, 'register').mockResolvedValue(reply(200, tokens(3)));
+    answerBaseData({ onboardingState: 'done' });
+    const { store, navReset } = startStore();
+    await store.dispatch.auth.register({ email: 'new@mail.io', password: 'pw' });
+    expect(firebaseLogEvent).toHaveBeenCalledWith(expect.anything(), 'reg', { method: 'email' });
+    expect(store.getState().auth.accessToken).toBe('access-3');
+    expect(navReset).toHaveBeenCalledWith({ route: 'onboarding' });
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a plain text', 'E-mail taken', 'E-mail taken'],
+    ['a bare list of errors', [{ errorMessage: 'A' }, { errorMessage: 'B' }], 'A\n\nB'],
+  ])('alerts a refusal with %s', async (_name, body, message) => {
+    jest.spyOn(api, 'register').mockResolvedValue(reply(400, body));
+    await startStore().store.dispatch.auth.register({ email: 'x@y.z', password: 'pw' });
+    expect(alert).toHaveBeenCalledWith('', message);
+  });
+});
+
+describe('refresh', () => {
+  it('drops a second call while one waits, and stores the new pair', async () => {
+    const held = deferred();
+    const refresh = jest.spyOn(api, 'refresh').mockReturnValue(held.promise);
+    const { store } = signedInStore();
+    const first = store.dispatch.auth.refresh();
+    await expect(store.dispatch.auth.refresh()).resolves.toBeUndefined();
+    held.resolve(reply(200, tokens(2)));
+    await expect(first).resolves.toBe(true);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(refresh).toHaveBeenCalledWith('refresh-1');
+    expect(store.getState().auth).toEqual({
+      authenticated: true,
+      accessToken: 'access-2',
+      refreshToken: 'refresh-2',
+    });
+    expect(setShared).toHaveBeenCalledWith('mw_access_token', 'widget-2');
+  });
+
+  it('signs out when the server refuses with 400', async () => {
+    jest.spyOn(api, 'refresh').mockResolvedValue(reply(400));
+    const logout = jest.spyOn(api, 'logout').mockResolvedValue(reply(200));
+    const { store, navReset } = signedInStore();
+    await expect(store.dispatch.auth.refresh()).resolves.toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(logout).toHaveBeenCalled();
+    expect(navReset).toHaveBeenCalledWith({ route: 'loginNav' });
+    expect(store.getState().auth.authenticated).toBe(false);
+  });
+
+  test.each([
+    ['a 500', reply(500)],
+    ['a 200 without tokens', reply(200, {})],
+  ])('keeps the user signed in after %s', async (_name, answer) => {
+    jest.spyOn(api, 'refresh').mockResolvedValue(answer);
+    const logout = jest.spyOn(api, 'logout');
+    const { store } = signedInStore();
+    await expect(store.dispatch.auth.refresh()).resolves.toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(logout).not.toHaveBeenCalled();
+    expect(store.getState().auth.accessToken).toBe('access-1');
+  });
+});
+
+describe('logout', () => {
+  it('shows the sign-in screens once the four steps end, and empties all but settings 1000 ms later', async () => {
+    const held = deferred();
+    jest.spyOn(api, 'logout').mockReturnValue(held.promise);
+    jest.spyOn(GoogleAuth, 'hasPreviousSignIn').mockReturnValue(true);
+    const googleSignOut = jest.spyOn(GoogleAuth, 'signOut').mockResolvedValue();
+    const yandexLogout = jest.spyOn(YandexAuth, 'logout');
+    const removeShared = jest.spyOn(Preferences, 'removeShared');
+    const { store, navReset } = signedInStore();
+    const models = [
+      'auth',
+      'calendar',
+      'dashboard',
+      'portfolio',
+      'user',
+      'topDivStocks',
+      'watchlist',
+    ] as const;
+    const resets = models.map((model) => jest.spyOn(store.dispatch[model], 'reset'));
+
+    const done = store.dispatch.auth.logout();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(googleSignOut).toHaveBeenCalled();
+    expect(yandexLogout).toHaveBeenCalled();
+    expect(removeShared).toHaveBeenCalledWith('mw_access_token');
+    expect(navReset).not.toHaveBeenCalled();
+
+    held.resolve(reply(500));
+    await done;
+    expect(navReset).toHaveBeenCalledWith({ route: 'loginNav' });
+    await jest.advanceTimersByTimeAsync(999);
+    expect(store.getState().user.portfolios).toEqual([portfolio(1)]);
+    expect(store.getState().auth.authenticated).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.getState().auth).toEqual(initialAuthState);
+    expect(store.getState().user.portfolios).toEqual([]);
+    expect(store.getState().settings.useBioAuth).toBe(true);
+    const order = resets.map((reset) => reset.mock.invocationCallOrder[0]);
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+  });
+
+  it('signs out of Google only when this device holds a Google sign-in', async () => {
+    jest.spyOn(api, 'logout').mockResolvedValue(reply(200));
+    jest.spyOn(GoogleAuth, 'hasPreviousSignIn').mockReturnValue(false);
+    const googleSignOut = jest.spyOn(GoogleAuth, 'signOut');
+    await signedInStore().store.dispatch.auth.logout();
+    expect(googleSignOut).not.toHaveBeenCalled();
+  });
+
+  it('completes when the platform steps fail', async () => {
+    jest.spyOn(api, 'logout').mockResolvedValue(reply(200));
+    jest.spyOn(GoogleAuth, 'hasPreviousSignIn').mockReturnValue(true);
+    jest.spyOn(GoogleAuth, 'signOut').mockRejectedValue(new Error('offline'));
+    jest.spyOn(YandexAuth, 'logout').mockImplementation(() => {
+      throw new Error('not linked');
+    });
+    jest.spyOn(Preferences, 'removeShared').mockRejectedValue(new Error('denied'));
+    const { store, navReset } = signedInStore();
+    await expect(store.dispatch.auth.logout()).resolves.toBeUndefined();
+    expect(navReset).toHaveBeenCalledWith({ route: 'loginNav' });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.getState().auth).toEqual(initialAuthState);
+  });
+
+  it('leaves a sign-in made within the 1000 ms standing, without the old account data', async () => {
+    jest.spyOn(api, 'logout').mockResolvedValue(reply(200));
+    jest.spyOn(api, 'emailLogin').mockResolvedValue(reply(200, { loginProps: tokens(2) }));
+    answerBaseData({ onboardingState: 'done' }, [portfolio(7)]);
+    const { store, navReset } = signedInStore();
+    await store.dispatch.auth.logout();
+    await jest.advanceTimersByTimeAsync(500);
+    await store.dispatch.auth.login(emailLogin);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.getState().auth.accessToken).toBe('access-2');
+    expect(store.getState().user.portfolios).toEqual([portfolio(7)]);
+    expect(store.getState().user.activePortfolio).toEqual(portfolio(7));
+    expect(store.getState().settings.useBioAuth).toBe(true);
+    expect(navReset).toHaveBeenLastCalledWith({ route: 'mainNav' });
+  });
+});

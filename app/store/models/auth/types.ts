@@ -1,0 +1,30 @@
+import type { TokenPair } from '../../../api/endpoints/account';
+
+export type { TokenPair } from '../../../api/endpoints/account';
+export type { ApiErrorBody } from '../../../utils/apiErrorAlert';
+
+/** A sign-in, by method, with the credentials the screens collect for it. */
+export type LoginPayload =
+  | { method: 'email'; credentials: { email: string; password: string } }
+  | { method: 'tfa'; credentials: { code: string; tfaUserId: string } }
+  | { method: 'oauthPass'; credentials: { key: string; password: string } }
+  | { method: 'google' | 'apple' | 'yandex'; credentials: { thirdPartyToken: string } };
+
+export type SignInMethod = LoginPayload['method'];
+
+/** The body of a 200 answer to a sign-in call. */
+export interface LoginResult {
+  /** The account needs a second factor; the sign-in is not finished. */
+  tfaRequired?: boolean;
+  /** Sent with the code in the second step. */
+  tfaUserId?: string;
+  /** An outside sign-in that must be confirmed with the account's password. */
+  passwordLoginRequired?: boolean;
+  /** Sent with that password. */
+  loginWithPasswordKey?: string;
+  /** Present once the sign-in is finished. */
+  loginProps?: TokenPair & {
+    /** This sign-in created the account. */
+    userCreated?: boolean;
+  };
+}

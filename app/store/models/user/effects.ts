@@ -1,0 +1,210 @@
+import api from '../../../api';
+import type { Id } from '../../../api/endpoints/path';
+import { DEFAULT_CURRENCY } from '../../../constants/config';
+import { showApiErrorAlert } from '../../../utils/apiErrorAlert';
+import { isRecord } from '../../../utils/isRecord';
+import { createModelEffects, isAlreadyRunning } from '../../helpers';
+import { isStale } from '../../staleness';
+import { sameId } from './sameId';
+import type {
+  Benchmark,
+  Broker,
+  Currency,
+  EmailSettings,
+  PortfolioInfo,
+  PortfolioStats,
+  PortfolioSyncData,
+  UserInfo,
+} from './types';
+
+const REFERENCE_LIST_WINDOW_MS = 600000;
+const PORTFOLIO_STATS_WINDOW_MS = 30000;
+const PORTFOLIOS_WINDOW_MS = 5000;
+
+/** The records of a 200 reply that should be a list, or null for any other reply. */
+function listOf<T>(reply: { status?: number; data?: unknown }): T[] | null {
+  if (reply.status !== 200 || !Array.isArray(reply.data)) return null;
+  return reply.data.filter(isRecord) as T[];
+}
+
+/** The record of a 200 reply, or null for any other reply. */
+function recordOf<T>(reply: { status?: number; data?: unknown }): T | null {
+  return reply.status === 200 && isRecord(reply.data) ? (reply.data as T) : null;
+}
+
+/** Each portfolio's figures under its id, with the currency of its amounts added. */
+function toStatsMap(elements: Record<string, unknown>[]): Record<string, PortfolioStats> {
+  const stats: Record<string, PortfolioStats> = {};
+  for (const { id, currency, stats: figures } of elements) {
+    if ((typeof id === 'number' || typeof id === 'string') && isRecord(figures)) {
+      stats[String(id)] = { ...figures, currency } as PortfolioStats;
+    }
+  }
+  return stats;
+}
+
+const toSyncData = (elements: Record<string, unknown>[]): PortfolioSyncData[] =>
+  elements
+    .filter((element) => isRecord(element.result))
+    .map(
+      ({ portfolioId, result }) => ({ ...(result as object), portfolioId }) as PortfolioSyncData,
+    );
+
+export const effects = createModelEffects()((dispatch) => ({
+  /** Runs after the reducer of the same name: what the tabs held belongs to the old portfolio. */
+  setActivePortfolio(_portfolio?: PortfolioInfo | null): void {
+    dispatch.calendar.reset();
+    dispatch.dashboard.reset();
+    dispatch.portfolio.reset();
+    dispatch.settings.resetProfitsPeriod();
+  },
+
+  setActivePortfolioById(id: Id, rootState): void {
+    const { activePortfolio, portfolios } = rootState.user;
+    if (activePortfolio && sameId(activePortfolio.id, id)) return;
+    const portfolio = portfolios.find((candidate) => sameId(candidate.id, id));
+    if (portfolio) dispatch.user.setActivePortfolio(portfolio);
+  },
+
+  async fetchBaseData(): Promise<void> {
+    await Promise.all([
+      dispatch.user.fetchUserInfo(),
+      dispatch.user.fetchEmailSettings(),
+      dispatch.user.fetchBrokers(),
+      dispatch.user.fetchCurrencies(),
+      dispatch.user.fetchPortfolios(),
+      dispatch.user.fetchPortfoliosSyncData(),
+      dispatch.user.fetchUnreadNotifications(),
+    ]);
+  },
+
+  async fetchUserInfo(): Promise<void> {
+    const userInfo = recordOf<UserInfo>(await api.userInfo());
+    if (userInfo) dispatch.user.setUserInfo(userInfo);
+  },
+
+  async fetchEmailSettings(): Promise<void> {
+    const emailSettings = recordOf<EmailSettings>(await api.emailSettings());
+    if (emailSettings) dispatch.user.setEmailSettings(emailSettings);
+  },
+
+  /** The server takes the settings whole, so the fields not changed go back as they are. */
+  async updateEmailSettings(changes: Partial<EmailSettings>, rootState): Promise<void> {
+    const merged = { ...rootState.user.emailSettings, ...changes };
+    const reply = await api.updateEmailSettings(merged);
+    if (reply.status === 200) dispatch.user.setEmailSettings(merged);
+  },
+
+  async updateUserInfo(
+    changes: { email?: string; displayName?: string; password?: string },
+    rootState,
+  ): Promise<void> {
+    const reply = await api.updateUserInfo(changes);
+    if (reply.status === 200) {
+      const { password: _password, ...shown } = changes;
+      dispatch.user.setUserInfo({ ...rootState.user.userInfo, ...shown });
+      return;
+    }
+    showApiErrorAlert(reply, ['titledErrors', 'validationErrors']);
+  },
+
+  async fetchBrokers(_: void, rootState): Promise<void> {
+    if (isAlreadyRunning(rootState, 'user', 'fetchBrokers')) return;
+    const brokers = listOf<Broker>(await api.brokerList());
+    if (brokers) dispatch.user.setBrokers(brokers);
+  },
+
+  async fetchBrokersIfNeeded(_: void, rootState): Promise<void> {
+    const { brokers, brokersUpdated } = rootState.user;
+    if (isStale(brokers, brokersUpdated, REFERENCE_LIST_WINDOW_MS)) {
+      await dispatch.user.fetchBrokers();
+    }
+  },
+
+  async fetchCurrencies(_: void, rootState): Promise<void> {
+    if (isAlreadyRunning(rootState, 'user', 'fetchCurrencies')) return;
+    const currencies = listOf<Currency>(await api.currencyList());
+    if (currencies) dispatch.user.setCurrencies(currencies);
+  },
+
+  async fetchCurrenciesIfNeeded(_: void, rootState): Promise<void> {
+    const { currencies, currenciesUpdated } = rootState.user;
+    if (isStale(currencies, currenciesUpdated, REFERENCE_LIST_WINDOW_MS)) {
+      await dispatch.user.fetchCurrencies();
+    }
+  },
+
+  /** The active record is kept as it is; `fetchActivePortfolioInfo` refreshes it. */
+  async fetchPortfolios(_: void, rootState): Promise<void> {
+    if (isAlreadyRunning(rootState, 'user', 'fetchPortfolios')) return;
+    const portfolios = listOf<PortfolioInfo>(await api.portfolioList());
+    if (!portfolios) return;
+    dispatch.user.setPortfolios(portfolios);
+    if (!rootState.user.activePortfolio && portfolios.length > 0) {
+      dispatch.user.setActivePortfolio(portfolios[0]);
+    }
+  },
+
+  async fetchPortfoliosIfNeeded(_: void, rootState): Promise<void> {
+    const { portfolios, portfoliosUpdated } = rootState.user;
+    if (isStale(portfolios, portfoliosUpdated, PORTFOLIOS_WINDOW_MS)) {
+      await dispatch.user.fetchPortfolios();
+    }
+  },
+
+  async fetchPortfoliosSyncData(): Promise<void> {
+    const elements = listOf<Record<string, unknown>>(await api.getLastAllSyncs());
+    if (elements) dispatch.user.setPortfoliosSyncData(toSyncData(elements));
+  },
+
+  async fetchPortfoliosSyncDataIfNeeded(_: void, rootState): Promise<void> {
+    const { portfoliosSyncData, portfoliosSyncDataUpdated } = rootState.user;
+    if (isStale(portfoliosSyncData, portfoliosSyncDataUpdated, PORTFOLIOS_WINDOW_MS)) {
+      await dispatch.user.fetchPortfoliosSyncData();
+    }
+  },
+
+  async fetchPortfolioStats(_: void, rootState): Promise<void> {
+    if (isAlreadyRunning(rootState, 'user', 'fetchPortfolioStats')) return;
+    const elements = listOf<Record<string, unknown>>(
+      await api.portfolioListDetails(DEFAULT_CURRENCY),
+    );
+    if (elements) dispatch.user.setPortfolioStats(toStatsMap(elements));
+  },
+
+  async fetchPortfolioStatsIfNeeded(_: void, rootState): Promise<void> {
+    const { portfolioStats, portfolioStatsUpdated } = rootState.user;
+    if (isStale(portfolioStats, portfolioStatsUpdated, PORTFOLIO_STATS_WINDOW_MS)) {
+      await dispatch.user.fetchPortfolioStats();
+    }
+  },
+
+  async fetchActivePortfolioInfo(_: void, rootState): Promise<void> {
+    const active = rootState.user.activePortfolio;
+    if (!active) return;
+    const portfolio = recordOf<PortfolioInfo>(await api.getPortfolio(active.id));
+    if (portfolio && sameId(portfolio.id, active.id)) dispatch.user.setActivePortfolio(portfolio);
+  },
+
+  /**
+   * Runs after the reducer of the same name took the portfolio out of the list. The removal
+   * stands whatever the server answers; the next fetch brings the portfolio back if it stayed.
+   */
+  async deletePortfolio(id: Id, rootState): Promise<void> {
+    const { activePortfolio, portfolios } = rootState.user;
+    if (activePortfolio && sameId(activePortfolio.id, id)) {
+      dispatch.user.setActivePortfolio(portfolios[0] ?? null);
+    }
+    await api.deletePortfolio(id);
+  },
+
+  async fetchBenchmarks(): Promise<void> {
+    const benchmarks = listOf<Benchmark>(await api.getBenchmarks());
+    if (benchmarks) dispatch.user.setBenchmarks(benchmarks);
+  },
+
+  async fetchUnreadNotifications(): Promise<void> {
+    const reply = recordOf<{ count?: unknown }>(await api.checkUnreadNotifications());
+    if (typeof reply?.count === 'number') dispatch.user.setUnreadNotifications(reply.count);
+  },
+}));

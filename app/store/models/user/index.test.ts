@@ -1,0 +1,311 @@
+import { Alert } from 'react-native';
+
+import api from '../../../api';
+import type { ApiResponse } from '../../../api/http';
+import { DEFAULT_CURRENCY } from '../../../constants/config';
+import { createStore } from '../..';
+import type { PortfolioInfo } from './types';
+
+const SECOND = 1000;
+const reply = (status: number, data?: unknown) =>
+  ({ status, data, config: {} }) as ApiResponse<never>;
+const portfolio = (id: number | string, name = `P${id}`) => ({ id, name }) as PortfolioInfo;
+
+function deferred() {
+  let resolve: (value: ApiResponse<never>) => void = () => undefined;
+  const promise = new Promise<ApiResponse<never>>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+/** A fresh store holding the given portfolios, the first of `active` made active. */
+function startStore(portfolios: PortfolioInfo[] = [], active?: PortfolioInfo) {
+  const { store } = createStore();
+  store.dispatch.user.setPortfolios(portfolios);
+  if (active) store.dispatch.user.setActivePortfolio(active);
+  return store;
+}
+
+/** Spies on the resets that a change of the active portfolio runs. */
+function spyOnDependentResets(store: ReturnType<typeof startStore>) {
+  return [
+    jest.spyOn(store.dispatch.calendar, 'reset'),
+    jest.spyOn(store.dispatch.dashboard, 'reset'),
+    jest.spyOn(store.dispatch.portfolio, 'reset'),
+    jest.spyOn(store.dispatch.settings, 'resetProfitsPeriod'),
+  ];
+}
+
+beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2024, 5, 1) }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('fetchPortfolios', () => {
+  it('makes the first portfolio active when none is, emptying the dependent slices', async () => {
+    jest.spyOn(api, 'portfolioList').mockResolvedValue(reply(200, [portfolio(1), portfolio(2)]));
+    const store = startStore();
+    const resets = spyOnDependentResets(store);
+    await store.dispatch.user.fetchPortfolios();
+    const { user } = store.getState();
+    expect(user.portfolios).toHaveLength(2);
+    expect(user.portfoliosUpdated).toBe(Date.now());
+    expect(user.activePortfolio).toEqual(portfolio(1));
+    for (const reset of resets) expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores an empty list and leaves no portfolio active', async () => {
+    jest.spyOn(api, 'portfolioList').mockResolvedValue(reply(200, []));
+    const store = startStore([portfolio(1)]);
+    await store.dispatch.user.fetchPortfolios();
+    expect(store.getState().user.portfolios).toEqual([]);
+    expect(store.getState().user.activePortfolio).toBeNull();
+  });
+
+  test.each([
+    ['a newer copy of it', [portfolio(1, 'renamed')]],
+    ['a list without it', [portfolio(2)]],
+  ])('keeps the active record when the reply holds %s', async (_name, list) => {
+    jest.spyOn(api, 'portfolioList').mockResolvedValue(reply(200, list));
+    const store = startStore([portfolio(1)], portfolio(1));
+    await store.dispatch.user.fetchPortfolios();
+    expect(store.getState().user.activePortfolio).toEqual(portfolio(1));
+  });
+
+  test.each([
+    ['a 500', reply(500, 'oops')],
+    ['a 200 that is not a list', reply(200, { error: 'x' })],
+    ['no reply', { code: 'ERR_NETWORK', config: {} } as ApiResponse<never>],
+  ])('keeps the held list after %s', async (_name, answer) => {
+    jest.spyOn(api, 'portfolioList').mockResolvedValue(answer);
+    const store = startStore([portfolio(1)]);
+    const updated = store.getState().user.portfoliosUpdated;
+    await store.dispatch.user.fetchPortfolios();
+    expect(store.getState().user.portfolios).toEqual([portfolio(1)]);
+    expect(store.getState().user.portfoliosUpdated).toBe(updated);
+  });
+
+  it('sends one request for two calls in a row', async () => {
+    const held = deferred();
+    const portfolioList = jest.spyOn(api, 'portfolioList').mockReturnValue(held.promise);
+    const store = startStore();
+    const first = store.dispatch.user.fetchPortfolios();
+    await expect(store.dispatch.user.fetchPortfolios()).resolves.toBeUndefined();
+    held.resolve(reply(200, [portfolio(1)]));
+    await first;
+    expect(portfolioList).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.portfolios).toEqual([portfolio(1)]);
+  });
+});
+
+describe('IfNeeded windows', () => {
+  test.each([
+    [599, 0],
+    [600, 0],
+    [601, 1],
+  ])('fetchBrokersIfNeeded %i s after the last fetch sends %i requests', async (age, calls) => {
+    const brokerList = jest.spyOn(api, 'brokerList').mockResolvedValue(reply(200, [{ id: 'x' }]));
+    const store = startStore();
+    await store.dispatch.user.fetchBrokers();
+    brokerList.mockClear();
+    jest.setSystemTime(Date.now() + age * SECOND);
+    await store.dispatch.user.fetchBrokersIfNeeded();
+    expect(brokerList).toHaveBeenCalledTimes(calls);
+  });
+
+  it('fetchPortfolioStatsIfNeeded fetches an empty map however recent its time', async () => {
+    const details = jest.spyOn(api, 'portfolioListDetails').mockResolvedValue(reply(200, []));
+    const store = startStore();
+    store.dispatch.user.setPortfolioStats({});
+    await store.dispatch.user.fetchPortfolioStatsIfNeeded();
+    expect(details).toHaveBeenCalledWith(DEFAULT_CURRENCY);
+  });
+
+  test.each([
+    [5, 0],
+    [6, 1],
+  ])('fetchPortfoliosIfNeeded %i s after the last fetch sends %i requests', async (age, calls) => {
+    const portfolioList = jest.spyOn(api, 'portfolioList').mockResolvedValue(reply(200, []));
+    const store = startStore([portfolio(1)]);
+    jest.setSystemTime(Date.now() + age * SECOND);
+    await store.dispatch.user.fetchPortfoliosIfNeeded();
+    expect(portfolioList).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('fetched records', () => {
+  it('gives each portfolio figure the currency of its reply element', async () => {
+    jest.spyOn(api, 'portfolioListDetails').mockResolvedValue(
+      reply(200, [
+        { id: 1, currency: 'RUB', stats: { currentCost: 10 } },
+        { id: 2, currency: 'EUR', stats: { currentCost: 20 } },
+        { id: 3, currency: 'EUR', stats: null },
+      ]),
+    );
+    const store = startStore();
+    await store.dispatch.user.fetchPortfolioStats();
+    expect(store.getState().user.portfolioStats).toEqual({
+      1: { currentCost: 10, currency: 'RUB' },
+      2: { currentCost: 20, currency: 'EUR' },
+    });
+  });
+
+  it('turns each synchronisation result into a record of its portfolio', async () => {
+    jest
+      .spyOn(api, 'getLastAllSyncs')
+      .mockResolvedValue(
+        reply(200, [{ portfolioId: 4, result: { success: true, items: [] } }, { portfolioId: 5 }]),
+      );
+    const store = startStore();
+    await store.dispatch.user.fetchPortfoliosSyncData();
+    expect(store.getState().user.portfoliosSyncData).toEqual([
+      { portfolioId: 4, success: true, items: [] },
+    ]);
+  });
+
+  it('stores the unread count, and keeps it when the reply has none', async () => {
+    const unread = jest
+      .spyOn(api, 'checkUnreadNotifications')
+      .mockResolvedValue(reply(200, { count: 3 }));
+    const store = startStore();
+    await store.dispatch.user.fetchUnreadNotifications();
+    unread.mockResolvedValue(reply(200, 'three'));
+    await store.dispatch.user.fetchUnreadNotifications();
+    expect(store.getState().user.unreadNotifications).toBe(3);
+  });
+
+  it('fetches the seven parts of the base data together', async () => {
+    const endpoints = [
+      'userInfo',
+      'emailSettings',
+      'brokerList',
+      'currencyList',
+      'portfolioList',
+      'getLastAllSyncs',
+      'checkUnreadNotifications',
+    ] as const;
+    const spies = endpoints.map((name) => jest.spyOn(api, name).mockResolvedValue(reply(500)));
+    await startStore().dispatch.user.fetchBaseData();
+    for (const spy of spies) expect(spy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('active portfolio', () => {
+  it('a text id from a link finds the portfolio whose server id is a number', () => {
+    const store = startStore([portfolio(1), portfolio(2)], portfolio(1));
+    store.dispatch.user.setActivePortfolioById('2');
+    expect(store.getState().user.activePortfolio).toEqual(portfolio(2));
+  });
+
+  test.each([
+    ['the active portfolio id, as text', '1'],
+    ['an id the list lacks', 9],
+  ])('setActivePortfolioById with %s changes and empties nothing', (_name, id) => {
+    const store = startStore([portfolio(1), portfolio(2)], portfolio(1));
+    const resets = spyOnDependentResets(store);
+    store.dispatch.user.setActivePortfolioById(id);
+    expect(store.getState().user.activePortfolio).toEqual(portfolio(1));
+    for (const reset of resets) expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('a fresh copy of the active portfolio becomes active and empties the dependent slices', async () => {
+    jest.spyOn(api, 'getPortfolio').mockResolvedValue(reply(200, portfolio(1, 'fresh')));
+    const store = startStore([portfolio(1)], portfolio(1));
+    const resets = spyOnDependentResets(store);
+    await store.dispatch.user.fetchActivePortfolioInfo();
+    expect(store.getState().user.activePortfolio).toEqual(portfolio(1, 'fresh'));
+    for (const reset of resets) expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetchActivePortfolioInfo sends nothing without an active portfolio', async () => {
+    const getPortfolio = jest.spyOn(api, 'getPortfolio');
+    await startStore().dispatch.user.fetchActivePortfolioInfo();
+    expect(getPortfolio).not.toHaveBeenCalled();
+  });
+});
+
+describe('deletePortfolio', () => {
+  it('deleting the only, active portfolio leaves none active and the tabs emptied', async () => {
+    const remove = jest.spyOn(api, 'deletePortfolio').mockResolvedValue(reply(500));
+    const store = startStore([portfolio(1)], portfolio(1));
+    const resets = spyOnDependentResets(store);
+    await store.dispatch.user.deletePortfolio(1);
+    expect(store.getState().user.portfolios).toEqual([]);
+    expect(store.getState().user.activePortfolio).toBeNull();
+    for (const reset of resets) expect(reset).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledWith(1);
+  });
+
+  it('moves the active portfolio to the first one left', async () => {
+    jest.spyOn(api, 'deletePortfolio').mockResolvedValue(reply(200));
+    const store = startStore([portfolio(1), portfolio(2), portfolio(3)], portfolio(2));
+    await store.dispatch.user.deletePortfolio(2);
+    expect(store.getState().user.activePortfolio).toEqual(portfolio(1));
+  });
+
+  it('deleting another portfolio leaves the active one and the tabs alone', async () => {
+    jest.spyOn(api, 'deletePortfolio').mockResolvedValue(reply(200));
+    const store = startStore([portfolio(1), portfolio(2)], portfolio(1));
+    const resets = spyOnDependentResets(store);
+    await store.dispatch.user.deletePortfolio(2);
+    expect(store.getState().user.portfolios).toEqual([portfolio(1)]);
+    expect(store.getState().user.activePortfolio).toEqual(portfolio(1));
+    for (const reset of resets) expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('profile updates', () => {
+  it('stores the new e-mail and name but never the password', async () => {
+    jest.spyOn(api, 'updateUserInfo').mockResolvedValue(reply(200));
+    const store = startStore();
+    store.dispatch.user.setUserInfo({
+      email: 'old@x.io',
+      displayName: 'Old',
+      onboardingState: 'done',
+    });
+    await store.dispatch.user.updateUserInfo({
+      email: 'new@x.io',
+      displayName: 'New',
+      password: 'secret',
+    });
+    expect(store.getState().user.userInfo).toEqual({
+      email: 'new@x.io',
+      displayName: 'New',
+      onboardingState: 'done',
+    });
+  });
+
+  test.each<[string, unknown, string, string]>([
+    ['titled errors', { title: 'Bad', errors: { Email: 'Taken' } }, 'Bad', 'Taken'],
+    [
+      'validation errors',
+      { validationErrors: [{ errorMessage: 'A' }, { errorMessage: 'B' }] },
+      '',
+      'A\n\nB',
+    ],
+  ])('a refused update with %s is alerted and not stored', async (_name, body, title, message) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(api, 'updateUserInfo').mockResolvedValue(reply(400, body));
+    const store = startStore();
+    await store.dispatch.user.updateUserInfo({ displayName: 'New' });
+    expect(alert).toHaveBeenCalledWith(title, message);
+    expect(store.getState().user.userInfo).toEqual({});
+  });
+
+  it('a refused update with a plain text shows nothing', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(api, 'updateUserInfo').mockResolvedValue(reply(400, 'No'));
+    await startStore().dispatch.user.updateUserInfo({ displayName: 'New' });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('posts the e-mail settings whole with the changed field', async () => {
+    const post = jest.spyOn(api, 'updateEmailSettings').mockResolvedValue(reply(200));
+    const store = startStore();
+    store.dispatch.user.setEmailSettings({ receivesUpdatesAndPromos: true, digest: 'weekly' });
+    await store.dispatch.user.updateEmailSettings({ receivesUpdatesAndPromos: false });
+    const expected = { receivesUpdatesAndPromos: false, digest: 'weekly' };
+    expect(post).toHaveBeenCalledWith(expected);
+    expect(store.getState().user.emailSettings).toEqual(expected);
+  });
+});

@@ -1,0 +1,27 @@
+import { createAppSelector } from '../helpers';
+import type { Benchmark } from '../models/user/types';
+import type { RootState } from '../types';
+
+export interface BenchmarkSection {
+  /** The group's translation key. */
+  title: string;
+  data: Benchmark[];
+}
+
+export const userActivePortfolio = (state: RootState) => state.user.activePortfolio;
+export const userBrokers = (state: RootState) => state.user.brokers;
+export const userPortfolioStats = (state: RootState) => state.user.portfolioStats;
+export const userPortfolios = (state: RootState) => state.user.portfolios;
+
+const userBenchmarks = (state: RootState) => state.user.benchmarks;
+
+/** The benchmarks by group, the groups in the order of their first benchmark. */
+export const userSortedBenchmarks = createAppSelector([userBenchmarks], (benchmarks) => {
+  const sections = new Map<string, Benchmark[]>();
+  for (const benchmark of benchmarks) {
+    const section = sections.get(benchmark.group);
+    if (section) section.push(benchmark);
+    else sections.set(benchmark.group, [benchmark]);
+  }
+  return [...sections].map(([title, data]): BenchmarkSection => ({ title, data }));
+});
