@@ -1,0 +1,145 @@
+import { DarkTheme, DefaultTheme, ThemeProvider, type Theme } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { TextInput as PlatformTextInput, type TextInputProps as PlatformProps } from 'react-native';
+
+import Colors from '../../theme/colors';
+import TextInput, { type TextInputProps } from '.';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function show(props: Partial<TextInputProps> = {}, theme: Theme = DefaultTheme) {
+  const element = (extra: Partial<TextInputProps>) => (
+    <ThemeProvider value={theme}>
+      <TextInput testID="field" {...props} {...extra} />
+    </ThemeProvider>
+  );
+  const view = render(element({}));
+  return { rerender: (extra: Partial<TextInputProps>) => view.rerender(element(extra)) };
+}
+
+const field = () => screen.getByTestId('field');
+const clearButton = () => screen.queryByTestId('text-input-clear');
+const type = (text: string) => fireEvent.changeText(field(), text);
+
+function pressClear() {
+  fireEvent.press(clearButton()!);
+  act(() => jest.runOnlyPendingTimers());
+}
+
+describe('the clear button', () => {
+  test('shows from the first typed character and goes when the text is deleted', () => {
+    show({ showClearButton: true });
+    expect(clearButton()).toBeNull();
+    type('a');
+    expect(clearButton()).toBeOnTheScreen();
+    type('');
+    expect(clearButton()).toBeNull();
+  });
+
+  test('is not offered unless asked for', () => {
+    show();
+    type('abc');
+    expect(clearButton()).toBeNull();
+  });
+
+  test('hands "" to onChangeText before calling onClearText, clears the input and goes', () => {
+    const calls: string[] = [];
+    const ref = createRef<PlatformTextInput>();
+    show({
+      ref,
+      showClearButton: true,
+      onChangeText: (text) => calls.push(`change:${text}`),
+      onClearText: () => calls.push('clear'),
+    });
+    type('Apple');
+    const clearInput = jest.spyOn(ref.current!, 'clear');
+    pressClear();
+    expect(calls).toEqual(['change:Apple', 'change:', 'clear']);
+    expect(clearInput).toHaveBeenCalledTimes(1);
+    expect(clearButton()).toBeNull();
+  });
+
+  test('clears through its own handle when the caller attaches none', () => {
+    const clearInput = jest.spyOn(PlatformTextInput.prototype, 'clear');
+    clearInput.mockClear();
+    show({ showClearButton: true, defaultValue: 'x' });
+    pressClear();
+    expect(clearInput).toHaveBeenCalledTimes(1);
+  });
+
+  test('follows a first text: shown for one, gone when it becomes ""', () => {
+    const { rerender } = show({ showClearButton: true, defaultValue: 'Apple' });
+    expect(clearButton()).toBeOnTheScreen();
+    rerender({ defaultValue: '' });
+    expect(clearButton()).toBeNull();
+  });
+
+  test('keeps its flag when the caller replaces a controlled text without typing', () => {
+    const { rerender } = show({ showClearButton: true, value: '' });
+    rerender({ value: 'set by the screen' });
+    expect(clearButton()).toBeNull();
+    type('typed');
+    rerender({ value: '' });
+    expect(clearButton()).toBeOnTheScreen();
+  });
+});
+
+describe('input settings', () => {
+  test('no capitalisation, completion or correction and an empty placeholder unless asked for', () => {
+    show();
+    expect(field().props).toMatchObject({
+      autoCapitalize: 'none',
+      autoComplete: 'off',
+      autoCorrect: false,
+      placeholder: '',
+      placeholderTextColor: 'darkgray',
+    });
+  });
+
+  test("the caller's settings win, and the rest reach the input unchanged", () => {
+    show({
+      autoCapitalize: 'sentences',
+      autoCorrect: true,
+      multiline: true,
+      secureTextEntry: true,
+    });
+    expect(field().props).toMatchObject({
+      autoCapitalize: 'sentences',
+      autoCorrect: true,
+      multiline: true,
+      secureTextEntry: true,
+    });
+  });
+
+  test('draws the given input widget, with the handle reaching it', () => {
+    const seen: PlatformProps[] = [];
+    const ref = createRef<PlatformTextInput>();
+    function SheetInput(props: PlatformProps & { ref?: React.Ref<PlatformTextInput> }) {
+      seen.push(props);
+      return <PlatformTextInput {...props} />;
+    }
+    show({ Component: SheetInput, ref, placeholder: 'Name' });
+    expect(seen.at(-1)).toMatchObject({ placeholder: 'Name', autoCapitalize: 'none' });
+    expect(ref.current).toBeInstanceOf(PlatformTextInput);
+  });
+
+  test.each([
+    ['light', DefaultTheme, '#f3f6f9', '#3F4253', Colors.negativeLight],
+    ['dark', DarkTheme, '#424451', '#f8f9fa', Colors.negativeDark],
+  ])(
+    "looks right in the %s theme, under the caller's style",
+    (_, theme, background, color, border) => {
+      show({ style: { borderWidth: 1, height: 120 } }, theme);
+      expect(field()).toHaveStyle({
+        backgroundColor: background,
+        color,
+        borderColor: border,
+        borderWidth: 1,
+        height: 120,
+        borderRadius: 7,
+      });
+    },
+  );
+});
