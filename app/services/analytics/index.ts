@@ -5,7 +5,7 @@ import {
 } from '@react-native-firebase/analytics';
 
 import { APP_ID } from '../../constants/config';
-import type { ConsentFlags, EventParams } from './events';
+import type { AnalyticEventName, ConsentFlags, EventParams } from './events';
 import { editionServices, type AnalyticsService } from './services';
 
 export {
@@ -31,7 +31,8 @@ function report(deliver: (service: AnalyticsService) => unknown): void {
   for (const service of services) isolated(() => deliver(service));
 }
 
-export function logEvent(name: string, params?: EventParams): void {
+/** `name` is one of `analyticEvents`. */
+export function logEvent(name: AnalyticEventName, params?: EventParams): void {
   report((service) => service.logEvent?.(name, params));
 }
 

@@ -12,10 +12,10 @@ import { createModelEffects, isAlreadyRunning } from '../../helpers';
 import type { LoginPayload, LoginResult, SignInMethod, TokenPair } from './types';
 
 /** The key under which the home-screen widgets read their token. */
-export const WIDGET_TOKEN_KEY = 'mw_access_token';
+const WIDGET_TOKEN_KEY = 'mw_access_token';
 
 /** How long the signed-out screens show over the old data before the store is emptied. */
-export const SIGN_OUT_RESET_DELAY_MS = 1000;
+const SIGN_OUT_RESET_DELAY_MS = 1000;
 
 // The server tells the apps' sign-ins apart by the platform name.
 const referrer = () => Platform.OS;
@@ -50,7 +50,7 @@ const isTokenPair = (value: unknown): value is TokenPair =>
   typeof value.refresh_token === 'string';
 
 /** The name shown for a new account: the e-mail up to its first "@", or all of it. */
-export const displayNameOf = (email: string): string => email.split('@')[0];
+const displayNameOf = (email: string): string => email.split('@')[0];
 
 export const effects = createModelEffects()((dispatch) => {
   // Sign-ins finished so far: a sign-out that sees a newer one than at its start leaves it alone.
