@@ -1,0 +1,21 @@
+import { authenticateAsync } from 'expo-local-authentication';
+
+/**
+ * Shows the system's biometric prompt with a title and a message. Resolves true when the user
+ * passes; false when they cancel, do not match, the prompt cannot be shown, or a text is empty.
+ * The device passcode stays offered as the fallback, so a user whose biometrics stop working is
+ * never locked out of the app.
+ */
+export async function requestBioAuth(title: string, message: string): Promise<boolean> {
+  if (!title || !message) return false;
+  try {
+    const result = await authenticateAsync({
+      promptMessage: title,
+      promptDescription: message,
+      disableDeviceFallback: false,
+    });
+    return result.success;
+  } catch {
+    return false;
+  }
+}
