@@ -1,12 +1,15 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '..';
+import { effects } from './effects';
+import { reducers } from './reducers';
+import { initialDashboardState } from './state';
 
-export const initialDashboardState = {};
+export type { DashboardState } from './state';
+export { initialDashboardState };
 
 export const dashboard = createModel<RootModel>()({
   state: initialDashboardState,
-  reducers: {
-    reset: () => initialDashboardState,
-  },
+  reducers,
+  effects,
 });

@@ -1,0 +1,156 @@
+import api from '../../../api';
+import type { ChartSeries } from '../../../components/charts/LinearChart/types';
+import { PortfolioTypes } from '../../../constants/enums';
+import { PeriodValue } from '../../../constants/PeriodValue';
+import { isRecord } from '../../../utils/isRecord';
+import { requestCurrency } from '../../../utils/requestCurrency';
+import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
+import { toHistoryBenchmark } from '../../../utils/toHistoryBenchmark';
+import { createModelEffects, isAlreadyRunning } from '../../helpers';
+import { isStale } from '../../staleness';
+import type { ModelRootState } from '../../types';
+import type { Benchmark, PortfolioInfo, PortfolioSyncData } from '../user/types';
+import type { DashboardEvent, DashboardStats, SyncSummary } from './types';
+
+const STALE_AFTER_MS = 1800000;
+
+function statsRequest({ user }: ModelRootState) {
+  const portfolio = user.activePortfolio;
+  return portfolio ? { currency: requestCurrency(portfolio), portfolioId: portfolio.id } : null;
+}
+
+// The server counts history types the other way round from portfolio types.
+const historyType = (portfolio: PortfolioInfo) =>
+  portfolio.type === PortfolioTypes.Transactional ? 2 : 1;
+
+/**
+ * A benchmark handed in stands while the stored choice is the one the load began with; once the
+ * user picks another, the stored one is what the chart must show.
+ */
+function historyRequest(
+  state: ModelRootState,
+  given: Benchmark | null | undefined,
+  chosenAtStart: string | undefined,
+) {
+  const portfolio = state.user.activePortfolio;
+  if (!portfolio) return null;
+  const chosen = state.settings.benchmark;
+  const benchmark = (chosen?.value === chosenAtStart ? given : null) ?? chosen;
+  return {
+    currency: requestCurrency(portfolio),
+    portfolioId: portfolio.id,
+    type: historyType(portfolio),
+    // Not sent: a change of the stored choice alone makes the request another one.
+    chosen: chosen?.value,
+    benchmarks: benchmark ? [toHistoryBenchmark(benchmark)] : [],
+  };
+}
+
+function eventsRequest({ user }: ModelRootState) {
+  const portfolio = user.activePortfolio;
+  return portfolio ? { portfolioId: portfolio.id } : null;
+}
+
+function lastSyncRequest({ user }: ModelRootState) {
+  const portfolio = user.activePortfolio;
+  return portfolio?.isAutoSyncEnabled ? { portfolioId: portfolio.id } : null;
+}
+
+const isDashboardStats = (value: unknown): value is DashboardStats =>
+  isRecord(value) && isRecord(value.overallStats);
+
+function toSyncSummary(result: Partial<PortfolioSyncData>): SyncSummary {
+  return {
+    success: result.success === true,
+    date: result.syncDate ?? '',
+    count: Array.isArray(result.items) ? result.items.length : 0,
+    successCount: result.successCount ?? 0,
+  };
+}
+
+export const effects = createModelEffects()((dispatch) => {
+  const stateNow = () => dispatch.dashboard.currentState();
+
+  return {
+    /** The root state as it is now, for effects that must look again after waiting for a reply. */
+    currentState: (_: void, rootState: ModelRootState): ModelRootState => rootState,
+
+    async fetchData(_: void, rootState): Promise<void> {
+      if (isAlreadyRunning(rootState, 'dashboard', 'fetchData')) return;
+      const answered = await sendUntilCurrent(
+        () => statsRequest(stateNow()),
+        ({ currency, portfolioId }) => api.dashboardStats(currency, portfolioId),
+      );
+      const reply = answered?.reply;
+      if (reply?.status === 200 && isDashboardStats(reply.data)) {
+        dispatch.dashboard.setData(reply.data);
+      }
+    },
+
+    async fetchDataIfNeeded(_: void, rootState): Promise<void> {
+      const { data, dataUpdated } = rootState.dashboard;
+      if (isStale(data, dataUpdated, STALE_AFTER_MS)) await dispatch.dashboard.fetchData();
+    },
+
+    async fetchHistoryPrices(
+      payload: { benchmark?: Benchmark | null } | void,
+      rootState,
+    ): Promise<void> {
+      if (isAlreadyRunning(rootState, 'dashboard', 'fetchHistoryPrices')) return;
+      const given = payload ? payload.benchmark : undefined;
+      const chosenAtStart = rootState.settings.benchmark?.value;
+      const answered = await sendUntilCurrent(
+        () => historyRequest(stateNow(), given, chosenAtStart),
+        ({ currency, portfolioId, type, benchmarks }) =>
+          api.historyPrices(currency, portfolioId, type, PeriodValue['3m'], { benchmarks }),
+      );
+      const reply = answered?.reply;
+      const series: unknown = reply?.status === 200 ? reply.data?.series : undefined;
+      if (Array.isArray(series)) dispatch.dashboard.setHistoryPrices(series as ChartSeries[]);
+    },
+
+    async fetchHistoryPricesIfNeeded(_: void, rootState): Promise<void> {
+      const { historyPrices3M, historyPricesUpdated } = rootState.dashboard;
+      if (isStale(historyPrices3M, historyPricesUpdated, STALE_AFTER_MS)) {
+        await dispatch.dashboard.fetchHistoryPrices();
+      }
+    },
+
+    async fetchEvents(_: void, rootState): Promise<void> {
+      if (isAlreadyRunning(rootState, 'dashboard', 'fetchEvents')) return;
+      const answered = await sendUntilCurrent(
+        () => eventsRequest(stateNow()),
+        ({ portfolioId }) => api.getEvents(portfolioId),
+      );
+      const reply = answered?.reply;
+      const events: unknown = reply?.status === 200 && isRecord(reply.data) && reply.data.events;
+      if (Array.isArray(events)) dispatch.dashboard.setEvents(events as DashboardEvent[]);
+    },
+
+    async fetchEventsIfNeeded(_: void, rootState): Promise<void> {
+      const { events, eventsUpdated } = rootState.dashboard;
+      if (isStale(events, eventsUpdated, STALE_AFTER_MS)) await dispatch.dashboard.fetchEvents();
+    },
+
+    async fetchLastSync(): Promise<void> {
+      const answered = await sendUntilCurrent(
+        () => lastSyncRequest(stateNow()),
+        ({ portfolioId }) => api.getLastSync(portfolioId),
+      );
+      const reply = answered?.reply;
+      if (reply?.status === 200 && isRecord(reply.data)) {
+        dispatch.dashboard.setSyncData(toSyncSummary(reply.data as Partial<PortfolioSyncData>));
+      }
+    },
+
+    async fetchAllDataIfNeeded(): Promise<void> {
+      await Promise.all([
+        dispatch.dashboard.fetchDataIfNeeded(),
+        dispatch.dashboard.fetchHistoryPricesIfNeeded(),
+        dispatch.dashboard.fetchEventsIfNeeded(),
+        dispatch.dashboard.fetchLastSync(),
+        dispatch.watchlist.fetchWatchListsIfNeeded(),
+      ]);
+    },
+  };
+});
