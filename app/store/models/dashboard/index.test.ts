@@ -186,7 +186,9 @@ describe('dashboard price history', () => {
       .mockResolvedValue(reply(200, { series: series('with IMOEX') }));
     const store = startStore();
     const running = store.dispatch.dashboard.fetchHistoryPricesIfNeeded();
-    store.dispatch.settings.changeBenchmark({ benchmark: moex });
+    // What choosing a benchmark does: store it, then load its history.
+    store.dispatch.settings.setPortfolioValueFilter(moex);
+    await store.dispatch.dashboard.fetchHistoryPrices({ benchmark: moex });
     held.resolve(reply(200, { series: series('with SPY') }));
     await running;
     const names = historyPrices.mock.calls.map(
