@@ -3,6 +3,7 @@ export { default as Button } from './Button';
 export { default as ButtonLink } from './ButtonLink';
 export { default as ContextMenu } from './ContextMenu';
 export { default as DatePicker } from './DatePicker';
+export { default as HeaderProfile } from './HeaderProfile';
 export { default as LinearGradient } from './LinearGradient';
 export { default as Separator, SEPARATOR_HEIGHT } from './Separator';
 export { default as SiteView } from './SiteView';
