@@ -1,0 +1,64 @@
+import { CommonActions, useNavigation, useTheme } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import routes from '../../navigation/routes';
+import type { Currency } from '../../store/models/user/types';
+import Text from '../Text';
+import Touchable from '../Touchable';
+import styles, { TEXT_COLOR } from './styles';
+
+export type CurrencyButtonProps = {
+  currency?: Currency | null;
+  /** Receives the currency chosen in the picker. */
+  onSelect: (currency: Currency) => void;
+  showDescription?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Shows a currency; a press opens the currencies picker, which hands the choice to `onSelect`. */
+export default function CurrencyButton({
+  currency,
+  onSelect,
+  showDescription = false,
+  style,
+}: CurrencyButtonProps) {
+  const { t } = useTranslation('user');
+  const navigation = useNavigation();
+  const { dark } = useTheme();
+
+  const openPicker = () =>
+    navigation.dispatch(
+      CommonActions.navigate(routes.mainNav, {
+        screen: routes.currencies,
+        params: { onSelect, currency },
+      }),
+    );
+
+  const label = (text: string) => (
+    <Text colorLight={TEXT_COLOR.light} colorDark={TEXT_COLOR.dark} style={styles.text}>
+      {text}
+    </Text>
+  );
+
+  return (
+    <Touchable style={[styles.button, dark && styles.buttonDark, style]} onPress={openPicker}>
+      {currency ? (
+        <>
+          <Image
+            testID="currency-logo"
+            source={{ uri: currency.logoURL }}
+            // A cached copy is used whenever there is one, however old.
+            cachePolicy="memory-disk"
+            style={styles.logo}
+          />
+          {label(currency.name)}
+          {showDescription && label(currency.description)}
+        </>
+      ) : (
+        label(t('USER.PRICING.CHOOSE'))
+      )}
+    </Touchable>
+  );
+}
