@@ -3,11 +3,13 @@ import type { AppId } from '../../../constants/config';
 import { ProfitsPeriodicityFilter } from '../../../constants/enums';
 import { UIAppearance } from '../../../native/UIAppearance';
 import { createStore } from '../..';
+import type { Benchmark } from '../user/types';
 import type { SettingsState } from '.';
 
 const HOUR = 3600000;
 const NOW = Date.UTC(2024, 5, 1);
 const asset = (ticker: string) => ({ ticker }) as AssetRef;
+const bench = (value: string) => ({ value, label: value, group: 'G' }) as Benchmark;
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => {
@@ -124,5 +126,26 @@ describe('initial state by edition', () => {
       ad_user_data: true,
       analytics_storage: true,
     });
+  });
+});
+
+describe('changeBenchmark', () => {
+  it('with the benchmark already held neither stores nor fetches', () => {
+    const store = startStore();
+    store.dispatch.settings.setPortfolioValueFilter(bench('SPY'));
+    const fetch = jest.spyOn(store.dispatch.dashboard, 'fetchHistoryPrices');
+    store.dispatch.settings.changeBenchmark({ benchmark: { ...bench('SPY'), label: 'other' } });
+    expect(store.getState().settings.benchmark?.label).toBe('SPY');
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('stores another benchmark and redraws the chart with it', () => {
+    const store = startStore();
+    const fetch = jest
+      .spyOn(store.dispatch.dashboard, 'fetchHistoryPrices')
+      .mockResolvedValue(undefined);
+    store.dispatch.settings.changeBenchmark({ benchmark: bench('QQQ') });
+    expect(store.getState().settings.benchmark).toEqual(bench('QQQ'));
+    expect(fetch).toHaveBeenCalledWith({ benchmark: bench('QQQ') });
   });
 });
