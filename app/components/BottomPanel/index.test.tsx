@@ -29,10 +29,6 @@ function pressBack(): boolean {
   return handled;
 }
 
-// The overlay layer outlives a test's render, so each test takes its sheets away.
-const opened: (() => void)[] = [];
-afterEach(() => act(() => opened.splice(0).forEach((close) => close())));
-
 function openPanel(props: Partial<BottomPanelProps> = {}) {
   const panel = createRef<BottomPanelHandle>();
   let close: () => void = () => {};
@@ -43,7 +39,6 @@ function openPanel(props: Partial<BottomPanelProps> = {}) {
       </BottomPanel>
     ));
   });
-  opened.push(close);
   return { panel, close };
 }
 
@@ -117,7 +112,7 @@ describe('BottomPanel raised with showModal', () => {
   ])('dark theme %s: background %s, handle %s', (dark, background, handle) => {
     const view = renderInKit(<Text>Screen</Text>, { dark: !dark });
     openPanel();
-    view.rerender(<Text>Screen</Text>, { dark });
+    view.rerender(<Text>Screen</Text>, dark);
     expect(StyleSheet.flatten(sheetProps().backgroundStyle)).toEqual({
       backgroundColor: background,
     });

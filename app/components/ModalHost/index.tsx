@@ -1,7 +1,7 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { currentEntries, subscribe } from './overlay';
+import { clearEntries, currentEntries, subscribe } from './overlay';
 import styles from './styles';
 
 export { showModal } from './overlay';
@@ -12,6 +12,8 @@ export { showModal } from './overlay';
  */
 export default function ModalHost({ children }: { children?: ReactNode }) {
   const entries = useSyncExternalStore(subscribe, currentEntries);
+  // A layer that goes away takes its sheets with it.
+  useEffect(() => clearEntries, []);
   return (
     <View style={styles.host}>
       {children}

@@ -13,7 +13,14 @@ function publish(next: readonly OverlayEntry[]) {
 
 export function subscribe(listener: () => void): () => void {
   listeners.add(listener);
-  return () => listeners.delete(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Forgets every entry: they belong to the layer that drew them, which has gone away. */
+export function clearEntries(): void {
+  publish([]);
 }
 
 export function currentEntries(): readonly OverlayEntry[] {
