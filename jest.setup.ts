@@ -62,3 +62,12 @@ jest.mock('expo-secure-store', () => {
 beforeEach(() => {
   require('expo-secure-store').__entries.clear();
 });
+
+// React Navigation's stack still reads InteractionManager, which React Native 0.85 deprecates
+// with a warning at import; it says nothing about the app.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+};
