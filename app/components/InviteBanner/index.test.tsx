@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { APP_NAME } from '../../constants/config';
+import { createTestStore } from '../../../test/createTestStore';
+import { renderInKit } from '../ModalHost/renderInKit';
+import InviteBanner from '.';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+type Outcome = () => ReturnType<typeof Share.share>;
+
+async function showBanner(outcome: Outcome = async () => ({ action: Share.sharedAction })) {
+  const share = jest.spyOn(Share, 'share').mockImplementation(outcome);
+  const { store } = await createTestStore();
+  renderInKit(<InviteBanner />, { store });
+  const inviteTime = () => store.getState().settings.inviteBannerTime;
+  return { share, inviteTime };
+}
+
+async function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  await act(async () => jest.runOnlyPendingTimers());
+}
+
+test('asks the user to tell friends about the app', async () => {
+  await showBanner();
+  expect(screen.getByText(`Tell your friends about the\n ${APP_NAME} app`)).toBeOnTheScreen();
+  expect(screen.getByText("Don't want")).toBeOnTheScreen();
+  expect(screen.getByText('Sure!')).toBeOnTheScreen();
+});
+
+test.each([
+  ['shared', async () => ({ action: Share.sharedAction })],
+  ['dismissed', async () => ({ action: Share.dismissedAction })],
+  ['failed', () => Promise.reject(new Error('no share sheet'))],
+] satisfies [string, Outcome][])(
+  '"Sure!" opens the share sheet with the invitation and ends the banner (%s)',
+  async (_, outcome) => {
+    const { share, inviteTime } = await showBanner(outcome);
+    expect(inviteTime()).not.toBeNull();
+    await press('Sure!');
+    expect(share).toHaveBeenCalledTimes(1);
+    const [content, options] = share.mock.calls[0];
+    expect(Object.keys(content)).toEqual(['message']);
+    expect(content.message).toContain(APP_NAME);
+    expect(options).toBeUndefined();
+    expect(inviteTime()).toBeNull();
+  },
+);
+
+test('"Don\'t want" ends the banner without sharing', async () => {
+  const { share, inviteTime } = await showBanner();
+  await press("Don't want");
+  expect(share).not.toHaveBeenCalled();
+  expect(inviteTime()).toBeNull();
+});

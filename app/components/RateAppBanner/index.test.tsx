@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { I18nextProvider } from 'react-i18next';
+
+import resources from '../../locales';
+import { initTranslator } from '../../locales/i18n';
+import routes from '../../navigation/routes';
+import { createTestStore } from '../../../test/createTestStore';
+import { renderInKit } from '../ModalHost/renderInKit';
+import RateAppBanner from '.';
+import { askForStoreRating } from './storeRating';
+
+jest.mock('./storeRating', () => ({ askForStoreRating: jest.fn() }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(askForStoreRating).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+async function showBanner() {
+  const { store } = await createTestStore();
+  renderInKit(<RateAppBanner />, { store });
+  return { rateTime: () => store.getState().settings.rateAppBannerTime };
+}
+
+function press(text: string) {
+  fireEvent.press(screen.getByText(text));
+  act(() => jest.advanceTimersByTime(600));
+}
+
+const openedRoute = () => screen.queryByTestId('opened-route');
+
+test('first asks whether the user likes the app', async () => {
+  await showBanner();
+  expect(screen.getByText('Do you like Marrowick?')).toBeOnTheScreen();
+  expect(screen.getByText('Not really')).toBeOnTheScreen();
+  expect(screen.getByText('Yes!')).toBeOnTheScreen();
+});
+
+test.each([
+  ['Yes!', 'Could you please leave a review about our service?'],
+  ['Not really', "Could you please describe what exactly doesn't suit you?"],
+])('"%s" asks the next question and the banner goes on', async (answer, question) => {
+  const { rateTime } = await showBanner();
+  press(answer);
+  expect(screen.getByText(question)).toBeOnTheScreen();
+  expect(screen.getByText("Don't want")).toBeOnTheScreen();
+  expect(screen.getByText('Sure!')).toBeOnTheScreen();
+  expect(rateTime()).not.toBeNull();
+});
+
+test.each([
+  ['Yes!', 'Sure!', true, false],
+  ['Not really', 'Sure!', false, true],
+  ['Yes!', "Don't want", false, false],
+  ['Not really', "Don't want", false, false],
+])(
+  '"%s", then "%s" ends the banner (rating %p, feedback %p)',
+  async (first, last, rating, feedback) => {
+    const { rateTime } = await showBanner();
+    press(first);
+    press(last);
+    expect(rateTime()).toBeNull();
+    expect(askForStoreRating).toHaveBeenCalledTimes(rating ? 1 : 0);
+    if (feedback) {
+      expect(JSON.parse(openedRoute()!.props.children)).toEqual({
+        name: routes.modalNav,
+        screen: routes.feedback,
+      });
+    } else {
+      expect(openedRoute()).toBeNull();
+    }
+  },
+);
+
+test('a Russian build asks in Russian', async () => {
+  const russian = initTranslator(i18next.createInstance(), resources.strings, 'ru');
+  const { store } = await createTestStore();
+  renderInKit(
+    <I18nextProvider i18n={russian}>
+      <RateAppBanner />
+    </I18nextProvider>,
+    { store },
+  );
+  expect(screen.getByText('Вам нравится Marrowick?')).toBeOnTheScreen();
+  expect(screen.getByText('Да!')).toBeOnTheScreen();
+  expect(screen.getByText('Не очень')).toBeOnTheScreen();
+});
