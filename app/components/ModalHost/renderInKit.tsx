@@ -10,13 +10,13 @@ import { Provider } from 'react-redux';
 import resources from '../../locales';
 import { initTranslator } from '../../locales/i18n';
 import routes from '../../navigation/routes';
-import { createStore, type AppStore } from '../../store';
+import type { AppStore } from '../../store';
 import { DarkNavigationTheme, LightNavigationTheme } from '../../theme/navigationThemes';
 import ModalHost from '.';
 
 export type KitRenderOptions = {
   dark?: boolean;
-  /** A fresh store when not given. */
+  /** For widgets that read the store (see `test/createTestStore`). */
   store?: AppStore;
 };
 
@@ -28,35 +28,31 @@ function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="opened-route">{JSON.stringify({ name: route.name, ...route.params })}</Text>;
 }
 
-function tree(node: ReactElement, dark: boolean, store: AppStore) {
-  return (
-    <Provider store={store}>
-      <I18nextProvider i18n={translator}>
-        <NavigationContainer theme={dark ? DarkNavigationTheme : LightNavigationTheme}>
-          <ModalHost>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="widget">{() => node}</Stack.Screen>
-              <Stack.Screen name={routes.modalNav} component={OpenedRoute} />
-            </Stack.Navigator>
-          </ModalHost>
-        </NavigationContainer>
-      </I18nextProvider>
-    </Provider>
+function tree(node: ReactElement, dark: boolean, store?: AppStore) {
+  const kit = (
+    <I18nextProvider i18n={translator}>
+      <NavigationContainer theme={dark ? DarkNavigationTheme : LightNavigationTheme}>
+        <ModalHost>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="widget">{() => node}</Stack.Screen>
+            <Stack.Screen name={routes.modalNav} component={OpenedRoute} />
+          </Stack.Navigator>
+        </ModalHost>
+      </NavigationContainer>
+    </I18nextProvider>
   );
+  return store ? <Provider store={store}>{kit}</Provider> : kit;
 }
 
 /**
- * Renders a kit widget as the app hosts it: with a store, in English, inside the navigation
- * container with the app's theme and the overlay layer. A route that the widget opens shows its
+ * Renders a kit widget as the app hosts it: in English, inside the navigation container with the
+ * app's theme and the overlay layer. A route that the widget opens shows its
  * name and parameters as JSON text (test id "opened-route").
  */
-export function renderInKit(node: ReactElement, options: KitRenderOptions = {}) {
-  const store = options.store ?? createStore().store;
-  const view = render(tree(node, options.dark ?? false, store));
+export function renderInKit(node: ReactElement, { dark = false, store }: KitRenderOptions = {}) {
+  const view = render(tree(node, dark, store));
   return {
     ...view,
-    store,
-    rerender: (next: ReactElement, dark = options.dark ?? false) =>
-      view.rerender(tree(next, dark, store)),
+    rerender: (next: ReactElement, nextDark = dark) => view.rerender(tree(next, nextDark, store)),
   };
 }

@@ -1,0 +1,182 @@
+import { useTheme } from '@react-navigation/native';
+import { isBefore, parseISO } from 'date-fns';
+import type { TFunction } from 'i18next';
+import { useTranslation } from 'react-i18next';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { divFrequenciesTrans, divsEventTypes, divTypes } from '../../constants';
+import { APP_ID } from '../../constants/config';
+import resources from '../../locales';
+import type { CalendarPayout } from '../../store/models/calendar/types';
+import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import AssetLogo from '../AssetLogo';
+import Text from '../Text';
+import Touchable from '../Touchable';
+import { useCurrency } from '../useCurrency';
+import ValueChange from '../ValueChange';
+import styles from './styles';
+
+export type AssetCalendarProps = {
+  data: CalendarPayout;
+  style?: StyleProp<ViewStyle>;
+  onPress?: (payout: CalendarPayout) => void;
+};
+
+const CalendarIcon = resources.images.calendarOutline;
+const CutIcon = resources.images.cut;
+
+// Statuses other than these show in the colours of a declared payout.
+const declaredBadge = [styles.badgeDeclared, styles.badgeDeclaredDark] as const;
+const badgeColors: Partial<Record<string, readonly [TextStyle, TextStyle]>> = {
+  [divsEventTypes.estimated]: [styles.badgeCalculated, styles.badgeCalculatedDark],
+  [divsEventTypes.received]: [styles.badgePaid, styles.badgePaidDark],
+};
+
+const settingsCalendarShowPortfolioCurrency = (state: RootState) =>
+  state.settings.calendarShowPortfolioCurrency;
+
+const GREY_LIGHT = '#7e8299';
+const GREY_DARK = '#adb5bd';
+
+function badgeText(payout: CalendarPayout, t: TFunction): string {
+  switch (payout.status) {
+    case divsEventTypes.estimated:
+      return t(payout.isRecommended ? 'STATUS.RECOMMENDED' : 'STATUS.ESTIMATED');
+    case divsEventTypes.declared:
+      // A payment date without a zone is a day of the device's zone, as the date line shows it.
+      return isBefore(parseISO(payout.paymentDate), new Date())
+        ? t('TO_RECEIVE')
+        : t('STATUS.DECLARED');
+    case divsEventTypes.received:
+      return t('STATUS.PAID');
+    default:
+      return '';
+  }
+}
+
+function kindText({ paymentType, frequency }: CalendarPayout, t: TFunction): string {
+  switch (paymentType) {
+    case divTypes.coupon:
+    case divTypes.couponToUpdate:
+      return frequency > 0
+        ? t('COUPON_FREQUENCY', { freq: frequency })
+        : t('types:TRANSACTION_TYPE.COUPON');
+    case divTypes.amortization:
+      return t('types:TRANSACTION_TYPE.AMORTIZATION');
+    case divTypes.maturity:
+      return t('types:TRANSACTION_TYPE.REPAYMENT');
+    case divTypes.div:
+      return t(`common:${divFrequenciesTrans[frequency] ?? 'DIV_FREQUENCY.OTHER'}`);
+    default:
+      return '';
+  }
+}
+
+/** The amount in the currency the calendar setting asks for; null when the payout lacks it. */
+function useAmount(payout: CalendarPayout): { amount: number | null; currency: string } {
+  const inPortfolioCurrency = useAppSelector(settingsCalendarShowPortfolioCurrency);
+  const portfolioCurrency = useCurrency();
+  if (inPortfolioCurrency) {
+    return {
+      amount: payout.received ? payout.receivedAmount : payout.totalAmount,
+      currency: portfolioCurrency,
+    };
+  }
+  return payout.received
+    ? { amount: payout.receivedAmountInCurrency, currency: payout.receivedCurrency }
+    : { amount: payout.totalAmountInCurrency, currency: payout.divCurrency };
+}
+
+/** One payout of the dividend calendar; a press hands the payout to `onPress`. */
+export default function AssetCalendar({ data, style, onPress }: AssetCalendarProps) {
+  const { t } = useTranslation(['divCalendar', 'types', 'common', 'app']);
+  const { dark } = useTheme();
+  const { amount, currency } = useAmount(data);
+  const grey = dark ? GREY_DARK : GREY_LIGHT;
+  const paymentDate = parseISO(data.paymentDate);
+  const isRepayment =
+    data.paymentType === divTypes.amortization || data.paymentType === divTypes.maturity;
+  // Each edition shows its own yield of a payout.
+  const yieldValue = APP_ID === 'quenby' ? data.yieldPerItem : data.yield;
+
+  const [badgeLight, badgeDark] = badgeColors[data.status] ?? declaredBadge;
+
+  return (
+    <Touchable
+      animationType="highlight"
+      style={[styles.row, style]}
+      onPress={() => onPress?.(data)}
+    >
+      <View style={styles.statusLine}>
+        <View style={styles.line}>
+          <CalendarIcon style={styles.calendarIcon} color={grey} />
+          <Text style={styles.paymentDate}>
+            {`${t('app:FORMAT.DATE', {
+              val: paymentDate,
+              formatParams: { val: { day: 'numeric', month: 'short' } },
+            })},`}
+          </Text>
+          <Text colorLight={GREY_LIGHT} colorDark={GREY_DARK} style={styles.weekday}>
+            {t('app:FORMAT.DATE', {
+              val: paymentDate,
+              formatParams: { val: { weekday: 'short' } },
+            })}
+          </Text>
+        </View>
+        <Text style={[styles.badge, badgeLight, dark && badgeDark]}>{badgeText(data, t)}</Text>
+      </View>
+      <View style={styles.line}>
+        <AssetLogo asset={{ ...data, type: data.assetType }} style={styles.logo} />
+        <View style={styles.column}>
+          <View style={[styles.line, styles.tickerLine]}>
+            {data.ticker.length < 6 && (
+              <Text colorLight="#3f4254" colorDark="#e9ecef" style={styles.ticker}>
+                {data.ticker}
+              </Text>
+            )}
+            <Text numberOfLines={1} colorLight="#181c32" colorDark="#e5e5e5" style={styles.name}>
+              {data.name}
+            </Text>
+            {amount != null && (
+              <ValueChange value={amount} currency={currency} style={styles.amount} />
+            )}
+          </View>
+          <View style={styles.kindLine}>
+            <View style={styles.kindGroup}>
+              <Text
+                colorLight={GREY_LIGHT}
+                colorDark={GREY_DARK}
+                style={[styles.grey, isRepayment && (dark ? styles.warningDark : styles.warning)]}
+              >
+                {kindText(data, t)}
+              </Text>
+              {!!data.exDividendDate && (
+                <>
+                  <Text colorLight={GREY_LIGHT} colorDark={GREY_DARK} style={styles.bar}>
+                    |
+                  </Text>
+                  <CutIcon testID="ex-dividend-icon" style={styles.cutIcon} color={grey} />
+                  <Text colorLight={GREY_LIGHT} colorDark={GREY_DARK} style={styles.grey}>
+                    {t('app:FORMAT.DATE', {
+                      val: parseISO(data.exDividendDate),
+                      formatParams: { val: { day: 'numeric', month: 'short' } },
+                    })}
+                  </Text>
+                </>
+              )}
+            </View>
+            {!!yieldValue && (
+              <Text colorLight={GREY_LIGHT} colorDark={GREY_DARK} style={styles.grey}>
+                {t('app:FORMAT.PERCENT', {
+                  val: yieldValue,
+                  formatParams: { val: { maximumFractionDigits: 2 } },
+                })}
+              </Text>
+            )}
+          </View>
+        </View>
+      </View>
+    </Touchable>
+  );
+}

@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+
+import { eventTypes } from '../../constants';
+import type { DashboardEvent } from '../../store/models/dashboard/types';
+import Colors from '../../theme/colors';
+import Text from '../Text';
+import ValueChange from '../ValueChange';
+import styles from './styles';
+
+export const dividendEventTypes: readonly number[] = [
+  eventTypes.declaredDiv,
+  eventTypes.paymentDiv,
+  eventTypes.exDivDate,
+];
+
+/** What a card shows right of the event's name: a split's ratio, or a dividend's surprise. */
+export default function AdditionalInfo({ data }: { data: DashboardEvent }) {
+  if (data.type === eventTypes.split && data.corporatePayload) {
+    return (
+      <Text colorLight={Colors.mutedLight} colorDark={Colors.mutedDark}>
+        {`1:${data.corporatePayload.amount}`}
+      </Text>
+    );
+  }
+  const surprise = data.divPayload?.surprise;
+  if (dividendEventTypes.includes(data.type) && surprise) {
+    return (
+      <View style={styles.row}>
+        <ValueChange value={surprise} percent />
+      </View>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,41 @@
+import { useTheme } from '@react-navigation/native';
+import { parseISO } from 'date-fns';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import resources from '../../locales';
+import Colors from '../../theme/colors';
+import Text from '../Text';
+import styles from './styles';
+
+export type EventsSectionHeaderProps = {
+  /** The events' `date` text. */
+  date: string;
+  rightElement?: ReactNode;
+};
+
+const CalendarIcon = resources.images.calendarOutline;
+
+/** The date over a day's events; opaque, so that as a sticky header it hides the cards below. */
+export default function EventsSectionHeader({ date, rightElement }: EventsSectionHeaderProps) {
+  const { t } = useTranslation('app');
+  const { dark } = useTheme();
+  return (
+    <View style={[styles.sectionHeader, dark && styles.sectionHeaderDark]}>
+      <View style={styles.row}>
+        <CalendarIcon
+          style={styles.headerIcon}
+          color={dark ? Colors.mutedDark : Colors.mutedLight}
+        />
+        <Text style={styles.headerDate}>
+          {t('FORMAT.DATE', {
+            val: parseISO(date),
+            formatParams: { val: { month: 'short', day: '2-digit', weekday: 'short' } },
+          })}
+        </Text>
+      </View>
+      {rightElement}
+    </View>
+  );
+}
