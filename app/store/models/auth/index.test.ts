@@ -6,7 +6,7 @@ import type { ApiResponse } from '../../../api/http';
 import { GoogleAuth } from '../../../native/GoogleAuth';
 import { Preferences } from '../../../native/Preferences';
 import { YandexAuth } from '../../../native/YandexAuth';
-import { createStore } from '../..';
+import { createTestStore } from '../../../../test/createTestStore';
 import type { PortfolioInfo, UserInfo } from '../user/types';
 import { initialAuthState, type LoginPayload } from '.';
 
@@ -44,8 +44,8 @@ function answerBaseData(userInfo: UserInfo, portfolios: PortfolioInfo[] = []) {
   }
 }
 
-function startStore() {
-  const { store } = createStore();
+async function startStore() {
+  const { store } = await createTestStore();
   return {
     store,
     navigate: jest.spyOn(store.dispatch.nav, 'navigate'),
@@ -54,8 +54,8 @@ function startStore() {
 }
 
 /** A store signed in with tokens 1, holding a portfolio and a device setting. */
-function signedInStore() {
-  const started = startStore();
+async function signedInStore() {
+  const started = await startStore();
   const { store } = started;
   store.dispatch.auth.setAuth({ accessToken: 'access-1', refreshToken: 'refresh-1' });
   store.dispatch.user.setPortfolios([portfolio(1)]);
@@ -83,7 +83,7 @@ describe('login', () => {
     jest
       .spyOn(api, 'emailLogin')
       .mockResolvedValue(reply(200, { tfaRequired: true, tfaUserId: 'u1' }));
-    const { store, navigate } = startStore();
+    const { store, navigate } = await startStore();
     await store.dispatch.auth.login(emailLogin);
     expect(api.emailLogin).toHaveBeenCalledWith({ username: 'jane@mail.io', password: 'pw' });
     expect(navigate).toHaveBeenCalledWith({
@@ -100,7 +100,7 @@ describe('login', () => {
       .mockResolvedValue(
         reply(200, { passwordLoginRequired: true, loginWithPasswordKey: 'key-9' }),
       );
-    const { store, navigate } = startStore();
+    const { store, navigate } = await startStore();
     await store.dispatch.auth.login({ method: 'google', credentials: { thirdPartyToken: 'g' } });
     expect(googleLogin).toHaveBeenCalledWith({ token: 'g', referrer: Platform.OS });
     expect(navigate).toHaveBeenCalledWith({
@@ -118,7 +118,7 @@ describe('login', () => {
       .spyOn(api, 'emailLogin')
       .mockResolvedValue(reply(200, { loginProps: { ...tokens(2), userCreated } }));
     answerBaseData(userInfo, [portfolio(5)]);
-    const { store, navReset } = startStore();
+    const { store, navReset } = await startStore();
     await store.dispatch.auth.login(emailLogin);
     expect(firebaseLogEvent).toHaveBeenCalledWith(expect.anything(), event, { method: 'email' });
     expect(store.getState().auth).toEqual({
@@ -140,7 +140,7 @@ describe('login', () => {
     ],
   ])('alerts a refusal with %s, untitled', async (_name, body, message) => {
     jest.spyOn(api, 'emailLogin').mockResolvedValue(reply(400, body));
-    await startStore().store.dispatch.auth.login(emailLogin);
+    await (await startStore()).store.dispatch.auth.login(emailLogin);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('', message);
   });
@@ -151,7 +151,7 @@ describe('login', () => {
     ['a 200 that is not a record', reply(200, 'ok')],
   ])('after %s stays where it is', async (_name, answer) => {
     jest.spyOn(api, 'emailLogin').mockResolvedValue(answer);
-    const { store, navigate, navReset } = startStore();
+    const { store, navigate, navReset } = await startStore();
     await store.dispatch.auth.login(emailLogin);
     expect(store.getState().auth).toEqual(initialAuthState);
     expect(navigate).not.toHaveBeenCalled();
@@ -162,7 +162,7 @@ describe('login', () => {
   it('sends nothing for a method it does not know', async () => {
     const emailCall = jest.spyOn(api, 'emailLogin');
     const payload = { method: 'fax', credentials: {} } as unknown as LoginPayload;
-    await startStore().store.dispatch.auth.login(payload);
+    await (await startStore()).store.dispatch.auth.login(payload);
     expect(emailCall).not.toHaveBeenCalled();
   });
 });
@@ -174,14 +174,14 @@ describe('register', () => {
     ['nodomain', 'nodomain'],
   ])('sends %s with the display name %s', async (email, name) => {
     const register = jest.spyOn(api, 'register').mockResolvedValue(reply(500));
-    await startStore().store.dispatch.auth.register({ email, password: 'pw' });
+    await (await startStore()).store.dispatch.auth.register({ email, password: 'pw' });
     expect(register).toHaveBeenCalledWith({ name, email, password: 'pw', referrer: Platform.OS });
   });
 
   it('signs the new account in and always sends it to onboarding', async () => {
     jest.spyOn(api, 'register').mockResolvedValue(reply(200, tokens(3)));
     answerBaseData({ onboardingState: 'done' });
-    const { store, navReset } = startStore();
+    const { store, navReset } = await startStore();
     await store.dispatch.auth.register({ email: 'new@mail.io', password: 'pw' });
     expect(firebaseLogEvent).toHaveBeenCalledWith(expect.anything(), 'reg', { method: 'email' });
     expect(store.getState().auth.accessToken).toBe('access-3');
@@ -193,7 +193,7 @@ describe('register', () => {
     ['a bare list of errors', [{ errorMessage: 'A' }, { errorMessage: 'B' }], 'A\n\nB'],
   ])('alerts a refusal with %s', async (_name, body, message) => {
     jest.spyOn(api, 'register').mockResolvedValue(reply(400, body));
-    await startStore().store.dispatch.auth.register({ email: 'x@y.z', password: 'pw' });
+    await (await startStore()).store.dispatch.auth.register({ email: 'x@y.z', password: 'pw' });
     expect(alert).toHaveBeenCalledWith('', message);
   });
 });
@@ -202,7 +202,7 @@ describe('refresh', () => {
   it('drops a second call while one waits, and stores the new pair', async () => {
     const held = deferred();
     const refresh = jest.spyOn(api, 'refresh').mockReturnValue(held.promise);
-    const { store } = signedInStore();
+    const { store } = await signedInStore();
     const first = store.dispatch.auth.refresh();
     await expect(store.dispatch.auth.refresh()).resolves.toBeUndefined();
     held.resolve(reply(200, tokens(2)));
@@ -220,7 +220,7 @@ describe('refresh', () => {
   it('signs out when the server refuses with 400', async () => {
     jest.spyOn(api, 'refresh').mockResolvedValue(reply(400));
     const logout = jest.spyOn(api, 'logout').mockResolvedValue(reply(200));
-    const { store, navReset } = signedInStore();
+    const { store, navReset } = await signedInStore();
     await expect(store.dispatch.auth.refresh()).resolves.toBe(false);
     await jest.advanceTimersByTimeAsync(1000);
     expect(logout).toHaveBeenCalled();
@@ -234,7 +234,7 @@ describe('refresh', () => {
   ])('keeps the user signed in after %s', async (_name, answer) => {
     jest.spyOn(api, 'refresh').mockResolvedValue(answer);
     const logout = jest.spyOn(api, 'logout');
-    const { store } = signedInStore();
+    const { store } = await signedInStore();
     await expect(store.dispatch.auth.refresh()).resolves.toBe(false);
     await jest.advanceTimersByTimeAsync(1000);
     expect(logout).not.toHaveBeenCalled();
@@ -250,7 +250,7 @@ describe('logout', () => {
     const googleSignOut = jest.spyOn(GoogleAuth, 'signOut').mockResolvedValue();
     const yandexLogout = jest.spyOn(YandexAuth, 'logout');
     const removeShared = jest.spyOn(Preferences, 'removeShared');
-    const { store, navReset } = signedInStore();
+    const { store, navReset } = await signedInStore();
     const models = [
       'auth',
       'calendar',
@@ -288,7 +288,7 @@ describe('logout', () => {
     jest.spyOn(api, 'logout').mockResolvedValue(reply(200));
     jest.spyOn(GoogleAuth, 'hasPreviousSignIn').mockReturnValue(false);
     const googleSignOut = jest.spyOn(GoogleAuth, 'signOut');
-    await signedInStore().store.dispatch.auth.logout();
+    await (await signedInStore()).store.dispatch.auth.logout();
     expect(googleSignOut).not.toHaveBeenCalled();
   });
 
@@ -300,7 +300,7 @@ describe('logout', () => {
       throw new Error('not linked');
     });
     jest.spyOn(Preferences, 'removeShared').mockRejectedValue(new Error('denied'));
-    const { store, navReset } = signedInStore();
+    const { store, navReset } = await signedInStore();
     await expect(store.dispatch.auth.logout()).resolves.toBeUndefined();
     expect(navReset).toHaveBeenCalledWith({ route: 'loginNav' });
     await jest.advanceTimersByTimeAsync(1000);
@@ -311,7 +311,7 @@ describe('logout', () => {
     jest.spyOn(api, 'logout').mockResolvedValue(reply(200));
     jest.spyOn(api, 'emailLogin').mockResolvedValue(reply(200, { loginProps: tokens(2) }));
     answerBaseData({ onboardingState: 'done' }, [portfolio(7)]);
-    const { store, navReset } = signedInStore();
+    const { store, navReset } = await signedInStore();
     await store.dispatch.auth.logout();
     await jest.advanceTimersByTimeAsync(500);
     await store.dispatch.auth.login(emailLogin);
