@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import i18next from 'i18next';
@@ -47,8 +48,18 @@ function promptsWaitForAnswer() {
   );
 }
 
-function renderLock({ signedIn = true, lockOn = true } = {}) {
-  const { store } = createStore();
+/** As in the app, the lock first runs once the persisted state is back. */
+async function renderLock({ signedIn = true, lockOn = true } = {}) {
+  const { store, persistor } = createStore();
+  await new Promise<void>((resolve) => {
+    const resolveOnceBack = () => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = persistor.subscribe(resolveOnceBack);
+    resolveOnceBack();
+  });
   if (signedIn) store.dispatch.auth.setAuth({ accessToken: 'access', refreshToken: 'refresh' });
   store.dispatch.settings.setUseBioAuth(lockOn);
   render(
@@ -63,7 +74,8 @@ function renderLock({ signedIn = true, lockOn = true } = {}) {
 
 const cover = () => screen.queryByTestId('bio-auth-cover');
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   listeners = new Map();
   mockColorScheme = 'light';
   jest.spyOn(AppState, 'addEventListener').mockImplementation((event, listener) => {
@@ -77,7 +89,7 @@ beforeEach(() => {
 
 describe('BioAuth with the lock on', () => {
   test('at start the cover is up and the prompt shows at once; passing it lifts the cover', async () => {
-    renderLock();
+    await renderLock();
     expect(cover()).not.toBeNull();
     expect(authenticate).toHaveBeenCalledTimes(1);
     expect(authenticate).toHaveBeenCalledWith(
@@ -96,16 +108,16 @@ describe('BioAuth with the lock on', () => {
     ['dark', '#282831', '#ffffff'],
   ] as const)(
     'in the %s scheme the cover takes its background, the logo the other one',
-    (scheme, background, logo) => {
+    async (scheme, background, logo) => {
       mockColorScheme = scheme;
-      renderLock();
+      await renderLock();
       expect(cover()).toHaveStyle({ backgroundColor: background });
       expect(screen.getByTestId('bio-auth-logo')).toHaveProp('color', logo);
     },
   );
 
   test('in the background the cover is up, and the prompt shows on return', async () => {
-    renderLock();
+    await renderLock();
     await answerPrompt(true);
     goToBackground();
     expect(cover()).not.toBeNull();
@@ -121,7 +133,7 @@ describe('BioAuth with the lock on', () => {
   test.each(Object.entries(platforms))(
     'a system sheet over the app on %s veils it and lifts without a prompt',
     async (_platform, focus) => {
-      renderLock();
+      await renderLock();
       await answerPrompt(true);
       focus.lose();
       expect(cover()).not.toBeNull();
@@ -137,7 +149,7 @@ describe('BioAuth with the lock on', () => {
   ])(
     'a prompt cancelled %s is not asked again until the user switches away and back',
     async (_when, focusBackFirst) => {
-      renderLock();
+      await renderLock();
       loseFocus(); // the prompt's own dialog takes the focus
       if (focusBackFirst) regainFocus();
       await answerPrompt(false);
@@ -152,8 +164,8 @@ describe('BioAuth with the lock on', () => {
     },
   );
 
-  test('focus events while a prompt runs start no second prompt', () => {
-    renderLock();
+  test('focus events while a prompt runs start no second prompt', async () => {
+    await renderLock();
     loseFocus();
     regainFocus();
     goToBackground();
@@ -162,7 +174,7 @@ describe('BioAuth with the lock on', () => {
   });
 
   test('a prompt that the user left for the background asks again when they are back', async () => {
-    renderLock();
+    await renderLock();
     loseFocus();
     goToBackground();
     await answerPrompt(false);
@@ -172,7 +184,7 @@ describe('BioAuth with the lock on', () => {
 
   test('a prompt that cannot be shown leaves the cover up without asking in a loop', async () => {
     authenticate.mockRejectedValue(new Error('no biometrics'));
-    renderLock();
+    await renderLock();
     await act(async () => {});
     regainFocus();
     regainFocus();
@@ -181,7 +193,7 @@ describe('BioAuth with the lock on', () => {
   });
 
   test('signing out under the cover lifts it and stops the listening', async () => {
-    const store = renderLock();
+    const store = await renderLock();
     act(() => store.dispatch.auth.reset());
     expect(cover()).toBeNull();
     goToBackground();
@@ -193,8 +205,8 @@ describe('BioAuth with the lock not armed', () => {
   test.each([
     ['the lock off', { lockOn: false }],
     ['nobody signed in', { signedIn: false }],
-  ])('with %s nothing covers the app, whatever the app state does', (_case, options) => {
-    renderLock(options);
+  ])('with %s nothing covers the app, whatever the app state does', async (_case, options) => {
+    await renderLock(options);
     goToBackground();
     loseFocus();
     regainFocus();
@@ -202,8 +214,8 @@ describe('BioAuth with the lock not armed', () => {
     expect(authenticate).not.toHaveBeenCalled();
   });
 
-  test('turning the lock on does not lock at once; the first stay in the background does', () => {
-    const store = renderLock({ lockOn: false });
+  test('turning the lock on does not lock at once; the first stay in the background does', async () => {
+    const store = await renderLock({ lockOn: false });
     act(() => store.dispatch.settings.setUseBioAuth(true));
     expect(cover()).toBeNull();
     goToBackground();
