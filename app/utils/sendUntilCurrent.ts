@@ -1,4 +1,5 @@
-import { isEqual } from 'es-toolkit';
+// The single function's module: the package root would bring the whole library into the bundle.
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 
 /**
  * Sends the request that the state asks for now and answers it with its reply. When the state
