@@ -10,6 +10,7 @@ export { default as ContextMenu } from './ContextMenu';
 export { default as DatePicker } from './DatePicker';
 export { default as Events } from './Events';
 export { default as FlashingPreloader } from './FlashingPreloader';
+export { default as Header } from './Header';
 export { default as HeaderProfile } from './HeaderProfile';
 export { default as InformationBlock } from './InformationBlock';
 export { default as LinearGradient } from './LinearGradient';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createStore } from '../../store';
+import { createTestStore } from '../../../test/createTestStore';
 import SiteView from '.';
 import { SIGN_IN_ITEM_KEY } from './signInScript';
 import { runInPage } from './testing';
@@ -10,8 +10,8 @@ import { runInPage } from './testing';
 const ORIGIN = 'https://app.marrowick.example';
 const PAGE = `${ORIGIN}/mobile/transaction?portfolioId=7`;
 
-function show(uri = PAGE, onMessage?: (message: unknown) => void) {
-  const { store } = createStore();
+async function show(uri = PAGE, onMessage?: (message: unknown) => void) {
+  const { store } = await createTestStore();
   store.dispatch.auth.setAuth({ accessToken: 'access-1', refreshToken: 'refresh-1' });
   render(
     <Provider store={store}>
@@ -36,15 +36,15 @@ const post = (data: string, url = PAGE) =>
   fireEvent(page(), 'message', { nativeEvent: { data, url } });
 
 describe('SiteView', () => {
-  test('loads the page and signs it in before its scripts run', () => {
-    show();
+  test('loads the page and signs it in before its scripts run', async () => {
+    await show();
     expect(page().props.source).toEqual({ uri: PAGE });
     expect(storedTokens()).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
     expect(storedTokens('https://evil.example')).toBeNull();
   });
 
-  test('a page outside the web application gets no tokens at all', () => {
-    show('https://elsewhere.example/page');
+  test('a page outside the web application gets no tokens at all', async () => {
+    await show('https://elsewhere.example/page');
     expect(page().props.injectedJavaScriptBeforeContentLoaded).not.toContain('access-1');
     expect(storedTokens('https://elsewhere.example')).toBeNull();
   });
@@ -54,21 +54,21 @@ describe('SiteView', () => {
     ['the value true', 'true', PAGE, [true]],
     ['invalid JSON', '{saved:', PAGE, []],
     ['a record from another site', '{"saved":true}', 'https://evil.example/', []],
-  ])('a posted message holding %s reaches onMessage %j', (_, data, url, received) => {
+  ])('a posted message holding %s reaches onMessage %j', async (_, data, url, received) => {
     const onMessage = jest.fn();
-    show(PAGE, onMessage);
+    await show(PAGE, onMessage);
     post(data, url);
     expect(onMessage.mock.calls.map(([message]) => message)).toEqual(received);
   });
 
-  test('without onMessage, messages are dropped quietly', () => {
-    show();
+  test('without onMessage, messages are dropped quietly', async () => {
+    await show();
     expect(() => post('{"saved":true}')).not.toThrow();
   });
 
-  test('navigation stays inside for the web application and leaves for other sites', () => {
+  test('navigation stays inside for the web application and leaves for other sites', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    show();
+    await show();
     const shouldStart = page().props.onShouldStartLoadWithRequest;
     expect(shouldStart({ url: `${ORIGIN}/mobile/other`, isTopFrame: true })).toBe(true);
     expect(shouldStart({ url: 'https://frame.example/', isTopFrame: false })).toBe(true);
@@ -78,8 +78,8 @@ describe('SiteView', () => {
     openURL.mockRestore();
   });
 
-  test('covers the page with the loader from the start of each load until it ends', () => {
-    show();
+  test('covers the page with the loader from the start of each load until it ends', async () => {
+    await show();
     expect(screen.getByTestId('site-view-loader')).toBeOnTheScreen();
     fireEvent(page(), 'loadEnd', { nativeEvent: { url: PAGE } });
     expect(screen.queryByTestId('site-view-loader')).toBeNull();
@@ -89,8 +89,8 @@ describe('SiteView', () => {
 
   test.each(['contentProcessDidTerminate', 'renderProcessGone'])(
     'after %s a fresh web view loads the page, signed in with the current tokens',
-    (event) => {
-      const store = show();
+    async (event) => {
+      const store = await show();
       const first = page();
       act(() => {
         store.dispatch.auth.setAuth({ accessToken: 'access-2', refreshToken: 'refresh-2' });

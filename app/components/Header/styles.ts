@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+export default StyleSheet.create({
+  bar: { height: 60, flexDirection: 'row', alignItems: 'center' },
+  portfolioButton: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 20 },
+  portfolioName: { flexShrink: 1, marginHorizontal: 8, fontSize: 18, fontWeight: '600' },
+  square: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 22, height: 22, color: '#181c32' },
+  iconDark: { color: 'white' },
+  toolsIcon: { width: 21, height: 21 },
+  arrowDown: { width: 12, height: 12 },
+});
