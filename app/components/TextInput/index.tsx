@@ -16,7 +16,7 @@ const ClearIcon = resources.images.clear;
 
 /** An input widget of the platform input's kind, such as the bottom sheet's own text input. */
 export type InputComponent = ComponentType<
-  PlatformTextInputProps & { ref?: Ref<PlatformTextInput> }
+  PlatformTextInputProps & { ref?: (instance: unknown) => void }
 >;
 
 export type TextInputProps = PlatformTextInputProps & {
@@ -63,8 +63,11 @@ export default function TextInput({
     setEmpty(!defaultValue);
   }
 
+  // Input widgets of the platform input's kind hand over an instance that acts as one; some
+  // report its absence as undefined rather than null.
   const attach = useCallback(
-    (node: PlatformTextInput | null) => {
+    (instance: unknown) => {
+      const node = (instance ?? null) as PlatformTextInput | null;
       input.current = node;
       assignRef(ref, node);
     },
