@@ -8,6 +8,7 @@ import type { WatchlistInfo } from '../../store/models/watchlist/types';
 import { showModal } from '../ModalHost';
 import { renderInKit } from '../ModalHost/renderInKit';
 import WatchListActionPanel, { type WatchListActionPanelProps } from '.';
+import { deferred } from '../../../test/deferred';
 
 jest.mock('@gorhom/bottom-sheet', () => require('../BottomPanel/testSheet').testSheetModule);
 
@@ -15,12 +16,6 @@ const reply = (status: number, data: unknown = {}) =>
   ({ status, data, config: {} }) as ApiResponse<never>;
 
 const growth: WatchlistInfo = { id: 7, name: 'Growth', note: null, assetsCount: 3, assets: null };
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -9,6 +9,7 @@ import { YandexAuth } from '../../../native/YandexAuth';
 import { createTestStore } from '../../../../test/createTestStore';
 import type { PortfolioInfo, UserInfo } from '../user/types';
 import { initialAuthState, type LoginPayload } from '.';
+import { deferred } from '../../../../test/deferred';
 
 const reply = (status: number, data?: unknown) =>
   ({ status, data, config: {} }) as ApiResponse<never>;
@@ -22,12 +23,6 @@ const emailLogin: LoginPayload = {
   method: 'email',
   credentials: { email: 'jane@mail.io', password: 'pw' },
 };
-
-function deferred() {
-  let resolve: (value: ApiResponse<never>) => void = () => undefined;
-  const promise = new Promise<ApiResponse<never>>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 /** Answers the base-data fetches of a finished sign-in. */
 function answerBaseData(userInfo: UserInfo, portfolios: PortfolioInfo[] = []) {
@@ -200,7 +195,7 @@ describe('register', () => {
 
 describe('refresh', () => {
   it('drops a second call while one waits, and stores the new pair', async () => {
-    const held = deferred();
+    const held = deferred<ApiResponse<never>>();
     const refresh = jest.spyOn(api, 'refresh').mockReturnValue(held.promise);
     const { store } = await signedInStore();
     const first = store.dispatch.auth.refresh();
@@ -244,7 +239,7 @@ describe('refresh', () => {
 
 describe('logout', () => {
   it('shows the sign-in screens once the four steps end, and empties all but settings 1000 ms later', async () => {
-    const held = deferred();
+    const held = deferred<ApiResponse<never>>();
     jest.spyOn(api, 'logout').mockReturnValue(held.promise);
     jest.spyOn(GoogleAuth, 'hasPreviousSignIn').mockReturnValue(true);
     const googleSignOut = jest.spyOn(GoogleAuth, 'signOut').mockResolvedValue();

@@ -7,6 +7,7 @@ import { createStore } from '../..';
 import type { PortfolioInfo } from '../user/types';
 import { initialCalendarState } from './state';
 import type { CalendarData } from './types';
+import { deferred } from '../../../../test/deferred';
 
 const MINUTE = 60000;
 const reply = (status: number, data: unknown) =>
@@ -14,12 +15,6 @@ const reply = (status: number, data: unknown) =>
 const portfolio = (id: number, defaultCurrency: string | null = 'USD') =>
   ({ id, defaultCurrency, type: PortfolioTypes.Transactional }) as PortfolioInfo;
 const calendarOf = (divYield: number): CalendarData => ({ months: [], divYield });
-
-function deferred() {
-  let resolve: (value: ApiResponse<never>) => void = () => undefined;
-  const promise = new Promise<ApiResponse<never>>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function startStore(active: PortfolioInfo | null = portfolio(7)) {
   const { store } = createStore();
@@ -52,7 +47,7 @@ describe('calendar fetches', () => {
   });
 
   it('sends one request for two calls in a row, and the second answers at once', async () => {
-    const held = deferred();
+    const held = deferred<ApiResponse<never>>();
     const divsCalendar = jest.spyOn(api, 'divsCalendar').mockReturnValue(held.promise);
     const store = startStore();
     const first = store.dispatch.calendar.fetchData();
@@ -95,7 +90,7 @@ describe('calendar fetches', () => {
 
 describe('calendar replies that no longer match', () => {
   it('drops the reply for the year left and fetches the year picked meanwhile', async () => {
-    const held = deferred();
+    const held = deferred<ApiResponse<never>>();
     const divsCalendar = jest
       .spyOn(api, 'divsCalendar')
       .mockReturnValueOnce(held.promise)
@@ -113,7 +108,7 @@ describe('calendar replies that no longer match', () => {
   });
 
   it('drops the reply for the portfolio left and fetches the new one', async () => {
-    const held = { data: deferred(), options: deferred() };
+    const held = { data: deferred<ApiResponse<never>>(), options: deferred<ApiResponse<never>>() };
     const divsCalendar = jest
       .spyOn(api, 'divsCalendar')
       .mockReturnValueOnce(held.data.promise)

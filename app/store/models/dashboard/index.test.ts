@@ -5,6 +5,7 @@ import { PortfolioTypes } from '../../../constants/enums';
 import { createStore } from '../..';
 import type { Benchmark, PortfolioInfo } from '../user/types';
 import type { DashboardStats, GoalEstimate } from './types';
+import { deferred } from '../../../../test/deferred';
 
 const MINUTE = 60000;
 const reply = (status: number, data: unknown) =>
@@ -29,12 +30,6 @@ const moex = benchmark('IMOEX', 'IMOEX.MCX.RUB');
 const stats = (currentCost: number) =>
   ({ overallStats: { currentCost }, holdingsCount: 3 }) as unknown as DashboardStats;
 const series = (name: string) => [{ name, data: [{ x: '2024-05-01', y: 1 }] }];
-
-function deferred() {
-  let resolve: (value: ApiResponse<never>) => void = () => undefined;
-  const promise = new Promise<ApiResponse<never>>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function startStore(active: PortfolioInfo | null = portfolio(7)) {
   const { store } = createStore();
@@ -84,7 +79,7 @@ describe('dashboard statistics', () => {
   });
 
   it('drops the figures of the portfolio left and fetches the new one', async () => {
-    const held = deferred();
+    const held = deferred<ApiResponse<never>>();
     const dashboardStats = jest
       .spyOn(api, 'dashboardStats')
       .mockReturnValueOnce(held.promise)
@@ -179,7 +174,7 @@ describe('dashboard price history', () => {
   });
 
   it('drops the history of the benchmark left and fetches the one chosen meanwhile', async () => {
-    const held = deferred();
+    const held = deferred<ApiResponse<never>>();
     const historyPrices = jest
       .spyOn(api, 'historyPrices')
       .mockReturnValueOnce(held.promise)

@@ -6,6 +6,7 @@ import { createStore } from '../..';
 import type { PortfolioInfo } from '../user/types';
 import { initialHoldingsFilter } from './state';
 import type { CorpActionInfo, HoldingInfo, TransactionInfo } from './types';
+import { deferred } from '../../../../test/deferred';
 
 const reply = (status: number, data: unknown) =>
   ({ status, data, config: {} }) as ApiResponse<never>;
@@ -15,12 +16,6 @@ const portfolio = (id: number) =>
 const holding = (id: number) => ({ id, ticker: `H${id}` }) as HoldingInfo;
 const transaction = (id: number) => ({ id, ticker: `T${id}` }) as TransactionInfo;
 const corpAction = (id: number) => ({ id, description: `C${id}` }) as CorpActionInfo;
-
-function deferred() {
-  let resolve: (value: ApiResponse<never>) => void = () => undefined;
-  const promise = new Promise<ApiResponse<never>>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function startStore() {
   const { store } = createStore();
@@ -81,7 +76,7 @@ describe('portfolio pages', () => {
   });
 
   it('sends one request at a time while scrolling asks again and again', async () => {
-    const held = deferred();
+    const held = deferred<ApiResponse<never>>();
     const holdings = jest.spyOn(api, 'holdings').mockReturnValue(held.promise);
     const store = startStore();
     const first = store.dispatch.portfolio.fetchHoldings({ usePagination: true });
@@ -92,7 +87,7 @@ describe('portfolio pages', () => {
   });
 
   it('drops the page of the portfolio left and loads page 1 of the new one', async () => {
-    const held = deferred();
+    const held = deferred<ApiResponse<never>>();
     const holdings = jest
       .spyOn(api, 'holdings')
       .mockResolvedValueOnce(pageOf(1, [holding(1)]))
@@ -131,7 +126,7 @@ describe('portfolio filters', () => {
   });
 
   it('drops the page of a search text changed meanwhile and loads the new one', async () => {
-    const held = deferred();
+    const held = deferred<ApiResponse<never>>();
     const corpActions = jest
       .spyOn(api, 'corpActions')
       .mockReturnValueOnce(held.promise)

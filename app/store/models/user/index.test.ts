@@ -5,17 +5,12 @@ import type { ApiResponse } from '../../../api/http';
 import { DEFAULT_CURRENCY } from '../../../constants/config';
 import { createStore } from '../..';
 import type { PortfolioInfo } from './types';
+import { deferred } from '../../../../test/deferred';
 
 const SECOND = 1000;
 const reply = (status: number, data?: unknown) =>
   ({ status, data, config: {} }) as ApiResponse<never>;
 const portfolio = (id: number | string, name = `P${id}`) => ({ id, name }) as PortfolioInfo;
-
-function deferred() {
-  let resolve: (value: ApiResponse<never>) => void = () => undefined;
-  const promise = new Promise<ApiResponse<never>>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 /** A fresh store holding the given portfolios, the first of `active` made active. */
 function startStore(portfolios: PortfolioInfo[] = [], active?: PortfolioInfo) {
@@ -86,7 +81,7 @@ describe('fetchPortfolios', () => {
   });
 
   it('sends one request for two calls in a row', async () => {
-    const held = deferred();
+    const held = deferred<ApiResponse<never>>();
     const portfolioList = jest.spyOn(api, 'portfolioList').mockReturnValue(held.promise);
     const store = startStore();
     const first = store.dispatch.user.fetchPortfolios();

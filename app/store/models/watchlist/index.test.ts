@@ -8,6 +8,7 @@ import resources from '../../../locales';
 import { initTranslations } from '../../../locales/i18n';
 import { createStore } from '../..';
 import type { WatchlistAsset, WatchlistInfo } from './types';
+import { deferred } from '../../../../test/deferred';
 
 const MINUTE = 60000;
 const reply = (status: number, data: unknown) =>
@@ -23,12 +24,6 @@ const list = (id: number, assets: WatchlistAsset[] | null = null): WatchlistInfo
 const refused = reply(200, {
   validationErrors: [{ errorMessage: 'Too long' }, { errorMessage: 'Taken' }],
 });
-
-function deferred() {
-  let resolve: (value: ApiResponse<never>) => void = () => undefined;
-  const promise = new Promise<ApiResponse<never>>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function startStore(items: WatchlistInfo[] = []) {
   const { store } = createStore();
@@ -89,7 +84,7 @@ describe('watchlist lists', () => {
   });
 
   it('loads the lists when stale, without waiting for them', async () => {
-    const held = deferred();
+    const held = deferred<ApiResponse<never>>();
     const getWatchLists = jest.spyOn(api, 'getWatchLists').mockReturnValue(held.promise);
     const store = startStore([list(1)]);
     store.dispatch.watchlist.updateTime();
@@ -125,7 +120,7 @@ describe('watchlist assets', () => {
   });
 
   it('answers false to a second load while one runs, and loses no change made meanwhile', async () => {
-    const held = deferred();
+    const held = deferred<ApiResponse<never>>();
     jest.spyOn(api, 'getWatchListAssets').mockReturnValue(held.promise);
     jest.spyOn(api, 'createWatchList').mockResolvedValue(reply(200, list(2)));
     const store = startStore([list(1)]);
@@ -165,7 +160,7 @@ describe('watchlist assets', () => {
   });
 
   it('answers true to an accepted add whose reload is dropped', async () => {
-    const held = deferred();
+    const held = deferred<ApiResponse<never>>();
     const add = jest.spyOn(api, 'addAssetToWatchList').mockResolvedValue(reply(200, {}));
     const getAssets = jest.spyOn(api, 'getWatchListAssets').mockReturnValue(held.promise);
     const store = startStore([list(1)]);
