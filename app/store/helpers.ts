@@ -35,3 +35,9 @@ export function isAlreadyRunning(
   const counters = loading?.effects?.[model] as Record<string, number> | undefined;
   return (counters?.[effect] ?? 0) > 1;
 }
+
+/**
+ * An effect that answers the root state as it is when called: effects see the state of their own
+ * start only, so one that waited for a reply calls this to look again.
+ */
+export const currentStateEffect = (_: void, rootState: ModelRootState): ModelRootState => rootState;

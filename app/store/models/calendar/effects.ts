@@ -2,7 +2,7 @@ import api from '../../../api';
 import { isRecord } from '../../../utils/isRecord';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
-import { createModelEffects, isAlreadyRunning } from '../../helpers';
+import { createModelEffects, currentStateEffect, isAlreadyRunning } from '../../helpers';
 import { isStale } from '../../staleness';
 import type { ModelRootState } from '../../types';
 import type { CalendarData, CalendarOptions } from './types';
@@ -30,8 +30,7 @@ export const effects = createModelEffects()((dispatch) => {
   const stateNow = () => dispatch.calendar.currentState();
 
   return {
-    /** The root state as it is now, for effects that must look again after waiting for a reply. */
-    currentState: (_: void, rootState: ModelRootState): ModelRootState => rootState,
+    currentState: currentStateEffect,
 
     async fetchData(_: void, rootState): Promise<void> {
       if (isAlreadyRunning(rootState, 'calendar', 'fetchData')) return;

@@ -6,7 +6,7 @@ import { isRecord } from '../../../utils/isRecord';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
 import { toHistoryBenchmark } from '../../../utils/toHistoryBenchmark';
-import { createModelEffects, isAlreadyRunning } from '../../helpers';
+import { createModelEffects, currentStateEffect, isAlreadyRunning } from '../../helpers';
 import { isStale } from '../../staleness';
 import type { ModelRootState } from '../../types';
 import type { Benchmark, PortfolioInfo, PortfolioSyncData } from '../user/types';
@@ -72,8 +72,7 @@ export const effects = createModelEffects()((dispatch) => {
   const stateNow = () => dispatch.dashboard.currentState();
 
   return {
-    /** The root state as it is now, for effects that must look again after waiting for a reply. */
-    currentState: (_: void, rootState: ModelRootState): ModelRootState => rootState,
+    currentState: currentStateEffect,
 
     async fetchData(_: void, rootState): Promise<void> {
       if (isAlreadyRunning(rootState, 'dashboard', 'fetchData')) return;

@@ -3,7 +3,7 @@ import type { ApiResponse } from '../../../api/http';
 import type { Id } from '../../../api/endpoints/path';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
-import { createModelEffects, isAlreadyRunning } from '../../helpers';
+import { createModelEffects, currentStateEffect, isAlreadyRunning } from '../../helpers';
 import { applyPage } from '../../paging';
 import type { ModelRootState } from '../../types';
 import type { PageFetchOptions } from './types';
@@ -65,8 +65,7 @@ export const effects = createModelEffects()((dispatch) => {
   const stateNow = () => dispatch.portfolio.currentState();
 
   return {
-    /** The root state as it is now, for effects that must look again after waiting for a reply. */
-    currentState: (_: void, rootState: ModelRootState): ModelRootState => rootState,
+    currentState: currentStateEffect,
 
     async fetchHoldings(options: PageFetchOptions | void, rootState): Promise<void> {
       if (isAlreadyRunning(rootState, 'portfolio', 'fetchHoldings')) return;

@@ -6,9 +6,8 @@ import type { Id } from '../../../api/endpoints/path';
 import { PeriodValue } from '../../../constants/PeriodValue';
 import { showApiErrorAlert } from '../../../utils/apiErrorAlert';
 import { isRecord } from '../../../utils/isRecord';
-import { createModelEffects, isAlreadyRunning } from '../../helpers';
+import { createModelEffects, currentStateEffect, isAlreadyRunning } from '../../helpers';
 import { isStale } from '../../staleness';
-import type { ModelRootState } from '../../types';
 import type {
   AddAssetRequest,
   DeleteAssetRequest,
@@ -59,8 +58,7 @@ export const effects = createModelEffects()((dispatch) => {
   const itemsNow = () => dispatch.watchlist.currentState().watchlist.items;
 
   return {
-    /** The root state as it is now, for effects that must look again after waiting for a reply. */
-    currentState: (_: void, rootState: ModelRootState): ModelRootState => rootState,
+    currentState: currentStateEffect,
 
     async fetchWatchLists(_: void, rootState): Promise<void> {
       if (isAlreadyRunning(rootState, 'watchlist', 'fetchWatchLists')) return;
