@@ -1,4 +1,10 @@
+import type { BreadcrumbType } from './crashReporter';
+
 // The web preview sends no crash reports.
 export function startCrashReporter(): void {}
 
-export function leaveBreadcrumb(_name: string, _data?: Record<string, unknown>): void {}
+export function leaveBreadcrumb(
+  _name: string,
+  _data?: Record<string, unknown>,
+  _type?: BreadcrumbType,
+): void {}

@@ -72,7 +72,7 @@ describe('logScreenView', () => {
   it('leaves a breadcrumb and reports to Firebase and AppMetrica in the Quenby edition', () => {
     const { analytics, firebase, breadcrumb, appMetrica } = load('quenby');
     analytics.logScreenView('calendar');
-    expect(breadcrumb).toHaveBeenCalledWith('stateChange', { screen: 'calendar' });
+    expect(breadcrumb).toHaveBeenCalledWith('stateChange', { screen: 'calendar' }, 'navigation');
     expect(firebase.logScreenView).toHaveBeenCalledWith(expect.anything(), {
       screen_name: 'calendar',
       screen_class: 'calendar',

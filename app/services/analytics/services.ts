@@ -17,7 +17,7 @@ export interface AnalyticsService {
 }
 
 const breadcrumbs: AnalyticsService = {
-  logScreenView: (screen) => leaveBreadcrumb('stateChange', { screen }),
+  logScreenView: (screen) => leaveBreadcrumb('stateChange', { screen }, 'navigation'),
 };
 
 const firebase: AnalyticsService = {
