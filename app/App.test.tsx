@@ -6,9 +6,12 @@ import store from './store';
 jest.mock('./services/countryCode', () => ({ fetchCountryCode: async () => null }));
 
 describe('App', () => {
-  it('shows the root once the persisted state is restored', async () => {
+  it('shows the sign-in screen once the persisted state is restored, when signed out', async () => {
     render(<App />);
-    expect(await screen.findByTestId('root-placeholder')).toBeTruthy();
+    // In this edition the first-run consent prompt lies over it.
+    expect(
+      await screen.findByText('Sign in with Google', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { getInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
-import { RootPlaceholder } from './RootPlaceholder';
+import RootNavigator from './navigation';
 import { runStartup } from './startup';
 import store, { persistor } from './store';
 
@@ -27,7 +27,7 @@ export default function App() {
       <PersistGate persistor={persistor} onBeforeLift={onBeforeLift}>
         <SafeAreaProvider initialMetrics={initialMetrics}>
           <GestureHandlerRootView style={styles.root}>
-            <RootPlaceholder />
+            <RootNavigator />
             <FlashMessage position="top" />
           </GestureHandlerRootView>
         </SafeAreaProvider>

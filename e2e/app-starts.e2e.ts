@@ -21,7 +21,8 @@ test('the app starts in the browser without an error', async () => {
   const journey = await suite.start('app-starts');
   const started = Date.now();
   await journey.page.goto(journey.appUrl);
-  await journey.page.getByText('Marrowick').first().waitFor();
+  // The sign-in screen's first render; on a first start the consent prompt may lie over it.
+  await journey.page.getByText('Sign in with Google').waitFor({ state: 'attached' });
   const firstRenderMs = Date.now() - started;
   await journey.screenshot('first screen');
   console.log(

@@ -1,3 +1,6 @@
+import Login from '../screens/Login';
+import LoginCode from '../screens/LoginCode';
+import LoginPassword from '../screens/LoginPassword';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 
 /**
@@ -20,9 +23,9 @@ const screenRegistry = {
   EditTransaction: createPlaceholderScreen('EditTransaction'),
   Holding: createPlaceholderScreen('Holding'),
   Import: createPlaceholderScreen('Import'),
-  Login: createPlaceholderScreen('Login'),
-  LoginCode: createPlaceholderScreen('LoginCode'),
-  LoginPassword: createPlaceholderScreen('LoginPassword'),
+  Login,
+  LoginCode,
+  LoginPassword,
   Onboarding: createPlaceholderScreen('Onboarding'),
   Portfolio: createPlaceholderScreen('Portfolio'),
   PortfolioEditor: createPlaceholderScreen('PortfolioEditor'),

@@ -1,0 +1,105 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { useStore } from 'react-redux';
+
+import ModalHost from '../components/ModalHost';
+import { logScreenView } from '../services/analytics';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store';
+import type { UserInfo } from '../store/models/user';
+import { DarkNavigationTheme, LightNavigationTheme } from '../theme/navigationThemes';
+import ConsentsNavigator from './ConsentsNavigator';
+import linking from './linking';
+import LoginNavigator from './LoginNavigator';
+import MainNavigator from './MainNavigator';
+import routes, { type RouteName } from './routes';
+import screenRegistry from './screenRegistry';
+import { rootStack } from './stackPresets';
+import { useSignedInListeners, useWidgetReload } from './useRootListeners';
+
+export { default as ConsentsNavigator } from './ConsentsNavigator';
+export { default as LoginNavigator } from './LoginNavigator';
+export { default as MainNavigator } from './MainNavigator';
+export { default as ModalNavigator } from './ModalNavigator';
+export { default as TabNavigator } from './TabNavigator';
+
+const Stack = createStackNavigator();
+
+const authAuthenticated = (state: RootState) => state.auth.authenticated;
+const userInfo = (state: RootState) => state.user.userInfo;
+
+/** Where the app opens: signed out, signed in and onboarded, or signed in mid-onboarding. */
+export function firstRoute(authenticated: boolean, info: UserInfo | null | undefined): RouteName {
+  if (!authenticated) return routes.loginNav;
+  const state = info?.onboardingState;
+  return state !== undefined && state !== null && state !== '' ? routes.mainNav : routes.onboarding;
+}
+
+/**
+ * The top of the navigation: the container with its theme and links, the overlay layer, and the
+ * root stack that the sign-in and sign-out resets switch between.
+ */
+export default function RootNavigator() {
+  const dispatch = useAppDispatch();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const authenticated = useAppSelector(authAuthenticated);
+  const info = useAppSelector(userInfo);
+  // Chosen once: later switches are resets by the sign-in, sign-out and onboarding.
+  const [initialRouteName] = useState(() => firstRoute(authenticated, info));
+  const store = useStore<RootState>();
+  const theme = useColorScheme() === 'dark' ? DarkNavigationTheme : LightNavigationTheme;
+
+  useEffect(() => {
+    dispatch.nav.setRef(navigationRef);
+    return () => {
+      dispatch.nav.setRef(null);
+    };
+  }, [dispatch, navigationRef]);
+
+  useWidgetReload();
+  useSignedInListeners(authenticated);
+
+  // One view per screen shown or per change of its parameters; a nested navigation passes
+  // through more than one state on its way and must not count twice.
+  const lastLogged = useRef<{ key?: string; params?: object }>({});
+  const logCurrentScreen = () => {
+    const route = navigationRef.getCurrentRoute();
+    if (!route?.name) return;
+    if (route.key === lastLogged.current.key && route.params === lastLogged.current.params) return;
+    lastLogged.current = { key: route.key, params: route.params };
+    logScreenView(route.name);
+  };
+
+  const onReady = () => {
+    logCurrentScreen();
+    // The flag as it stands now: clearing or setting it later opens nothing.
+    if (store.getState().settings.showConsentsBanner) {
+      navigationRef.navigate(routes.consentsNav, { screen: routes.consentsSetup });
+    }
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={logCurrentScreen}
+    >
+      <ModalHost>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootStack}>
+          <Stack.Screen name={routes.consentsNav} component={ConsentsNavigator} />
+          <Stack.Screen name={routes.loginNav} component={LoginNavigator} />
+          <Stack.Screen name={routes.mainNav} component={MainNavigator} />
+          <Stack.Screen name={routes.onboarding} component={screenRegistry.Onboarding} />
+        </Stack.Navigator>
+      </ModalHost>
+    </NavigationContainer>
+  );
+}

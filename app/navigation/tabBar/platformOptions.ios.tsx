@@ -1,0 +1,7 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import tabBar from '.';
+
+export const platformTabOptions: BottomTabNavigationOptions = {
+  tabBarBackground: () => <tabBar.TabBarBackground />,
+};

@@ -1,0 +1,19 @@
+import { appleAuthAndroid } from '@invertase/react-native-apple-authentication';
+
+import { APPLE_SIGN_IN_CLIENT_ID, APPLE_SIGN_IN_REDIRECT_URL } from '../../constants/config';
+
+/** Apple's web flow: the identity token of its answer, else null. */
+export async function appleSignIn(): Promise<string | null> {
+  try {
+    appleAuthAndroid.configure({
+      clientId: APPLE_SIGN_IN_CLIENT_ID,
+      redirectUri: APPLE_SIGN_IN_REDIRECT_URL,
+      responseType: appleAuthAndroid.ResponseType.ALL,
+      scope: appleAuthAndroid.Scope.ALL,
+    });
+    const response = await appleAuthAndroid.signIn();
+    return response?.id_token || null;
+  } catch {
+    return null;
+  }
+}

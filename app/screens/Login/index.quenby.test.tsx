@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { YandexAuth } from '../../native/YandexAuth';
+import LoginNavigator from '../../navigation/LoginNavigator';
+import { renderNavigator } from '../../navigation/testing';
+
+jest.mock('expo-constants', () => ({ expoConfig: { extra: { APP_ID: 'quenby' } } }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function pressYandex() {
+  fireEvent.press(screen.getByText('Sign in with Yandex'));
+  act(() => jest.advanceTimersByTime(20));
+  return act(async () => {});
+}
+
+describe('Login in the edition with Yandex', () => {
+  test('page 0 offers Yandex third of four', () => {
+    renderNavigator(LoginNavigator, { as: 'loginNav' });
+    expect(screen.getAllByText(/^Sign in with /).map((node) => node.props.children)).toEqual([
+      'Sign in with Google',
+      'Sign in with Apple',
+      'Sign in with Yandex',
+      'Sign in with email',
+    ]);
+  });
+
+  test.each([
+    ['a token', 'ya-token', [[{ method: 'yandex', credentials: { thirdPartyToken: 'ya-token' } }]]],
+    ['nothing (cancelled)', null, []],
+  ])('a Yandex sign-in that answers %s', async (_answer, token, logins) => {
+    jest.spyOn(YandexAuth, 'login').mockResolvedValue(token);
+    const { store } = renderNavigator(LoginNavigator, { as: 'loginNav' });
+    const login = jest.spyOn(store.dispatch.auth, 'login').mockResolvedValue(undefined);
+    await pressYandex();
+    expect(login.mock.calls).toEqual(logins);
+  });
+});

@@ -1,0 +1,196 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { useTheme } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, View, type TextInput as PlatformTextInput } from 'react-native';
+
+import Button from '../../components/Button';
+import ButtonLink from '../../components/ButtonLink';
+import LoadingModal from '../../components/LoadingModal';
+import { PagerView } from '../../components/Pager/PagerView';
+import Text from '../../components/Text';
+import TextInput from '../../components/TextInput';
+import { APP_ID, PRIVACY_URL, TERMS_URL } from '../../constants/config';
+import resources from '../../locales';
+import { GoogleAuth } from '../../native/GoogleAuth';
+import { YandexAuth } from '../../native/YandexAuth';
+import routes from '../../navigation/routes';
+import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { LoginPayload } from '../../store/models/auth';
+import { appleSignIn } from './appleSignIn';
+import { EMAIL_FOCUS_DELAY_MS, keyboardBehavior } from './layout';
+import styles, { LOGO_COLOR, LOGO_SIZE } from './styles';
+
+const { images } = resources;
+const EMAIL_PAGE = 1;
+
+/** While a sign-in runs, from whichever sign-in screen it was started. */
+const authLoginRunning = (state: RootState) => state.loading.effects.auth.login > 0;
+
+type ThirdPartyMethod = 'google' | 'apple' | 'yandex';
+
+/** The three outside sign-ins: each answers a token, or nothing when cancelled or failed. */
+const thirdPartyTokens: Record<ThirdPartyMethod, () => Promise<string | null>> = {
+  google: () => GoogleAuth.signIn(),
+  apple: appleSignIn,
+  yandex: () => YandexAuth.login(),
+};
+
+function Logo() {
+  const { dark } = useTheme();
+  const Image = images.logo;
+  return (
+    <Image
+      width={LOGO_SIZE}
+      height={LOGO_SIZE}
+      style={styles.logo}
+      color={dark ? LOGO_COLOR.dark : LOGO_COLOR.light}
+    />
+  );
+}
+
+/** The first signed-out screen: Google, Apple, Yandex (one edition) or e-mail and password. */
+export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
+  const { t } = useTranslation('auth');
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(authLoginRunning);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const pager = useRef<PagerView>(null);
+  const emailField = useRef<PlatformTextInput>(null);
+  const passwordField = useRef<PlatformTextInput>(null);
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (focusTimer.current) clearTimeout(focusTimer.current);
+    },
+    [],
+  );
+
+  const login = (payload: LoginPayload) => dispatch.auth.login(payload);
+
+  const signInWith = async (method: ThirdPartyMethod) => {
+    const thirdPartyToken = await thirdPartyTokens[method]();
+    if (thirdPartyToken) await login({ method, credentials: { thirdPartyToken } });
+  };
+
+  const signInWithEmail = () => {
+    if (email && password) void login({ method: 'email', credentials: { email, password } });
+  };
+
+  const showEmailPage = () => {
+    pager.current?.setPage(EMAIL_PAGE);
+    if (focusTimer.current) clearTimeout(focusTimer.current);
+    focusTimer.current = setTimeout(() => emailField.current?.focus(), EMAIL_FOCUS_DELAY_MS);
+  };
+
+  const openLegalPage = (title: string, url: string) =>
+    navigation.navigate(routes.helpView, { title, url });
+
+  const termsTitle = t('AUTH.GENERAL.TERMS_CONDITIONS');
+  const privacyTitle = t('AUTH.GENERAL.PRIVACY_POLICY');
+
+  return (
+    <View style={styles.screen}>
+      <LoadingModal visible={loading} />
+      <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.content}>
+        <View style={styles.registrationRow}>
+          <Text style={styles.muted}>{`${t('AUTH.GENERAL.HASNT_GOT_ACCOUNT')}?  `}</Text>
+          <ButtonLink
+            text={t('AUTH.GENERAL.REGISTER')}
+            onPress={() => navigation.navigate(routes.registration)}
+          />
+        </View>
+        <View style={styles.pagerArea}>
+          <PagerView ref={pager} style={styles.pager} initialPage={0} overdrag>
+            <View key="buttons" style={styles.buttonsPage}>
+              <Logo />
+              <View style={styles.buttons}>
+                <Button
+                  image={images.google}
+                  imageStyle={styles.icon16}
+                  text={t('AUTH.LOGIN.LOGIN_WITH_GOOGLE')}
+                  onPress={() => signInWith('google')}
+                />
+                <Button
+                  image={images.apple}
+                  imageStyle={styles.icon20}
+                  text={t('AUTH.LOGIN.LOGIN_WITH_APPLE')}
+                  onPress={() => signInWith('apple')}
+                />
+                {APP_ID === 'quenby' && (
+                  <Button
+                    image={images.yandex}
+                    imageStyle={styles.icon20}
+                    text={t('AUTH.LOGIN.LOGIN_WITH_YANDEX', {
+                      defaultValue: 'Sign in with Yandex',
+                    })}
+                    onPress={() => signInWith('yandex')}
+                  />
+                )}
+                <Button
+                  image={images.email}
+                  imageStyle={styles.icon20}
+                  text={t('app:SIGNIN.EMAIL')}
+                  onPress={showEmailPage}
+                />
+              </View>
+            </View>
+            <View key="email" style={styles.emailPage}>
+              <Logo />
+              <TextInput
+                ref={emailField}
+                containerStyle={styles.field}
+                placeholder="Email"
+                keyboardType="email-address"
+                textContentType="username"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onChangeText={setEmail}
+                onSubmitEditing={() => passwordField.current?.focus()}
+              />
+              <TextInput
+                ref={passwordField}
+                containerStyle={styles.field}
+                placeholder={t('AUTH.LOGIN.PLACEHOLDER_PASSWORD')}
+                secureTextEntry
+                textContentType="password"
+                returnKeyType="done"
+                submitBehavior="submit"
+                onChangeText={setPassword}
+                onSubmitEditing={signInWithEmail}
+              />
+              <View style={styles.emailRow}>
+                <ButtonLink
+                  text={t('AUTH.LOGIN.FORGOT_PASSWORD')}
+                  style={styles.forgotPassword}
+                  onPress={() => navigation.navigate(routes.restorepass)}
+                />
+                <Button
+                  style={styles.loginButton}
+                  text={t('AUTH.GENERAL.LOGIN')}
+                  onPress={signInWithEmail}
+                />
+              </View>
+            </View>
+          </PagerView>
+        </View>
+        <View style={styles.legalRow}>
+          <ButtonLink
+            containerStyle={styles.legalLink}
+            text={termsTitle}
+            onPress={() => openLegalPage(termsTitle, TERMS_URL)}
+          />
+          <ButtonLink
+            containerStyle={styles.legalLink}
+            text={privacyTitle}
+            onPress={() => openLegalPage(privacyTitle, PRIVACY_URL)}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}

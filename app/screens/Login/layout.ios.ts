@@ -1,0 +1,5 @@
+import type { KeyboardAvoidingViewProps, ViewStyle } from 'react-native';
+
+export const keyboardBehavior: KeyboardAvoidingViewProps['behavior'] = 'padding';
+export const screenPadding: ViewStyle = { paddingVertical: 30 };
+export const EMAIL_FOCUS_DELAY_MS = 350;

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Device } from '../../native/Device';
+import LoginNavigator from '../../navigation/LoginNavigator';
+import { captureAppState, renderNavigator } from '../../navigation/testing';
+import { isClipboardCode } from '.';
+
+let clipboard: jest.SpyInstance;
+
+function renderCodeScreen() {
+  const appState = captureAppState();
+  const view = renderNavigator(LoginNavigator, { as: 'loginNav' });
+  const login = jest.spyOn(view.store.dispatch.auth, 'login').mockResolvedValue(undefined);
+  act(() => view.ref.navigate('loginCode', { tfaUserId: 'u-tfa' }));
+  const field = () => screen.getByDisplayValue(/.*/);
+  const type = (text: string) => fireEvent.changeText(field(), text);
+  /** The app goes to the background and comes back. */
+  const comeBack = async () => {
+    appState.enter('background');
+    appState.enter('active');
+    await act(async () => {});
+  };
+  return { ...view, ...appState, login, field, type, comeBack };
+}
+
+const tfa = (code: string) => ({ method: 'tfa', credentials: { code, tfaUserId: 'u-tfa' } });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clipboard = jest.spyOn(Device, 'getClipboardString').mockResolvedValue('');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('LoginCode', () => {
+  test('the sixth character submits the code at once; fewer never do', () => {
+    const { login, type } = renderCodeScreen();
+    ['1', '12', '12345'].forEach(type);
+    expect(login).not.toHaveBeenCalled();
+    type('123456');
+    expect(login.mock.calls).toEqual([[tfa('123456')]]);
+  });
+
+  test('after a refused code, taking a digit away and typing it again submits again', () => {
+    const { login, type } = renderCodeScreen();
+    ['123456', '12345', '123456'].forEach(type);
+    expect(login.mock.calls).toEqual([[tfa('123456')], [tfa('123456')]]);
+  });
+
+  test.each([
+    ['six digits', '654321', [[tfa('654321')]]],
+    ['seven digits', '6543210', []],
+    ['a letter amid the digits', '65a321', []],
+  ])('coming back with %s on the clipboard', async (_text, copied, logins) => {
+    const { login, comeBack } = renderCodeScreen();
+    clipboard.mockResolvedValue(copied);
+    await comeBack();
+    expect(login.mock.calls).toEqual(logins);
+  });
+
+  test('a code taken from the clipboard fills the field', async () => {
+    const { comeBack, field } = renderCodeScreen();
+    clipboard.mockResolvedValue('654321');
+    await comeBack();
+    expect(field().props.value).toBe('654321');
+  });
+
+  test('the very code the field holds does not submit a second time', async () => {
+    const { login, type, comeBack } = renderCodeScreen();
+    type('654321');
+    clipboard.mockResolvedValue('654321');
+    await comeBack();
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  test('the clipboard is read only on a return while the code screen is the focused one', async () => {
+    const { comeBack, ref } = renderCodeScreen();
+    await act(async () => {});
+    expect(clipboard).not.toHaveBeenCalled();
+    act(() => ref.navigate('helpView', { title: 'Help', url: 'https://help.example' }));
+    await comeBack();
+    expect(clipboard).not.toHaveBeenCalled();
+  });
+
+  test('Cancel goes back to the sign-in screen', () => {
+    const { currentRoute } = renderCodeScreen();
+    fireEvent.press(screen.getByText('Cancel'));
+    act(() => jest.advanceTimersByTime(20));
+    expect(currentRoute()).toBe('login');
+  });
+
+  test('it stops listening to the app state when it unmounts', () => {
+    const { unmount, listenerCount } = renderCodeScreen();
+    expect(listenerCount()).toBe(1);
+    unmount();
+    expect(listenerCount()).toBe(0);
+  });
+});
+
+describe('isClipboardCode', () => {
+  test.each([
+    ['123456', true],
+    [' 12345', true],
+    ['0x1A2B', true],
+    ['1.5e+2', true],
+    ['12345', false],
+    ['12 456', false],
+  ])('%p → %p', (text, taken) => {
+    expect(isClipboardCode(text)).toBe(taken);
+  });
+});

@@ -1,0 +1,59 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import Button from '../../components/Button';
+import ButtonLink from '../../components/ButtonLink';
+import Text from '../../components/Text';
+import TextInput from '../../components/TextInput';
+import routes from '../../navigation/routes';
+import { useAppDispatch } from '../../store/hooks';
+import CenteredForm from '../Login/CenteredForm';
+import formStyles from '../Login/formStyles';
+import styles from './styles';
+
+/** A first sign-in through an outside account, confirmed with the account's own password. */
+export default function LoginPassword({
+  navigation,
+  route,
+}: StackScreenProps<ParamListBase, 'loginPassword'>) {
+  const { t } = useTranslation('auth');
+  const dispatch = useAppDispatch();
+  // Opaque to the app: handed back to the server as it came.
+  const { loginKey } = route.params as { loginKey: string };
+  const [password, setPassword] = useState('');
+
+  const confirm = () => {
+    if (password)
+      void dispatch.auth.login({ method: 'oauthPass', credentials: { key: loginKey, password } });
+  };
+
+  return (
+    <CenteredForm>
+      <Text style={formStyles.title}>{t('AUTH.LOGIN.EXTERNAL_VERIFY_PASSWORD_TITLE')}</Text>
+      <Text style={formStyles.explanation}>
+        {t('AUTH.LOGIN.EXTERNAL_VERIFY_PASSWORD_DESCRIPTION')}
+      </Text>
+      <TextInput
+        autoFocus
+        placeholder={t('AUTH.LOGIN.PLACEHOLDER_PASSWORD')}
+        secureTextEntry
+        textContentType="password"
+        returnKeyType="done"
+        onChangeText={setPassword}
+        onSubmitEditing={confirm}
+      />
+      <View style={styles.actions}>
+        {/* Replaced, so that leaving the reset screen lands on the sign-in screen. */}
+        <ButtonLink
+          text={t('AUTH.LOGIN.FORGOT_PASSWORD')}
+          style={styles.forgotPassword}
+          onPress={() => navigation.replace(routes.restorepass)}
+        />
+        <Button style={styles.loginButton} text={t('AUTH.GENERAL.LOGIN')} onPress={confirm} />
+      </View>
+    </CenteredForm>
+  );
+}
