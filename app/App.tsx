@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import BioAuth from './components/BioAuth';
 import { getInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import RootNavigator from './navigation';
 import { runStartup } from './startup';
@@ -29,6 +30,7 @@ export default function App() {
           <GestureHandlerRootView style={styles.root}>
             <RootNavigator />
             <FlashMessage position="top" />
+            <BioAuth />
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </PersistGate>
