@@ -15,6 +15,8 @@ import { startFixtureApi } from '../fixtures/api/server';
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
 export const WEB_BUILD = path.resolve(process.env.E2E_WEB_BUILD ?? 'e2e-artifacts/web-build');
 const SCREENSHOTS = path.resolve('e2e-artifacts/screenshots');
+/** How Chromium reports a request that the server answered with an error status. */
+const FAILED_RESPONSE = /^Failed to load resource: the server responded with a status of (\d+)/;
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -55,6 +57,12 @@ export interface Journey {
   screenshot(step: string): Promise<void>;
   /** Asks the fixture API to do something (expire tokens, fail a path, ...). */
   fixture(action: string, body?: unknown): Promise<unknown>;
+  /**
+   * Tells the journey that the server will refuse requests with this status on purpose. The
+   * browser reports each refused request as a console error; those of a status expected here
+   * do not fail the journey, every other console error still does.
+   */
+  expectFailedResponses(...statuses: number[]): void;
   errors: string[];
 }
 
@@ -94,9 +102,13 @@ export async function openSuite(): Promise<JourneySuite> {
         route.fulfill({ contentType: 'text/plain', body: 'fl=1\nloc=GB\n' }),
       );
       const errors: string[] = [];
+      const expectedStatuses = new Set<number>();
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        const refused = FAILED_RESPONSE.exec(message.text());
+        if (refused && expectedStatuses.has(Number(refused[1]))) return;
+        errors.push(`console error: ${message.text()}`);
       });
       let step = 0;
       return {
@@ -105,6 +117,7 @@ export async function openSuite(): Promise<JourneySuite> {
         apiUrl: api.url,
         errors,
         fixture,
+        expectFailedResponses: (...statuses) => statuses.forEach((s) => expectedStatuses.add(s)),
         async screenshot(label) {
           step += 1;
           const file = `${name}-${String(step).padStart(2, '0')}-${label}.png`.replace(/\s+/g, '-');

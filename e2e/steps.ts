@@ -1,0 +1,57 @@
+/** Steps that several journeys share, named as the user would say them. */
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNT } from '../fixtures/api/data';
+
+/**
+ * A device on which the first-run privacy prompt was answered before: the stored settings say
+ * so, as they would after the user accepted it.
+ */
+export async function onDeviceWithPrivacyPromptAnswered(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.localStorage.getItem('persist:root')) return;
+    window.localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ settings: JSON.stringify({ showConsentsBanner: false }) }),
+    );
+  });
+}
+
+export async function openSignInWithEmail(page: Page): Promise<void> {
+  await page.getByText('Sign in with email').click();
+  await page.getByPlaceholder('Email').waitFor();
+}
+
+export async function typeCredentials(page: Page, email: string, password: string): Promise<void> {
+  await page.getByPlaceholder('Email').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
+}
+
+export async function pressLogIn(page: Page): Promise<void> {
+  await page.getByText('Log in', { exact: true }).click();
+}
+
+/** The four tabs, with the active portfolio named in the header. */
+export async function seeMainTabs(page: Page, portfolioName = 'Dividend Growth'): Promise<void> {
+  for (const tab of ['Dashboard', 'Calendar', 'Portfolio', 'Profile']) {
+    await page.getByRole('tab', { name: tab }).waitFor();
+  }
+  await page.getByText(portfolioName, { exact: true }).waitFor();
+}
+
+export async function signInWithDemoAccount(page: Page, appUrl: string): Promise<void> {
+  await onDeviceWithPrivacyPromptAnswered(page);
+  await page.goto(appUrl);
+  await openSignInWithEmail(page);
+  await typeCredentials(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await pressLogIn(page);
+  await seeMainTabs(page);
+}
+
+/**
+ * Journeys that talk to the API wait for the web build to leave the User-Agent header to the
+ * browser: Chromium refuses a page's own User-Agent with a console error on every request.
+ */
+export const WAITS_FOR_BROWSER_USER_AGENT = {
+  skip: 'the API client still sets User-Agent, which the browser refuses with a console error',
+};
