@@ -21,6 +21,7 @@ import MainNavigator from './MainNavigator';
 import routes, { type RouteName } from './routes';
 import screenRegistry from './screenRegistry';
 import { rootStack } from './stackPresets';
+import { useInAppLinks } from './useInAppLinks';
 import { useSignedInListeners, useWidgetReload } from './useRootListeners';
 
 export { default as ConsentsNavigator } from './ConsentsNavigator';
@@ -64,6 +65,7 @@ export default function RootNavigator() {
 
   useWidgetReload();
   useSignedInListeners(authenticated);
+  useInAppLinks(navigationRef);
 
   // One view per screen shown or per change of its parameters; a nested navigation passes
   // through more than one state on its way and must not count twice.

@@ -24,7 +24,7 @@ type LinkParams = {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The schemes the app answers to, the same in both editions. */
-export const linkPrefixes = ['applink://', 'marrowickdravel://', 'marrowickquenby://'];
+const linkPrefixes = ['applink://', 'marrowickdravel://', 'marrowickquenby://'];
 
 /**
  * Ids that a link carries come from outside the app. Only a plain id (letters, digits and
@@ -59,7 +59,8 @@ const hasUsableAssetId = (state: AnyState) => {
   return !asset || isPlainId((asset.params as { id?: unknown } | undefined)?.id);
 };
 
-const linkOf = (message: PushMessageData): string | null => {
+/** The deep link that a push message or a notification row carries, if any. */
+export const linkOf = (message: PushMessageData): string | null => {
   const link = message.data?.link;
   return typeof link === 'string' && link !== '' ? link : null;
 };
