@@ -12,7 +12,6 @@ import ModalHost from '../components/ModalHost';
 import { logScreenView } from '../services/analytics';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store';
-import type { UserInfo } from '../store/models/user';
 import { DarkNavigationTheme, LightNavigationTheme } from '../theme/navigationThemes';
 import ConsentsNavigator from './ConsentsNavigator';
 import linking from './linking';
@@ -33,13 +32,14 @@ export { default as TabNavigator } from './TabNavigator';
 const Stack = createStackNavigator();
 
 const authAuthenticated = (state: RootState) => state.auth.authenticated;
-const userInfo = (state: RootState) => state.user.userInfo;
 
 /** Where the app opens: signed out, signed in and onboarded, or signed in mid-onboarding. */
-export function firstRoute(authenticated: boolean, info: UserInfo | null | undefined): RouteName {
-  if (!authenticated) return routes.loginNav;
-  const state = info?.onboardingState;
-  return state !== undefined && state !== null && state !== '' ? routes.mainNav : routes.onboarding;
+function firstRoute({ auth, user }: RootState): RouteName {
+  if (!auth.authenticated) return routes.loginNav;
+  const onboarding = user.userInfo?.onboardingState;
+  return onboarding !== undefined && onboarding !== null && onboarding !== ''
+    ? routes.mainNav
+    : routes.onboarding;
 }
 
 /**
@@ -49,11 +49,11 @@ export function firstRoute(authenticated: boolean, info: UserInfo | null | undef
 export default function RootNavigator() {
   const dispatch = useAppDispatch();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
-  const authenticated = useAppSelector(authAuthenticated);
-  const info = useAppSelector(userInfo);
-  // Chosen once: later switches are resets by the sign-in, sign-out and onboarding.
-  const [initialRouteName] = useState(() => firstRoute(authenticated, info));
   const store = useStore<RootState>();
+  const authenticated = useAppSelector(authAuthenticated);
+  // Chosen once, from the restored state: later switches are resets by the sign-in, sign-out
+  // and onboarding.
+  const [initialRouteName] = useState(() => firstRoute(store.getState()));
   const theme = useColorScheme() === 'dark' ? DarkNavigationTheme : LightNavigationTheme;
 
   useEffect(() => {
