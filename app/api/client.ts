@@ -1,8 +1,6 @@
-import { Platform } from 'react-native';
-
-import { API_BASE_URL, API_INSTANCE, APP_ID, DEFAULT_LOCALE } from '../constants/config';
-import { Device } from '../native/Device';
+import { API_BASE_URL, API_INSTANCE, DEFAULT_LOCALE } from '../constants/config';
 import { createHttpClient } from './http';
+import { userAgentHeader } from './userAgent';
 
 export const API_TIMEOUT_MS = 60000;
 
@@ -13,7 +11,7 @@ export const apiInstance = createHttpClient({
   headers: {
     Accept: 'application/json',
     'Accept-Language': DEFAULT_LOCALE,
-    'User-Agent': `${APP_ID} ${Platform.OS} ${Device.appVersionName}/${Device.appVersionCode}`,
+    ...userAgentHeader(),
     'X-Instance': API_INSTANCE,
   },
 });
