@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 
 import { openSuite, type JourneySuite } from './harness';
-import { WAITS_FOR_BROWSER_USER_AGENT, seeMainTabs, signInWithDemoAccount } from './steps';
+import { seeMainTabs, signInWithDemoAccount } from './steps';
 
 let suite: JourneySuite;
 before(async () => {
@@ -9,7 +9,7 @@ before(async () => {
 });
 after(() => suite.close());
 
-test('a link to a portfolio makes it the active one', WAITS_FOR_BROWSER_USER_AGENT, async () => {
+test('a link to a portfolio makes it the active one', async () => {
   const journey = await suite.start('portfolio-link');
   const { page } = journey;
   await signInWithDemoAccount(page, journey.appUrl);

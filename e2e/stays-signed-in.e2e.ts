@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 
 import { openSuite, type JourneySuite } from './harness';
-import { WAITS_FOR_BROWSER_USER_AGENT, seeMainTabs, signInWithDemoAccount } from './steps';
+import { seeMainTabs, signInWithDemoAccount } from './steps';
 
 let suite: JourneySuite;
 before(async () => {
@@ -9,7 +9,7 @@ before(async () => {
 });
 after(() => suite.close());
 
-test('a reload keeps the user signed in', WAITS_FOR_BROWSER_USER_AGENT, async () => {
+test('a reload keeps the user signed in', async () => {
   const journey = await suite.start('stays-signed-in');
   const { page } = journey;
   await signInWithDemoAccount(page, journey.appUrl);

@@ -47,11 +47,3 @@ export async function signInWithDemoAccount(page: Page, appUrl: string): Promise
   await pressLogIn(page);
   await seeMainTabs(page);
 }
-
-/**
- * Journeys that talk to the API wait for the web build to leave the User-Agent header to the
- * browser: Chromium refuses a page's own User-Agent with a console error on every request.
- */
-export const WAITS_FOR_BROWSER_USER_AGENT = {
-  skip: 'the API client still sets User-Agent, which the browser refuses with a console error',
-};

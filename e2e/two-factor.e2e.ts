@@ -4,7 +4,6 @@ import { after, before, test } from 'node:test';
 import { TFA_ACCOUNT } from '../fixtures/api/data';
 import { openSuite, type JourneySuite } from './harness';
 import {
-  WAITS_FOR_BROWSER_USER_AGENT,
   onDeviceWithPrivacyPromptAnswered,
   openSignInWithEmail,
   pressLogIn,
@@ -18,34 +17,30 @@ before(async () => {
 });
 after(() => suite.close());
 
-test(
-  'the two-factor account passes through the code screen',
-  WAITS_FOR_BROWSER_USER_AGENT,
-  async () => {
-    const journey = await suite.start('two-factor');
-    const { page } = journey;
-    journey.expectFailedResponses(400);
-    await onDeviceWithPrivacyPromptAnswered(page);
-    await page.goto(journey.appUrl);
-    await openSignInWithEmail(page);
-    await typeCredentials(page, TFA_ACCOUNT.email, TFA_ACCOUNT.password);
-    await pressLogIn(page);
+test('the two-factor account passes through the code screen', async () => {
+  const journey = await suite.start('two-factor');
+  const { page } = journey;
+  journey.expectFailedResponses(400);
+  await onDeviceWithPrivacyPromptAnswered(page);
+  await page.goto(journey.appUrl);
+  await openSignInWithEmail(page);
+  await typeCredentials(page, TFA_ACCOUNT.email, TFA_ACCOUNT.password);
+  await pressLogIn(page);
 
-    await page.getByText('Confirm your login').waitFor();
-    await journey.screenshot('the code screen');
-    const code = page.getByRole('textbox').last();
+  await page.getByText('Confirm your login').waitFor();
+  await journey.screenshot('the code screen');
+  const code = page.getByRole('textbox').last();
 
-    // A wrong code is refused with the server's message; the six digits stay for another try.
-    const refusal = page.waitForEvent('dialog');
-    await code.fill('000000');
-    const alert = await refusal;
-    assert.equal(alert.message(), 'The code is not correct.');
-    await alert.accept();
-    assert.equal(await code.inputValue(), '000000');
+  // A wrong code is refused with the server's message; the six digits stay for another try.
+  const refusal = page.waitForEvent('dialog');
+  await code.fill('000000');
+  const alert = await refusal;
+  assert.equal(alert.message(), 'The code is not correct.');
+  await alert.accept();
+  assert.equal(await code.inputValue(), '000000');
 
-    await code.fill(TFA_ACCOUNT.code);
-    await seeMainTabs(page, 'Safe Harbour');
-    await journey.screenshot('signed in');
-    await suite.finish(journey);
-  },
-);
+  await code.fill(TFA_ACCOUNT.code);
+  await seeMainTabs(page, 'Safe Harbour');
+  await journey.screenshot('signed in');
+  await suite.finish(journey);
+});

@@ -4,7 +4,6 @@ import { after, before, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../fixtures/api/data';
 import { openSuite, type JourneySuite } from './harness';
 import {
-  WAITS_FOR_BROWSER_USER_AGENT,
   onDeviceWithPrivacyPromptAnswered,
   openSignInWithEmail,
   pressLogIn,
@@ -17,27 +16,23 @@ before(async () => {
 });
 after(() => suite.close());
 
-test(
-  'a wrong password shows the server’s message and keeps the typed texts',
-  WAITS_FOR_BROWSER_USER_AGENT,
-  async () => {
-    const journey = await suite.start('wrong-password');
-    const { page } = journey;
-    journey.expectFailedResponses(400);
-    await onDeviceWithPrivacyPromptAnswered(page);
-    await page.goto(journey.appUrl);
-    await openSignInWithEmail(page);
-    await typeCredentials(page, DEMO_ACCOUNT.email, 'not-the-password');
+test('a wrong password shows the server’s message and keeps the typed texts', async () => {
+  const journey = await suite.start('wrong-password');
+  const { page } = journey;
+  journey.expectFailedResponses(400);
+  await onDeviceWithPrivacyPromptAnswered(page);
+  await page.goto(journey.appUrl);
+  await openSignInWithEmail(page);
+  await typeCredentials(page, DEMO_ACCOUNT.email, 'not-the-password');
 
-    const dialog = page.waitForEvent('dialog');
-    await pressLogIn(page);
-    const alert = await dialog;
-    assert.equal(alert.message(), 'Wrong e-mail or password.');
-    await alert.accept();
+  const dialog = page.waitForEvent('dialog');
+  await pressLogIn(page);
+  const alert = await dialog;
+  assert.equal(alert.message(), 'Wrong e-mail or password.');
+  await alert.accept();
 
-    assert.equal(await page.getByPlaceholder('Email').inputValue(), DEMO_ACCOUNT.email);
-    assert.equal(await page.getByPlaceholder('Password').inputValue(), 'not-the-password');
-    await journey.screenshot('still on the sign-in screen');
-    await suite.finish(journey);
-  },
-);
+  assert.equal(await page.getByPlaceholder('Email').inputValue(), DEMO_ACCOUNT.email);
+  assert.equal(await page.getByPlaceholder('Password').inputValue(), 'not-the-password');
+  await journey.screenshot('still on the sign-in screen');
+  await suite.finish(journey);
+});
