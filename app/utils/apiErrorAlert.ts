@@ -1,6 +1,5 @@
-import { Alert } from 'react-native';
-
 import { isRecord } from './isRecord';
+import { showSystemAlert } from './systemAlert';
 
 /**
  * The body of a 400 reply, in one of its shapes: a plain text; a record of `validationErrors`;
@@ -62,7 +61,7 @@ export function showApiErrorAlert(
   for (const shape of shapes) {
     const content = readers[shape](reply.data);
     if (content) {
-      Alert.alert(content.title, content.message);
+      showSystemAlert(content.title, content.message);
       return true;
     }
   }
