@@ -9,7 +9,8 @@ export EXPO_OFFLINE=1 CI=1
 npx expo export --platform android --platform ios --output-dir "$native"
 if [ -n "${1:-}" ]; then
   rm -rf "$1"
-  npx expo export --platform web --output-dir "$1"
+  # A clean cache: the build-time keys of an earlier build must not stay in the bundle.
+  npx expo export --platform web --clear --output-dir "$1"
 else
   npx expo export --platform web --output-dir "$native/web"
 fi
