@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import App, { onBeforeLift } from './App';
+import { UIAppearance } from './native/UIAppearance';
 import store from './store';
 
 jest.mock('./services/countryCode', () => ({ fetchCountryCode: async () => null }));
@@ -25,5 +26,14 @@ describe('App', () => {
     onBeforeLift();
     expect(fetchUnread).toHaveBeenCalledTimes(calls);
     fetchUnread.mockRestore();
+  });
+
+  it('applies the restored appearance choice again as the gate lifts', () => {
+    const setColorScheme = jest.spyOn(UIAppearance, 'setColorScheme');
+    store.dispatch.settings.setColorScheme('dark');
+    setColorScheme.mockClear();
+    onBeforeLift();
+    expect(setColorScheme).toHaveBeenCalledWith('dark');
+    setColorScheme.mockRestore();
   });
 });

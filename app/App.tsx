@@ -8,14 +8,19 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import BioAuth from './components/BioAuth';
 import { getInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
+import { UIAppearance } from './native/UIAppearance';
 import RootNavigator from './navigation';
 import { runStartup } from './startup';
 import store, { persistor } from './store';
 
 runStartup(store);
 
-/** Runs just before the persistence gate lifts: a signed-in user's unread count is refreshed. */
+/**
+ * Runs just before the persistence gate lifts: the restored appearance choice is applied again
+ * (the platform forgets it between launches), and a signed-in user's unread count is refreshed.
+ */
 export function onBeforeLift(): void {
+  UIAppearance.setColorScheme(store.getState().settings.appColorScheme);
   if (store.getState().auth.authenticated) {
     store.dispatch.user.fetchUnreadNotifications();
   }
