@@ -1,11 +1,6 @@
-import {
-  getAnalytics,
-  setConsent as setFirebaseConsent,
-  setUserId as setFirebaseUserId,
-} from '@react-native-firebase/analytics';
-
 import { APP_ID } from '../../constants/config';
 import type { AnalyticEventName, ConsentFlags, EventParams } from './events';
+import { firebaseAnalytics } from './firebaseAnalytics';
 import { editionServices, type AnalyticsService } from './services';
 
 export {
@@ -45,7 +40,7 @@ export function logScreenView(screen: string): void {
 export async function setConsent(consents: ConsentFlags): Promise<void> {
   const { ad_personalization, ad_storage, ad_user_data, analytics_storage } = consents;
   try {
-    await setFirebaseConsent(getAnalytics(), {
+    await firebaseAnalytics.setConsent({
       ad_personalization,
       ad_storage,
       ad_user_data,
@@ -57,5 +52,5 @@ export async function setConsent(consents: ConsentFlags): Promise<void> {
 }
 
 export function setUserId(id: string): void {
-  isolated(() => setFirebaseUserId(getAnalytics(), id));
+  isolated(() => firebaseAnalytics.setUserId(id));
 }

@@ -1,14 +1,9 @@
-import {
-  getAnalytics,
-  logEvent as logFirebaseEvent,
-  logScreenView as logFirebaseScreenView,
-} from '@react-native-firebase/analytics';
-
 import type { AppId } from '../../constants/config';
 import { AppMetrica } from '../../native/AppMetrica';
 import { AppsFlyer } from '../../native/AppsFlyer';
 import { leaveBreadcrumb } from '../crashReporter';
 import type { EventParams } from './events';
+import { firebaseAnalytics } from './firebaseAnalytics';
 
 /** One receiver of usage reports; a receiver leaves out what it does not take. */
 export interface AnalyticsService {
@@ -20,11 +15,7 @@ const breadcrumbs: AnalyticsService = {
   logScreenView: (screen) => leaveBreadcrumb('stateChange', { screen }, 'navigation'),
 };
 
-const firebase: AnalyticsService = {
-  logEvent: (name, params) => logFirebaseEvent(getAnalytics(), name, params),
-  logScreenView: (screen) =>
-    logFirebaseScreenView(getAnalytics(), { screen_name: screen, screen_class: screen }),
-};
+const firebase: AnalyticsService = firebaseAnalytics;
 
 const appsFlyer: AnalyticsService = {
   logEvent: (name, params) => AppsFlyer.logEvent(name, params),
