@@ -47,6 +47,30 @@ const divAnnualNames = ['STOCK.PROP.DIV_ANNUAL_FWD', 'STOCK.PROP.DIV_ANNUAL_TTM'
 const ttmFlag = 'isDivYieldTTM';
 const payer = 'divYieldFWD';
 
+/** Yield, annual amount and ex-dividend date, shown for a dividend payer only. */
+const payerDividendFields: readonly FieldDescriptor[] = [
+  {
+    name: divYieldNames,
+    assetKey: 'divYieldFWD',
+    formatter: 'percent',
+    checkKey: ttmFlag,
+    requiredKey: payer,
+  },
+  {
+    name: divAnnualNames,
+    assetKey: 'divPerYearFWD',
+    formatter: 'divCurrency',
+    checkKey: ttmFlag,
+    requiredKey: payer,
+  },
+  {
+    name: 'STOCK.PROP.DIV_EX_DIV_DATE',
+    assetKey: 'exDividendDate',
+    formatter: 'date',
+    requiredKey: payer,
+  },
+];
+
 /** Also the last block of `assetNotBondInfo`. */
 export const assetAdditionalInfo: FieldSection = {
   title: 'ASSET.SUMMARY.ADDITIONAL',
@@ -118,26 +142,7 @@ export const assetNotBondInfo: readonly FieldSection[] = [
     title: 'ASSET.SUMMARY.DIVS',
     format: 'list',
     items: [
-      {
-        name: divYieldNames,
-        assetKey: 'divYieldFWD',
-        formatter: 'percent',
-        checkKey: ttmFlag,
-        requiredKey: payer,
-      },
-      {
-        name: divAnnualNames,
-        assetKey: 'divPerYearFWD',
-        formatter: 'divCurrency',
-        checkKey: ttmFlag,
-        requiredKey: payer,
-      },
-      {
-        name: 'STOCK.PROP.DIV_EX_DIV_DATE',
-        assetKey: 'exDividendDate',
-        formatter: 'date',
-        requiredKey: payer,
-      },
+      ...payerDividendFields,
       {
         name: 'STOCK.PROP.PAYOUT',
         assetKey: 'payoutRatio',
@@ -220,26 +225,7 @@ export const assetDividendsInfo: readonly FieldSection[] = [
     title: 'ASSET.DIVS.SUMMARY',
     format: 'columns',
     items: [
-      {
-        name: divYieldNames,
-        assetKey: 'divYieldFWD',
-        formatter: 'percent',
-        checkKey: ttmFlag,
-        requiredKey: payer,
-      },
-      {
-        name: divAnnualNames,
-        assetKey: 'divPerYearFWD',
-        formatter: 'divCurrency',
-        checkKey: ttmFlag,
-        requiredKey: payer,
-      },
-      {
-        name: 'STOCK.PROP.DIV_EX_DIV_DATE',
-        assetKey: 'exDividendDate',
-        formatter: 'date',
-        requiredKey: payer,
-      },
+      ...payerDividendFields,
       { name: 'STOCK.PROP.SEVEN_DAY_YIELD', assetKey: 'sevenDayYield', formatter: 'percent' },
       {
         name: 'divCalendar:TABLE.COLUMN.FREQUENCY',
