@@ -1,21 +1,22 @@
 #!/usr/bin/env bash
-# Everything CI checks, in order of speed: types, lint, import rules, unit tests, bundles.
+# Everything CI checks, in order of speed: types, lint, import rules, unit tests, bundles, and
+# the browser journeys against the web bundle.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 step() { printf '\n== %s\n' "$1"; }
 
 step 'type-check'
-npx tsc --noEmit
+npm run --silent typecheck
 step 'lint'
-npx eslint . --max-warnings 0
+npm run --silent lint
 step 'import rules'
-npx depcruise app index.ts --config .dependency-cruiser.cjs
+npm run --silent check:deps
 step 'unit tests'
-npx jest --ci
+npm run --silent jest -- --ci
 step 'bundles (android, ios, web)'
 # The web build talks to the fixture API that the browser journeys start on this port.
 export E2E_API_PORT="${E2E_API_PORT:-4310}"
-API_BASE_URL="http://127.0.0.1:$E2E_API_PORT" bash scripts/export-check.sh e2e-artifacts/web-build
+API_BASE_URL="http://127.0.0.1:$E2E_API_PORT" npm run --silent export:check -- e2e-artifacts/web-build
 step 'browser journeys'
 npm run --silent e2e
