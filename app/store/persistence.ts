@@ -8,6 +8,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { isRecord } from '../utils/isRecord';
 import { readTokens, withoutTokens } from './secureTokens';
 
 export const PERSISTED_SLICES = [
@@ -21,9 +22,6 @@ export const PERSISTED_SLICES = [
 
 type SliceRecord = Record<string, unknown>;
 type StoredRoot = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is SliceRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The tokens live in the secure store; the key-value record must never hold them.
 const tokensOutOfKeyValueStore = createTransform(

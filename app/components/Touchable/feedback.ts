@@ -1,10 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-export const TRANSPARENT = '#ffffff00';
+import { isRecord } from '../../utils/isRecord';
 
-function isRecord(entry: unknown): entry is ViewStyle {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-}
+export const TRANSPARENT = '#ffffff00';
 
 /** The opacity the "opacity" feedback starts from: only a single style record can set it. */
 export function startOpacity(style: StyleProp<ViewStyle>): number {
