@@ -10,9 +10,8 @@ import { createTestStore } from '../../../../test/createTestStore';
 import type { PortfolioInfo, UserInfo } from '../user/types';
 import { initialAuthState, type LoginPayload } from '.';
 import { deferred } from '../../../../test/deferred';
+import { reply } from '../../../../test/apiReply';
 
-const reply = (status: number, data?: unknown) =>
-  ({ status, data, config: {} }) as ApiResponse<never>;
 const tokens = (n: number) => ({
   access_token: `access-${n}`,
   refresh_token: `refresh-${n}`,

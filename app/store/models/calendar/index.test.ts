@@ -8,10 +8,9 @@ import type { PortfolioInfo } from '../user/types';
 import { initialCalendarState } from './state';
 import type { CalendarData } from './types';
 import { deferred } from '../../../../test/deferred';
+import { reply } from '../../../../test/apiReply';
 
 const MINUTE = 60000;
-const reply = (status: number, data: unknown) =>
-  ({ status, data, config: {} }) as ApiResponse<never>;
 const portfolio = (id: number, defaultCurrency: string | null = 'USD') =>
   ({ id, defaultCurrency, type: PortfolioTypes.Transactional }) as PortfolioInfo;
 const calendarOf = (divYield: number): CalendarData => ({ months: [], divYield });

@@ -6,10 +6,9 @@ import { createStore } from '../..';
 import type { Benchmark, PortfolioInfo } from '../user/types';
 import type { DashboardStats, GoalEstimate } from './types';
 import { deferred } from '../../../../test/deferred';
+import { reply } from '../../../../test/apiReply';
 
 const MINUTE = 60000;
-const reply = (status: number, data: unknown) =>
-  ({ status, data, config: {} }) as ApiResponse<never>;
 const portfolio = (id: number, changes: Partial<PortfolioInfo> = {}) =>
   ({
     id,

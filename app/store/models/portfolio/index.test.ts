@@ -7,9 +7,8 @@ import type { PortfolioInfo } from '../user/types';
 import { initialHoldingsFilter } from './state';
 import type { CorpActionInfo, HoldingInfo, TransactionInfo } from './types';
 import { deferred } from '../../../../test/deferred';
+import { reply } from '../../../../test/apiReply';
 
-const reply = (status: number, data: unknown) =>
-  ({ status, data, config: {} }) as ApiResponse<never>;
 const pageOf = <T>(page: number, data: T[]) => reply(200, { page, data });
 const portfolio = (id: number) =>
   ({ id, defaultCurrency: 'EUR', type: PortfolioTypes.Transactional }) as PortfolioInfo;

@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import api from '../../../api';
-import type { ApiResponse } from '../../../api/http';
 import { TopDivStocksFilterField as Field } from '../../../constants/enums';
 import { createStore } from '../..';
 import type { TopDivStocksFilter } from './types';
-
-const reply = (status: number, data: unknown) =>
-  ({ status, data, config: {} }) as ApiResponse<never>;
+import { reply } from '../../../../test/apiReply';
 
 const exchange: TopDivStocksFilter = { name: Field.Exchange, options: ['US'] };
 const country: TopDivStocksFilter = { name: Field.Country, options: ['France'] };

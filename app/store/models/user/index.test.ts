@@ -6,10 +6,9 @@ import { DEFAULT_CURRENCY } from '../../../constants/config';
 import { createStore } from '../..';
 import type { PortfolioInfo } from './types';
 import { deferred } from '../../../../test/deferred';
+import { reply } from '../../../../test/apiReply';
 
 const SECOND = 1000;
-const reply = (status: number, data?: unknown) =>
-  ({ status, data, config: {} }) as ApiResponse<never>;
 const portfolio = (id: number | string, name = `P${id}`) => ({ id, name }) as PortfolioInfo;
 
 /** A fresh store holding the given portfolios, the first of `active` made active. */

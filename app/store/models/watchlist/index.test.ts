@@ -9,10 +9,9 @@ import { initTranslations } from '../../../locales/i18n';
 import { createStore } from '../..';
 import type { WatchlistAsset, WatchlistInfo } from './types';
 import { deferred } from '../../../../test/deferred';
+import { reply } from '../../../../test/apiReply';
 
 const MINUTE = 60000;
-const reply = (status: number, data: unknown) =>
-  ({ status, data, config: {} }) as ApiResponse<never>;
 const asset = (id: number, assetInfoId = id * 10) => ({ id, assetInfoId }) as WatchlistAsset;
 const list = (id: number, assets: WatchlistAsset[] | null = null): WatchlistInfo => ({
   id,
