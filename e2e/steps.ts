@@ -39,11 +39,21 @@ export async function seeMainTabs(page: Page, portfolioName = 'Dividend Growth')
   await page.getByText(portfolioName, { exact: true }).waitFor();
 }
 
-export async function signInWithDemoAccount(page: Page, appUrl: string): Promise<void> {
+/** Opens the app on an answered device and types an e-mail and password, not yet sent. */
+export async function fillEmailSignIn(
+  page: Page,
+  appUrl: string,
+  email: string,
+  password: string,
+): Promise<void> {
   await onDeviceWithPrivacyPromptAnswered(page);
   await page.goto(appUrl);
   await openSignInWithEmail(page);
-  await typeCredentials(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await typeCredentials(page, email, password);
+}
+
+export async function signInWithDemoAccount(page: Page, appUrl: string): Promise<void> {
+  await fillEmailSignIn(page, appUrl, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
   await pressLogIn(page);
   await seeMainTabs(page);
 }

@@ -3,13 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { TFA_ACCOUNT } from '../fixtures/api/data';
 import { openSuite, type JourneySuite } from './harness';
-import {
-  onDeviceWithPrivacyPromptAnswered,
-  openSignInWithEmail,
-  pressLogIn,
-  seeMainTabs,
-  typeCredentials,
-} from './steps';
+import { fillEmailSignIn, pressLogIn, seeMainTabs } from './steps';
 
 let suite: JourneySuite;
 before(async () => {
@@ -21,10 +15,7 @@ test('the two-factor account passes through the code screen', async () => {
   const journey = await suite.start('two-factor');
   const { page } = journey;
   journey.expectFailedResponses(400);
-  await onDeviceWithPrivacyPromptAnswered(page);
-  await page.goto(journey.appUrl);
-  await openSignInWithEmail(page);
-  await typeCredentials(page, TFA_ACCOUNT.email, TFA_ACCOUNT.password);
+  await fillEmailSignIn(page, journey.appUrl, TFA_ACCOUNT.email, TFA_ACCOUNT.password);
   await pressLogIn(page);
 
   await page.getByText('Confirm your login').waitFor();

@@ -3,12 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { DEMO_ACCOUNT } from '../fixtures/api/data';
 import { openSuite, type JourneySuite } from './harness';
-import {
-  onDeviceWithPrivacyPromptAnswered,
-  openSignInWithEmail,
-  pressLogIn,
-  typeCredentials,
-} from './steps';
+import { fillEmailSignIn, pressLogIn } from './steps';
 
 let suite: JourneySuite;
 before(async () => {
@@ -20,10 +15,7 @@ test('a wrong password shows the server’s message and keeps the typed texts', 
   const journey = await suite.start('wrong-password');
   const { page } = journey;
   journey.expectFailedResponses(400);
-  await onDeviceWithPrivacyPromptAnswered(page);
-  await page.goto(journey.appUrl);
-  await openSignInWithEmail(page);
-  await typeCredentials(page, DEMO_ACCOUNT.email, 'not-the-password');
+  await fillEmailSignIn(page, journey.appUrl, DEMO_ACCOUNT.email, 'not-the-password');
 
   const dialog = page.waitForEvent('dialog');
   await pressLogIn(page);
