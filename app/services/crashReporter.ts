@@ -1,12 +1,14 @@
 import {
   getCrashlytics,
   log,
+  recordError,
   setCrashlyticsCollectionEnabled,
 } from '@react-native-firebase/crashlytics';
 
-export type BreadcrumbType = 'default' | 'navigation';
+import type { BreadcrumbType } from './crashReporter.types';
 
 export function startCrashReporter(): void {
+  // Without collection the app still runs; the reports are simply not sent.
   setCrashlyticsCollectionEnabled(getCrashlytics(), true).catch(() => undefined);
 }
 
@@ -18,4 +20,9 @@ export function leaveBreadcrumb(
 ): void {
   const text = data ? `${name} ${JSON.stringify(data)}` : name;
   log(getCrashlytics(), `[${type}] ${text}`);
+}
+
+/** Sends a non-fatal report of an error the app caught. */
+export function reportError(error: Error, where: string): void {
+  recordError(getCrashlytics(), error, where);
 }

@@ -1,4 +1,4 @@
-import type { BreadcrumbType } from './crashReporter';
+import type { BreadcrumbType } from './crashReporter.types';
 
 // The web preview sends no crash reports.
 export function startCrashReporter(): void {}
@@ -8,3 +8,5 @@ export function leaveBreadcrumb(
   _data?: Record<string, unknown>,
   _type?: BreadcrumbType,
 ): void {}
+
+export function reportError(_error: Error, _where: string): void {}
