@@ -1,10 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import type { Palette } from '../../theme/palette';
+import { spacing } from '../../theme/tokens';
+
 export const SEPARATOR_HEIGHT = 1;
 
-export default StyleSheet.create({
-  separator: { backgroundColor: '#f6f6f6', marginLeft: 20 },
-  separatorDark: { backgroundColor: '#353535' },
-  // Laid last: lists that compute their item layout count on this height.
-  height: { height: SEPARATOR_HEIGHT },
-});
+export default (palette: Palette) =>
+  StyleSheet.create({
+    separator: { backgroundColor: palette.separator, marginLeft: spacing.xl },
+    // Laid last: lists that compute their item layout count on this height.
+    height: { height: SEPARATOR_HEIGHT },
+  });

@@ -1,0 +1,40 @@
+import Colors from './colors';
+import themeColors from './themeColors';
+
+type Pairs = Omit<typeof Colors, 'charts'>;
+type PairName = { [K in keyof Pairs]: K extends `${infer Name}Light` ? Name : never }[keyof Pairs];
+
+function scheme(suffix: 'Light' | 'Dark'): Record<PairName, string> {
+  const names = Object.keys(Colors).filter((key) => key.endsWith('Light')) as `${PairName}Light`[];
+  const entries = names.map((key) => {
+    const name = key.slice(0, -'Light'.length) as PairName;
+    return [name, Colors[`${name}${suffix}`]] as const;
+  });
+  return Object.fromEntries(entries) as Record<PairName, string>;
+}
+
+const { LightThemeColors, DarkThemeColors } = themeColors;
+
+/**
+ * The colours of one scheme by what they paint. The shared pairs of `Colors` come first under
+ * their plain name; the rest are the kit's own.
+ */
+const light = {
+  ...scheme('Light'),
+  text: LightThemeColors.text,
+  card: LightThemeColors.card,
+  border: LightThemeColors.border,
+  separator: '#f6f6f6',
+};
+
+export type Palette = { readonly [K in keyof typeof light]: string };
+
+const dark: Palette = {
+  ...scheme('Dark'),
+  text: DarkThemeColors.text,
+  card: DarkThemeColors.card,
+  border: DarkThemeColors.border,
+  separator: '#353535',
+};
+
+export const palettes: Readonly<Record<'light' | 'dark', Palette>> = { light, dark };
