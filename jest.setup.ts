@@ -10,10 +10,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('./test/bottomSheetMock').bottomSheetMock);
 
 jest.mock('@react-native-firebase/app', () => ({
   getApp: jest.fn(() => ({})),

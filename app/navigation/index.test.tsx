@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { showMessage as showFlashMessage } from 'react-native-flash-message';
 
+import { act, captureAppState, fireEvent, renderWithoutNavigation, screen } from '../../test/render';
 import api from '../api';
 import { Push, type PushMessageData } from '../native/Push';
 import { Widgets } from '../native/Widgets';
@@ -10,7 +10,6 @@ import store, { persistor } from '../store';
 import type { PortfolioInfo, UserInfo } from '../store/models/user';
 import { appEvents } from '../utils/appEvents';
 import RootNavigator from '.';
-import { captureAppState, renderWithStore } from './testing';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -70,7 +69,7 @@ let logScreenView: jest.SpyInstance;
 const showMessage = jest.mocked(showFlashMessage);
 
 async function renderRoot() {
-  const view = renderWithStore(<RootNavigator />, store);
+  const view = renderWithoutNavigation(<RootNavigator />, { store });
   await act(async () => {});
   return view;
 }

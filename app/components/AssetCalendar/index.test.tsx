@@ -1,12 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
+import { act, fireEvent, render, screen } from '../../../test/render';
 import { createTestStore } from '../../../test/createTestStore';
 import * as config from '../../constants/config';
 import type { AppStore } from '../../store';
 import type { PortfolioInfo } from '../../store/models/user/types';
 import type { CalendarPayout } from '../../store/models/calendar/types';
 import Colors from '../../theme/colors';
-import { renderInKit } from '../ModalHost/renderInKit';
 import AssetCalendar from '.';
 
 const payout: CalendarPayout = {
@@ -54,7 +52,7 @@ afterEach(() => jest.useRealTimers());
 
 function show(changes: Partial<CalendarPayout> = {}, dark = false) {
   const onPress = jest.fn();
-  renderInKit(<AssetCalendar data={{ ...payout, ...changes }} onPress={onPress} />, {
+  render(<AssetCalendar data={{ ...payout, ...changes }} onPress={onPress} />, {
     dark,
     store,
   });

@@ -1,11 +1,8 @@
-import { screen } from '@testing-library/react-native';
-
+import { render, screen } from '../../../test/render';
 import { assetTypes, eventTypes } from '../../constants';
-import { renderInKit } from '../ModalHost/renderInKit';
 import AssetLogo, { type AssetLogoProps } from '.';
 
-const show = (props: AssetLogoProps, dark = false) =>
-  renderInKit(<AssetLogo {...props} />, { dark });
+const show = (props: AssetLogoProps, dark = false) => render(<AssetLogo {...props} />, { dark });
 const image = () => screen.queryByTestId('asset-logo-image');
 
 describe('AssetLogo', () => {

@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../../test/render';
 
-import { renderInKit } from '../ModalHost/renderInKit';
 import AssetRow, { type AssetRowData } from '.';
 
 const apple: AssetRowData = {
@@ -18,7 +17,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('AssetRow', () => {
   test('shows the name, price, ticker and the gain as an amount and a percentage', () => {
-    renderInKit(<AssetRow data={apple} />);
+    render(<AssetRow data={apple} />);
     ['Apple Inc.', '$1,890.50', 'AAPL', '-$12.30', '1.5%'].forEach((text) =>
       expect(screen.getByText(text)).toBeOnTheScreen(),
     );
@@ -26,7 +25,7 @@ describe('AssetRow', () => {
   });
 
   test('a press opens the asset page with the whole record', () => {
-    renderInKit(<AssetRow data={apple} />);
+    render(<AssetRow data={apple} />);
     fireEvent.press(screen.getByText('Apple Inc.'));
     act(() => jest.advanceTimersByTime(20));
     expect(JSON.parse(screen.getByTestId('opened-route').props.children)).toEqual({

@@ -1,14 +1,11 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { BackHandler, Keyboard, StyleSheet, Text } from 'react-native';
 
+import { act, fireEvent, render, screen } from '../../../test/render';
 import Colors from '../../theme/colors';
 import { showModal } from '../ModalHost';
-import { renderInKit } from '../ModalHost/renderInKit';
 import BottomPanel, { type BottomPanelHandle, type BottomPanelProps } from '.';
-
-jest.mock('@gorhom/bottom-sheet', () => require('./testSheet').testSheetModule);
 
 // The platform's back-button listeners, latest first, as the platform asks them.
 const backListeners: (() => boolean | null | undefined)[] = [];
@@ -47,7 +44,7 @@ const content = () => screen.queryByText('Sheet content');
 
 describe('BottomPanel raised with showModal', () => {
   test('opens over the screen and rests at 80% unless told otherwise', () => {
-    renderInKit(<Text>Screen</Text>);
+    render(<Text>Screen</Text>);
     openPanel();
     expect(content()).toBeOnTheScreen();
     expect(sheetProps()).toMatchObject({
@@ -62,13 +59,13 @@ describe('BottomPanel raised with showModal', () => {
   });
 
   test('sized to its content it ignores the given snap points', () => {
-    renderInKit(<Text>Screen</Text>);
+    render(<Text>Screen</Text>);
     openPanel({ enableDynamicSizing: true, snapPoints: [300] });
     expect(sheetProps()).toMatchObject({ enableDynamicSizing: true, snapPoints: undefined });
   });
 
   test("a caller's sheet setting wins over the panel's own", () => {
-    renderInKit(<Text>Screen</Text>);
+    render(<Text>Screen</Text>);
     openPanel({ keyboardBehavior: 'extend', topInset: 44, snapPoints: [400] });
     expect(sheetProps()).toMatchObject({
       keyboardBehavior: 'extend',
@@ -78,14 +75,14 @@ describe('BottomPanel raised with showModal', () => {
   });
 
   test('a press on the backdrop closes the sheet and takes it off the screen', () => {
-    renderInKit(<Text>Screen</Text>);
+    render(<Text>Screen</Text>);
     openPanel();
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(content()).toBeNull();
   });
 
   test('closing through the handle dismisses the keyboard first', () => {
-    renderInKit(<Text>Screen</Text>);
+    render(<Text>Screen</Text>);
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { panel } = openPanel();
     act(() => panel.current?.close());
@@ -94,7 +91,7 @@ describe('BottomPanel raised with showModal', () => {
   });
 
   test('the back button closes the sheet instead of navigating, until the panel goes away', () => {
-    renderInKit(<Text>Screen</Text>);
+    render(<Text>Screen</Text>);
     // An onClose that leaves the panel mounted, as a caller that takes it away later.
     const onClose = jest.fn();
     const { close } = openPanel({ onClose });
@@ -110,9 +107,9 @@ describe('BottomPanel raised with showModal', () => {
     [false, Colors.backgroundLight, Colors.backgroundDark],
     [true, Colors.backgroundDark, Colors.backgroundLight],
   ])('dark theme %s: background %s, handle %s', (dark, background, handle) => {
-    const view = renderInKit(<Text>Screen</Text>, { dark: !dark });
+    const view = render(<Text>Screen</Text>, { dark: !dark });
     openPanel();
-    view.rerender(<Text>Screen</Text>, dark);
+    view.rerender(<Text>Screen</Text>, { dark });
     expect(StyleSheet.flatten(sheetProps().backgroundStyle)).toEqual({
       backgroundColor: background,
     });

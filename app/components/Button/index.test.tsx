@@ -1,9 +1,8 @@
 import { DarkTheme, DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, touchableLook } from '../../../test/render';
 import resources from '../../locales';
 
 import Button, { type ButtonProps } from '.';
-import { touchableLook } from '../Touchable/testing';
 
 const Icon = resources.images.add;
 

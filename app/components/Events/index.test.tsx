@@ -1,11 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { act, fireEvent, render, screen, within } from '../../../test/render';
 import type { DashboardEvent } from '../../store/models/dashboard/types';
-import { renderInKit } from '../ModalHost/renderInKit';
 import Events, { type EventsHandle } from '.';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../BottomPanel/testSheet').testSheetModule);
 
 const event = (date: string, ticker: string, changes: Partial<DashboardEvent> = {}) =>
   ({
@@ -39,20 +36,20 @@ const cards = () => screen.queryAllByText(/^Day \d+$/).map((node) => node.props.
 
 describe('Events, full form', () => {
   test('no events: nothing at all, not even the empty text', () => {
-    renderInKit(<Events items={[]} />);
+    render(<Events items={[]} />);
     expect(screen.queryByText("Looks like it's empty")).toBeNull();
     expect(screen.queryByText(/Dividend payout/)).toBeNull();
   });
 
   test('a filter that removes every event shows the empty text', () => {
-    renderInKit(<Events items={days(15, 2)} selectedEvents={['1']} />);
+    render(<Events items={days(15, 2)} selectedEvents={['1']} />);
     expect(screen.getByText("Looks like it's empty")).toBeOnTheScreen();
   });
 
   test('events of one date go to one section, at the place of its first event', () => {
     const items = [event('2024-06-15', 'KO'), event('2024-06-16', 'PEP'), event('2024-06-15', 'T')];
     const handle = createRef<EventsHandle>();
-    renderInKit(<Events items={items} ref={handle} />);
+    render(<Events items={items} ref={handle} />);
     expect(screen.getAllByText(/^\w{3}, Jun \d\d$/).map((node) => node.props.children)).toEqual([
       'Sat, Jun 15',
       'Sun, Jun 16',
@@ -66,30 +63,30 @@ describe('Events, full form', () => {
 
   test('the filter keeps the selected types', () => {
     const items = [event('2024-06-15', 'KO'), event('2024-06-16', 'MSFT', { type: 1 })];
-    renderInKit(<Events items={items} selectedEvents={['1']} />);
+    render(<Events items={items} selectedEvents={['1']} />);
     expect(screen.queryByText('KO Corp')).toBeNull();
     expect(screen.getByText('MSFT Corp')).toBeOnTheScreen();
   });
 
   test('only past events: the list opens at the top', () => {
-    renderInKit(<Events items={days(1, 14)} />);
+    render(<Events items={days(1, 14)} />);
     expect(cards()[0]).toBe('Day 1');
   });
 
   test("today's and later events that fill the screen open at today's section", () => {
     // 14 past days, then 10 days from today with 1 event each: 1500 high, over 1284 visible.
-    renderInKit(<Events items={[...days(1, 14), ...days(15, 10)]} />);
+    render(<Events items={[...days(1, 14), ...days(15, 10)]} />);
     expect(cards()[0]).toBe('Day 15');
   });
 
   test('too few coming events: past days are taken back until the screen is full', () => {
     // Today and tomorrow give 300; seven past days more make 1350 over 1284.
-    renderInKit(<Events items={[...days(1, 14), ...days(15, 2)]} />);
+    render(<Events items={[...days(1, 14), ...days(15, 2)]} />);
     expect(cards()[0]).toBe('Day 8');
   });
 
   test('a card press opens the detail sheet of its event', () => {
-    renderInKit(<Events items={[event('2024-06-15', 'KO')]} />);
+    render(<Events items={[event('2024-06-15', 'KO')]} />);
     fireEvent.press(screen.getByText('KO Corp'));
     act(() => jest.advanceTimersByTime(20));
     expect(screen.getAllByText('Dividend payout')).toHaveLength(2);
@@ -100,17 +97,17 @@ describe('Events, full form', () => {
 describe('Events, compact form', () => {
   test('the first five events from today on, past ones never, whatever the filter', () => {
     const items = [...days(10, 3), ...days(15, 8)];
-    renderInKit(<Events items={items} isCompact selectedEvents={['1']} />);
+    render(<Events items={items} isCompact selectedEvents={['1']} />);
     expect(cards()).toEqual(['Day 15', 'Day 16', 'Day 17', 'Day 18', 'Day 19']);
   });
 
   test('a card shows its day, month and lower-case weekday', () => {
-    renderInKit(<Events items={[event('2024-06-16', 'KO')]} isCompact />);
+    render(<Events items={[event('2024-06-16', 'KO')]} isCompact />);
     ['16', 'Jun', 'sun'].forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
   });
 
   test('no events: nothing', () => {
-    renderInKit(<Events items={[]} isCompact />);
+    render(<Events items={[]} isCompact />);
     expect(cards()).toEqual([]);
   });
 });
@@ -153,7 +150,7 @@ describe('event cards', () => {
       'Before hours',
     ],
   ])('%s', (_case, changes, text) => {
-    renderInKit(<Events items={[event('2024-06-15', 'KO', changes)]} />);
+    render(<Events items={[event('2024-06-15', 'KO', changes)]} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
@@ -166,12 +163,12 @@ describe('event cards', () => {
     ['a coupon of a held bond', { type: 8 }, /share/],
     ['earnings without a time', { type: 1, divPayload: null }, /After|Before/],
   ])('%s shows no such line', (_case, changes, text) => {
-    renderInKit(<Events items={[event('2024-06-15', 'KO', changes)]} />);
+    render(<Events items={[event('2024-06-15', 'KO', changes)]} />);
     expect(screen.queryByText(text)).toBeNull();
   });
 
   test('bond payments are told without the ticker', () => {
-    renderInKit(
+    render(
       <Events items={[event('2024-06-15', 'SU26238', { type: 8, description: 'OFZ 26238' })]} />,
     );
     expect(screen.queryByText('SU26238')).toBeNull();

@@ -1,10 +1,6 @@
-import { ThemeProvider, type Theme } from '@react-navigation/native';
-import { render, screen, within } from '@testing-library/react-native';
 import { Text as PlatformText } from 'react-native';
 
-import { DarkNavigationTheme, LightNavigationTheme } from '../../theme/navigationThemes';
-import { renderInKit } from '../ModalHost/renderInKit';
-
+import { render, screen, within } from '../../../test/render';
 import InformationBlock, { type InformationBlockItem } from '.';
 
 const rows = () => screen.getAllByTestId('information-row');
@@ -22,12 +18,12 @@ describe('InformationBlock values', () => {
     ['an empty text stays empty', { label: 'Note', value: '' }, ''],
     ['a null component leaves the value', { label: 'Price', value: '$12', component: null }, '$12'],
   ])('%s', (_case, item, shown) => {
-    renderInKit(<InformationBlock items={[item]} />);
+    render(<InformationBlock items={[item]} />);
     expect(rowTexts(0)).toEqual([item.label, shown]);
   });
 
   test('a component stands in place of the value', () => {
-    renderInKit(
+    render(
       <InformationBlock
         items={[{ label: 'Sector', value: 'Tech', component: <PlatformText>badge</PlatformText> }]}
       />,
@@ -38,18 +34,18 @@ describe('InformationBlock values', () => {
 
 describe('InformationBlock labels and layout', () => {
   test('a null label is left out, so the value stands at the start; an absent one stays empty', () => {
-    renderInKit(<InformationBlock items={[{ label: null, value: 'A' }, { value: 'B' }]} />);
+    render(<InformationBlock items={[{ label: null, value: 'A' }, { value: 'B' }]} />);
     expect(rowTexts(0)).toEqual(['A']);
     expect(rowTexts(1)).toEqual(['', 'B']);
   });
 
   test('a block without a title keeps an empty heading', () => {
-    renderInKit(<InformationBlock items={[{ label: 'Ticker', value: 'AAPL' }]} />);
+    render(<InformationBlock items={[{ label: 'Ticker', value: 'AAPL' }]} />);
     expect(screen.getAllByText('')).toHaveLength(1);
   });
 
   test('in columns, rows stand two to a line with the label above the value', () => {
-    renderInKit(
+    render(
       <InformationBlock
         title="Key figures"
         format="columns"
@@ -68,15 +64,10 @@ describe('InformationBlock labels and layout', () => {
   });
 
   test('labels take the other theme’s colour at once after a switch', () => {
-    const items = [{ label: 'Sector', value: 'Tech' }];
-    const inTheme = (theme: Theme) => (
-      <ThemeProvider value={theme}>
-        <InformationBlock items={items} />
-      </ThemeProvider>
-    );
-    const view = render(inTheme(LightNavigationTheme));
+    const block = <InformationBlock items={[{ label: 'Sector', value: 'Tech' }]} />;
+    const view = render(block);
     expect(screen.getByText('Sector')).toHaveStyle({ color: '#8A8A8E' });
-    view.rerender(inTheme(DarkNavigationTheme));
+    view.rerender(block, { dark: true });
     expect(screen.getByText('Sector')).toHaveStyle({ color: '#a1a1a8' });
   });
 });

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
+import { act, fireEvent, render, screen } from '../../../test/render';
 import { APP_NAME } from '../../constants/config';
 import { createTestStore } from '../../../test/createTestStore';
-import { renderInKit } from '../ModalHost/renderInKit';
 import InviteBanner from '.';
 
 beforeEach(() => {
@@ -19,7 +18,7 @@ type Outcome = () => ReturnType<typeof Share.share>;
 async function showBanner(outcome: Outcome = async () => ({ action: Share.sharedAction })) {
   const share = jest.spyOn(Share, 'share').mockImplementation(outcome);
   const { store } = await createTestStore();
-  renderInKit(<InviteBanner />, { store });
+  render(<InviteBanner />, { store });
   const inviteTime = () => store.getState().settings.inviteBannerTime;
   return { share, inviteTime };
 }

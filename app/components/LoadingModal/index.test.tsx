@@ -1,8 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '../../../test/render';
 import { Keyboard, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-
-import { renderInKit } from '../ModalHost/renderInKit';
 
 import LoadingModal from '.';
 
@@ -12,7 +10,7 @@ const takesTouches = () => overlay().props.jestAnimatedProps.value.pointerEvents
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function renderModal(visible: boolean) {
-  const view = renderInKit(<LoadingModal visible={visible} />);
+  const view = render(<LoadingModal visible={visible} />);
   advance(0);
   return {
     setVisible: (next: boolean) => {

@@ -1,9 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '../../../test/render';
 import { Pressable, Text } from 'react-native';
 import { useTheme } from '@react-navigation/native';
 
 import { showModal } from '.';
-import { renderInKit } from './renderInKit';
 
 function Sheet({ onClose }: { onClose: () => void }) {
   const { dark } = useTheme();
@@ -16,7 +15,7 @@ function Sheet({ onClose }: { onClose: () => void }) {
 
 describe('showModal', () => {
   test('mounts the element above the screen and hands it the close function it returns', () => {
-    renderInKit(<Text>Screen</Text>);
+    render(<Text>Screen</Text>);
     let handed: (() => void) | undefined;
     let close: () => void = () => {};
     act(() => {
@@ -34,7 +33,7 @@ describe('showModal', () => {
   });
 
   test('the element sees the navigation theme of the container', () => {
-    renderInKit(<Text>Screen</Text>, { dark: true });
+    render(<Text>Screen</Text>, { dark: true });
     let close: () => void = () => {};
     act(() => {
       close = showModal((onClose) => <Sheet onClose={onClose} />);
@@ -44,7 +43,7 @@ describe('showModal', () => {
   });
 
   test('a second call of the close function removes nothing more', () => {
-    renderInKit(<Text>Screen</Text>);
+    render(<Text>Screen</Text>);
     let closeFirst: () => void = () => {};
     let closeSecond: () => void = () => {};
     act(() => {

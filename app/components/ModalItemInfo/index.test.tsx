@@ -1,13 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
+import { act, fireEvent, render, screen } from '../../../test/render';
 import type { DashboardEvent } from '../../store/models/dashboard/types';
 import AdditionalInfo from '../Events/AdditionalInfo';
 import PayloadInfo from '../Events/PayloadInfo';
 import { showModal } from '../ModalHost';
-import { renderInKit } from '../ModalHost/renderInKit';
 import ModalItemInfo from '.';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../BottomPanel/testSheet').testSheetModule);
 
 const dividend: DashboardEvent = {
   date: '2024-06-20',
@@ -44,7 +40,7 @@ function openSheet(changes: Partial<DashboardEvent> = {}) {
 
 describe('ModalItemInfo', () => {
   test('shows the event, its day with the surprise, the asset and the details with their title', () => {
-    renderInKit(<></>);
+    render(<></>);
     openSheet();
     expect(screen.getByText('Dividend payout')).toHaveStyle({ color: '#1bc5bd' });
     ['Thu, Jun 20', '2%', 'Coca-Cola', 'More details', '$0.50/share, Quarterly'].forEach((text) =>
@@ -53,7 +49,7 @@ describe('ModalItemInfo', () => {
   });
 
   test('the result block: the amount, the shares times the amount per share and the tax', () => {
-    renderInKit(<></>);
+    render(<></>);
     openSheet();
     expect(screen.getByText('+$4.25')).toHaveStyle({ fontSize: 22 });
     expect(screen.getByText('10 x $0.43, after 15% tax')).toBeOnTheScreen();
@@ -63,7 +59,7 @@ describe('ModalItemInfo', () => {
     ['no tax', '10 x $0.43', { tax: 0 }],
     ['no shares', 'after 15% tax', { noOfShares: 0 }],
   ])('with %s the line reads "%s"', (_case, text, changes) => {
-    renderInKit(<></>);
+    render(<></>);
     openSheet(changes);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByText(/Infinity|NaN/)).toBeNull();
@@ -76,14 +72,14 @@ describe('ModalItemInfo', () => {
     ['no number of shares', { noOfShares: null as unknown as number }],
     ['no dividend payload', { divPayload: null }],
   ])('%s has no result block', (_case, changes) => {
-    renderInKit(<></>);
+    render(<></>);
     openSheet(changes);
     expect(screen.queryByText(/ x |after 15% tax/)).toBeNull();
     expect(screen.queryByText(/^\+\$/)).toBeNull();
   });
 
   test('a press on the asset closes the sheet and opens the asset page with the event', () => {
-    renderInKit(<></>);
+    render(<></>);
     const data = openSheet();
     fireEvent.press(screen.getByText('Coca-Cola'));
     act(() => jest.advanceTimersByTime(20));
@@ -96,7 +92,7 @@ describe('ModalItemInfo', () => {
   });
 
   test('a press on the backdrop takes the sheet away', () => {
-    renderInKit(<></>);
+    render(<></>);
     openSheet();
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(screen.queryByText('More details')).toBeNull();

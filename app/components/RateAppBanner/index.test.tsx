@@ -1,12 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { I18nextProvider } from 'react-i18next';
 
+import { act, fireEvent, render, screen } from '../../../test/render';
 import resources from '../../locales';
 import { initTranslator } from '../../locales/i18n';
 import routes from '../../navigation/routes';
 import { createTestStore } from '../../../test/createTestStore';
-import { renderInKit } from '../ModalHost/renderInKit';
 import RateAppBanner from '.';
 import { askForStoreRating } from './storeRating';
 
@@ -20,7 +19,7 @@ afterEach(() => jest.useRealTimers());
 
 async function showBanner() {
   const { store } = await createTestStore();
-  renderInKit(<RateAppBanner />, { store });
+  render(<RateAppBanner />, { store });
   return { rateTime: () => store.getState().settings.rateAppBannerTime };
 }
 
@@ -77,7 +76,7 @@ test.each([
 test('a Russian build asks in Russian', async () => {
   const russian = initTranslator(i18next.createInstance(), resources.strings, 'ru');
   const { store } = await createTestStore();
-  renderInKit(
+  render(
     <I18nextProvider i18n={russian}>
       <RateAppBanner />
     </I18nextProvider>,

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { createTestStore } from '../../../test/createTestStore';
 import SiteView from '.';
 import { SIGN_IN_ITEM_KEY } from './signInScript';
-import { runInPage } from './testing';
+import { runInPage } from '../../../test/runInPage';
 
 const ORIGIN = 'https://app.marrowick.example';
 const PAGE = `${ORIGIN}/mobile/transaction?portfolioId=7`;

@@ -1,4 +1,4 @@
-import { runInPage } from './testing';
+import { runInPage } from '../../../test/runInPage';
 import { SIGN_IN_ITEM_KEY, signInScript, type SignInTokens } from './signInScript';
 
 const ORIGIN = 'https://app.marrowick.example';

@@ -1,10 +1,9 @@
 import { DarkTheme, DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import Touchable, { type TouchableProps } from '.';
+import { act, fireEvent, render, screen, touchableLook } from '../../../test/render';
 import { baseBackground } from './feedback';
-import { touchableLook } from './testing';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,12 +1,11 @@
-import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { render, screen } from '../../../test/render';
 import Colors from '../../theme/colors';
-import { renderInKit } from '../ModalHost/renderInKit';
 import ValueChange, { type ValueChangeProps } from '.';
 
 function show(props: ValueChangeProps, dark = false) {
-  renderInKit(
+  render(
     <View>
       <ValueChange {...props} />
     </View>,

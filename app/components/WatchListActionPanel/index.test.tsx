@@ -1,16 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
+import { act, fireEvent, render, screen } from '../../../test/render';
 import { createTestStore } from '../../../test/createTestStore';
 import api from '../../api';
 import type { ApiResponse } from '../../api/http';
 import type { WatchlistInfo } from '../../store/models/watchlist/types';
 import { showModal } from '../ModalHost';
-import { renderInKit } from '../ModalHost/renderInKit';
 import WatchListActionPanel, { type WatchListActionPanelProps } from '.';
 import { deferred } from '../../../test/deferred';
-
-jest.mock('@gorhom/bottom-sheet', () => require('../BottomPanel/testSheet').testSheetModule);
 
 const reply = (status: number, data: unknown = {}) =>
   ({ status, data, config: {} }) as ApiResponse<never>;
@@ -29,7 +26,7 @@ afterEach(() => {
 async function openPanel(props: Partial<WatchListActionPanelProps> = {}) {
   const { store } = await createTestStore();
   const onClose = jest.fn();
-  renderInKit(<Text>Screen</Text>, { store });
+  render(<Text>Screen</Text>, { store });
   act(() => {
     showModal((close) => (
       <WatchListActionPanel

@@ -1,8 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
+import { act, fireEvent, renderNavigator, screen } from '../../../test/render';
 import { YandexAuth } from '../../native/YandexAuth';
 import LoginNavigator from '../../navigation/LoginNavigator';
-import { renderNavigator } from '../../navigation/testing';
 
 jest.mock('expo-constants', () => ({ expoConfig: { extra: { APP_ID: 'quenby' } } }));
 

@@ -1,12 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput as PlatformTextInput } from 'react-native';
 
+import { act, fireEvent, renderNavigator, screen } from '../../../test/render';
 import api from '../../api';
 import { PagerView } from '../../components/Pager/PagerView';
 import { PRIVACY_URL, TERMS_URL } from '../../constants/config';
 import { GoogleAuth } from '../../native/GoogleAuth';
 import LoginNavigator from '../../navigation/LoginNavigator';
-import { renderNavigator } from '../../navigation/testing';
 import { appleSignIn } from './appleSignIn';
 import { EMAIL_FOCUS_DELAY_MS } from './layout';
 
@@ -137,16 +136,16 @@ describe('Login', () => {
     ['Terms and conditions', 'helpView', { title: 'Terms and conditions', url: TERMS_URL }],
     ['Privacy policy', 'helpView', { title: 'Privacy policy', url: PRIVACY_URL }],
   ])('"%s" opens %s', (link, route, params) => {
-    const { ref } = renderLogin();
+    const { navigation } = renderLogin();
     press(link);
-    expect(ref.getCurrentRoute()).toMatchObject({ name: route, params });
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
   });
 
   test('the typed texts are still there on the way back from another screen', () => {
-    const { ref } = renderLogin();
+    const { navigation } = renderLogin();
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'demo@marrowick.example');
     press('Forgot password');
-    act(() => ref.goBack());
+    act(() => navigation.goBack());
     expect(screen.getByDisplayValue('demo@marrowick.example')).toBeOnTheScreen();
   });
 
@@ -154,17 +153,17 @@ describe('Login', () => {
     jest
       .spyOn(api, 'emailLogin')
       .mockResolvedValue({ status: 200, data: { tfaRequired: true, tfaUserId: 'u-7' } } as never);
-    const { login, ref } = renderLogin();
+    const { login, navigation } = renderLogin();
     login.mockRestore();
     fireEvent.changeText(screen.getByPlaceholderText('Email'), 'tfa@marrowick.example');
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'secret');
     press('Log in');
     await settle();
-    expect(ref.getCurrentRoute()).toMatchObject({
+    expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'loginCode',
       params: { tfaUserId: 'u-7' },
     });
-    act(() => ref.goBack());
+    act(() => navigation.goBack());
     expect(screen.getByDisplayValue('tfa@marrowick.example')).toBeOnTheScreen();
   });
 

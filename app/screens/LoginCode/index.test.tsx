@@ -1,8 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
+import { act, captureAppState, fireEvent, renderNavigator, screen } from '../../../test/render';
 import { Device } from '../../native/Device';
 import LoginNavigator from '../../navigation/LoginNavigator';
-import { captureAppState, renderNavigator } from '../../navigation/testing';
 import { isClipboardCode } from '.';
 
 let clipboard: jest.SpyInstance;
@@ -11,7 +9,7 @@ function renderCodeScreen() {
   const appState = captureAppState();
   const view = renderNavigator(LoginNavigator, { as: 'loginNav' });
   const login = jest.spyOn(view.store.dispatch.auth, 'login').mockResolvedValue(undefined);
-  act(() => view.ref.navigate('loginCode', { tfaUserId: 'u-tfa' }));
+  act(() => view.navigation.navigate('loginCode', { tfaUserId: 'u-tfa' }));
   const field = () => screen.getByDisplayValue(/.*/);
   const type = (text: string) => fireEvent.changeText(field(), text);
   /** The app goes to the background and comes back. */
@@ -76,10 +74,10 @@ describe('LoginCode', () => {
   });
 
   test('the clipboard is read only on a return while the code screen is the focused one', async () => {
-    const { comeBack, ref } = renderCodeScreen();
+    const { comeBack, navigation } = renderCodeScreen();
     await act(async () => {});
     expect(clipboard).not.toHaveBeenCalled();
-    act(() => ref.navigate('helpView', { title: 'Help', url: 'https://help.example' }));
+    act(() => navigation.navigate('helpView', { title: 'Help', url: 'https://help.example' }));
     await comeBack();
     expect(clipboard).not.toHaveBeenCalled();
   });

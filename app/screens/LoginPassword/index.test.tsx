@@ -1,12 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
+import { act, fireEvent, renderNavigator, screen } from '../../../test/render';
 import LoginNavigator from '../../navigation/LoginNavigator';
-import { renderNavigator } from '../../navigation/testing';
 
 function renderPasswordScreen() {
   const view = renderNavigator(LoginNavigator, { as: 'loginNav' });
   const login = jest.spyOn(view.store.dispatch.auth, 'login').mockResolvedValue(undefined);
-  act(() => view.ref.navigate('loginPassword', { loginKey: 'key-1' }));
+  act(() => view.navigation.navigate('loginPassword', { loginKey: 'key-1' }));
   const field = () => screen.getByPlaceholderText('Password');
   const press = (text: string) => {
     fireEvent.press(screen.getByText(text));
@@ -42,10 +40,10 @@ describe('LoginPassword', () => {
   });
 
   test('"Forgot password" takes its place, so leaving the reset lands on the sign-in screen', () => {
-    const { press, ref, currentRoute } = renderPasswordScreen();
+    const { press, navigation, currentRoute } = renderPasswordScreen();
     press('Forgot password');
     expect(currentRoute()).toBe('restorepass');
-    act(() => ref.goBack());
+    act(() => navigation.goBack());
     expect(currentRoute()).toBe('login');
   });
 });

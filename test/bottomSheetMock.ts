@@ -35,11 +35,11 @@ function BottomSheetBackdrop({ onPress }: { onPress?: () => void }) {
 }
 
 /**
- * The bottom-sheet library as tests of sheets see it: the library's own mock, with a sheet that
- * draws its backdrop and whose `close` ends at once in `onClose`, as the real one does once its
- * animation ends. `jest.mock('@gorhom/bottom-sheet', () => require('…/testSheet').testSheetModule)`.
+ * The bottom-sheet library as tests see it (jest.setup.ts mocks it with this): the library's own
+ * mock, with a sheet that draws its backdrop and whose `close` ends at once in `onClose`, as the
+ * real one does once its animation ends.
  */
-export const testSheetModule = {
+export const bottomSheetMock = {
   ...jest.requireActual<object>('@gorhom/bottom-sheet/mock'),
   __esModule: true,
   default: BottomSheet,
