@@ -42,6 +42,8 @@ export type RenderOptions = {
   /** The build language; English when not given. */
   language?: AppLocale;
   dark?: boolean;
+  /** Navigators the widget opens, drawn in place of their stand-ins (see `render`). */
+  navigators?: Partial<Record<RouteName, ComponentType>>;
 };
 
 const translators = new Map<AppLocale, i18n>();
