@@ -1,7 +1,13 @@
 import { Linking } from 'react-native';
 import { showMessage as showFlashMessage } from 'react-native-flash-message';
 
-import { act, captureAppState, fireEvent, renderWithoutNavigation, screen } from '../../test/render';
+import {
+  act,
+  captureAppState,
+  fireEvent,
+  renderWithoutNavigation,
+  screen,
+} from '../../test/render';
 import api from '../api';
 import { Push, type PushMessageData } from '../native/Push';
 import { Widgets } from '../native/Widgets';
