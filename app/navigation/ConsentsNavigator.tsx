@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import type { ConsentsParamList } from './params';
 import routes from './routes';
 import screenRegistry from './screenRegistry';
 import { modalStack, modalStackNoHeader } from './stackPresets';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ConsentsParamList>();
 
 // The prompt asks before anything else and cannot be swiped away.
 const promptOptions = { ...modalStackNoHeader, gestureEnabled: false };

@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { LoginParamList } from './params';
 import routes from './routes';
 import screenRegistry from './screenRegistry';
 import { modalStackNoHeader } from './stackPresets';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<LoginParamList>();
 
 /** The signed-out screens; the help view turns its own header on. */
 export default function LoginNavigator() {

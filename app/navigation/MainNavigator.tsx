@@ -2,12 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import ModalNavigator from './ModalNavigator';
+import type { MainParamList } from './params';
 import routes from './routes';
 import screenRegistry from './screenRegistry';
 import { modalStack } from './stackPresets';
 import TabNavigator from './TabNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MainParamList>();
 
 const noHeader = { headerShown: false };
 

@@ -1,22 +1,21 @@
-import type {
-  NavigationAction,
-  ParamListBase,
-  Router,
-  StackNavigationState,
-} from '@react-navigation/native';
+import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { eventsHeader } from './eventsHeader';
-import routes, { type RouteName } from './routes';
+import type { AssetRouteParams, ModalParamList } from './params';
+import routes from './routes';
 import screenRegistry, { type ScreenKey } from './screenRegistry';
 import { cardStack } from './stackPresets';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ModalParamList>();
 
-/** Route, the screen it mounts, and its title key (namespace `portfolio` unless the key names one). */
-const modalScreens: readonly (readonly [RouteName, ScreenKey, string | null])[] = [
+/**
+ * Route, the screen it mounts, and its title key (namespace `portfolio` unless the key names one).
+ * The asset page, one entry per asset, is registered on its own below.
+ */
+const modalScreens: readonly (readonly [keyof ModalParamList, ScreenKey, string | null])[] = [
   [routes.portfolios, 'Portfolios', 'MY_PORTFOLIOS'],
   [routes.newPortfolio, 'PortfolioEditor', 'PORTFILIO.NEW_PORTFOLIO.TITLE'],
   [routes.editPortfolio, 'PortfolioEditor', 'EDIT.TITLE'],
@@ -40,7 +39,6 @@ const modalScreens: readonly (readonly [RouteName, ScreenKey, string | null])[] 
   [routes.benchmarks, 'Benchmarks', 'analytics:BENCHMARK_SELECT.CARD.TITLE'],
   [routes.helpView, 'HelpView', null],
   [routes.analytics, 'Analytics', 'analytics:TITLE'],
-  [routes.asset, 'Asset', 'trans:COLUMN.TICKER'],
   [routes.assetsSearch, 'AssetsSearch', 'app:ASSET.SEARCH'],
   [routes.events, 'Events', 'analytics:UPCOMING_EVENTS'],
   [routes.goalSetup, 'GoalSetup', 'app:GOAL.SETTING'],
@@ -54,11 +52,9 @@ const modalScreens: readonly (readonly [RouteName, ScreenKey, string | null])[] 
   [routes.consentsSettings, 'ConsentsSettings', 'app:CONSENTS.SETTINGS'],
 ];
 
-type AssetParams = { id?: unknown; data?: { assetInfoId?: unknown } } | undefined;
-
 /** One asset page per asset: by the link's id, else by the record's id, else one shared key. */
-export const assetScreenId = ({ params }: { params?: object }): string => {
-  const { id, data } = (params ?? {}) as NonNullable<AssetParams>;
+export const assetScreenId = ({ params }: { params?: AssetRouteParams }): string => {
+  const { id, data } = params ?? {};
   if (id !== undefined && id !== null) return String(id);
   if (data?.assetInfoId !== undefined && data.assetInfoId !== null) return String(data.assetInfoId);
   return 'asset';
@@ -69,8 +65,8 @@ export const assetScreenId = ({ params }: { params?: object }): string => {
  * above it, rather than lifting it over those screens.
  */
 export function returnToOpenAsset<Action extends NavigationAction>(
-  original: Router<StackNavigationState<ParamListBase>, Action>,
-): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  original: Router<StackNavigationState<ModalParamList>, Action>,
+): Partial<Router<StackNavigationState<ModalParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
       const toAsset =
@@ -102,9 +98,14 @@ export default function ModalNavigator() {
             ...(title === null ? null : { title: t(title) }),
             ...(route === routes.events ? eventsHeader : null),
           }}
-          getId={route === routes.asset ? assetScreenId : undefined}
         />
       ))}
+      <Stack.Screen
+        name={routes.asset}
+        component={screenRegistry.Asset}
+        options={{ title: t('trans:COLUMN.TICKER') }}
+        getId={assetScreenId}
+      />
     </Stack.Navigator>
   );
 }

@@ -13,13 +13,14 @@ import HeaderProfile from '../components/HeaderProfile';
 import resources from '../locales';
 import type { RootState } from '../store';
 import { useAppSelector } from '../store/hooks';
+import type { TabParamList } from './params';
 import routes from './routes';
 import screenRegistry from './screenRegistry';
 import tabBar from './tabBar';
 import { platformTabOptions } from './tabBar/platformOptions';
 import styles from './tabBar/styles';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 const { TabBarIcon, TabBarLabel } = tabBar;
 const { images } = resources;
 

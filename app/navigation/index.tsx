@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  useNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
@@ -17,7 +13,8 @@ import ConsentsNavigator from './ConsentsNavigator';
 import linking from './linking';
 import LoginNavigator from './LoginNavigator';
 import MainNavigator from './MainNavigator';
-import routes, { type RouteName } from './routes';
+import type { RootStackParamList } from './params';
+import routes from './routes';
 import screenRegistry from './screenRegistry';
 import { rootStack } from './stackPresets';
 import { useInAppLinks } from './useInAppLinks';
@@ -29,12 +26,12 @@ export { default as MainNavigator } from './MainNavigator';
 export { default as ModalNavigator } from './ModalNavigator';
 export { default as TabNavigator } from './TabNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const authAuthenticated = (state: RootState) => state.auth.authenticated;
 
 /** Where the app opens: signed out, signed in and onboarded, or signed in mid-onboarding. */
-function firstRoute({ auth, user }: RootState): RouteName {
+function firstRoute({ auth, user }: RootState): keyof RootStackParamList {
   if (!auth.authenticated) return routes.loginNav;
   const onboarding = user.userInfo?.onboardingState;
   return onboarding !== undefined && onboarding !== null && onboarding !== ''
@@ -48,7 +45,7 @@ function firstRoute({ auth, user }: RootState): RouteName {
  */
 export default function RootNavigator() {
   const dispatch = useAppDispatch();
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const store = useStore<RootState>();
   const authenticated = useAppSelector(authAuthenticated);
   // Chosen once, from the restored state: later switches are resets by the sign-in, sign-out

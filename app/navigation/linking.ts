@@ -2,7 +2,6 @@ import {
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type NavigationState,
-  type NavigatorScreenParams,
   type PartialState,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
@@ -10,17 +9,11 @@ import { Linking } from 'react-native';
 import { Push, type PushMessageData } from '../native/Push';
 import store from '../store';
 import { appEvents } from '../utils/appEvents';
+import type { AssetRouteParams, RootStackParamList } from './params';
 import routes from './routes';
 
 type LinkState = ReturnType<typeof getStateFromPathDefault>;
 
-/** The routes that links open, with what each link carries. */
-type LinkParams = {
-  mainNav: NavigatorScreenParams<{
-    tabNav: NavigatorScreenParams<{ dashboard: { id?: string }; calendar: { id?: string } }>;
-    modalNav: NavigatorScreenParams<{ asset: { id: string }; notifications: undefined }>;
-  }>;
-};
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The schemes the app answers to, the same in both editions. */
@@ -56,7 +49,7 @@ function findRoute(state: AnyState | undefined, name: string): { params?: object
 /** A link to an asset page is followed only when its id can be an asset's id. */
 const hasUsableAssetId = (state: AnyState) => {
   const asset = findRoute(state, routes.asset);
-  return !asset || isPlainId((asset.params as { id?: unknown } | undefined)?.id);
+  return !asset || isPlainId((asset.params as AssetRouteParams | undefined)?.id);
 };
 
 /** The deep link that a push message or a notification row carries, if any. */
@@ -76,7 +69,7 @@ async function launchUrl(): Promise<string | null> {
   return notification ? linkOf(notification) : null;
 }
 
-const pathConfig: LinkingOptions<LinkParams>['config'] = {
+const pathConfig: LinkingOptions<RootStackParamList>['config'] = {
   screens: {
     [routes.mainNav]: {
       initialRouteName: routes.tabNav,
@@ -108,7 +101,7 @@ const pathConfig: LinkingOptions<LinkParams>['config'] = {
  * The link configuration of the navigation container. A link is acted on only while a user is
  * signed in; one that arrives signed out, the launch link included, is dropped for good.
  */
-const linking: LinkingOptions<LinkParams> = {
+const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes,
   config: pathConfig,
 

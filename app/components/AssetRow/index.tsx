@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -31,9 +31,7 @@ export default function AssetRow({ data, style }: AssetRowProps) {
   const navigation = useNavigation();
 
   const openAsset = () =>
-    navigation.dispatch(
-      CommonActions.navigate(routes.modalNav, { screen: routes.asset, params: { data } }),
-    );
+    navigation.navigate(routes.modalNav, { screen: routes.asset, params: { data } });
 
   return (
     <Touchable style={[styles.row, style]} onPress={openAsset}>

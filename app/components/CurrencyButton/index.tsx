@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useTheme } from '@react-navigation/native';
+import { useNavigation, useTheme } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -29,12 +29,10 @@ export default function CurrencyButton({
   const { dark } = useTheme();
 
   const openPicker = () =>
-    navigation.dispatch(
-      CommonActions.navigate(routes.mainNav, {
-        screen: routes.currencies,
-        params: { onSelect, currency },
-      }),
-    );
+    navigation.navigate(routes.mainNav, {
+      screen: routes.currencies,
+      params: { onSelect, currency },
+    });
 
   const label = (text: string) => (
     <Text colorLight={TEXT_COLOR.light} colorDark={TEXT_COLOR.dark} style={styles.text}>

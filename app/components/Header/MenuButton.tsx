@@ -20,7 +20,7 @@ export default function MenuButton({ items, image, imageStyle, testID }: MenuBut
   const openModal = useOpenModal();
   const handleAction = (id: string) => {
     const item = items.find(({ action }) => action.id === id);
-    if (item) openModal(item.screen, item.params);
+    if (item) openModal(item.target);
   };
   return (
     <ContextMenu

@@ -18,7 +18,7 @@ export default function PortfolioButton({ portfolio }: { portfolio: PortfolioInf
     <Touchable
       style={styles.portfolioButton}
       hitSlop={15}
-      onPress={() => openModal(routes.portfolios)}
+      onPress={() => openModal({ screen: routes.portfolios })}
     >
       <PortfolioIcon portfolio={portfolio} />
       <Text

@@ -11,7 +11,7 @@ export default function SearchButton() {
     <Touchable
       style={styles.square}
       testID="header-search"
-      onPress={() => openModal(routes.assetsSearch)}
+      onPress={() => openModal({ screen: routes.assetsSearch })}
     >
       <HeaderIcon image={resources.images.search} />
     </Touchable>

@@ -17,7 +17,8 @@ import resources from '../../locales';
 import { initTranslator } from '../../locales/i18n';
 import routes from '../../navigation/routes';
 import type { Broker, PortfolioInfo } from '../../store/models/user/types';
-import Header, { type SiteMessage } from '.';
+import type { EditorMessage } from '../SiteView/types';
+import Header from '.';
 
 // The menus open as the browser's list, which a test can read and press.
 jest.mock('../ContextMenu', () => require('../ContextMenu/index.web'));
@@ -28,7 +29,7 @@ const RootStack = createStackNavigator();
 const ModalStack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-type ProbeParams = { portfolio?: PortfolioInfo; onMessage?: (message: SiteMessage) => void };
+type ProbeParams = { portfolio?: PortfolioInfo; onMessage?: (message: EditorMessage) => void };
 
 /** A screen that tells which route it is and posts what an editor page would. */
 function Probe({ route }: { route: RouteProp<Record<string, ProbeParams | undefined>> }) {

@@ -9,13 +9,12 @@ import resources from '../../locales';
 import routes from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userActivePortfolio, userBrokers } from '../../store/selectors/user';
+import type { EditorMessage } from '../SiteView/types';
 import MenuButton from './MenuButton';
-import { quickActions, takesQuickActions, toolsMenu, type SiteMessage } from './menus';
+import { quickActions, takesQuickActions, toolsMenu } from './menus';
 import PortfolioButton from './PortfolioButton';
 import SearchButton from './SearchButton';
 import styles from './styles';
-
-export type { SiteMessage } from './menus';
 
 export type HeaderProps = { style?: StyleProp<ViewStyle> };
 
@@ -27,7 +26,7 @@ function useSiteMessageHandler() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   return useCallback(
-    ({ saved, savedAndMore }: SiteMessage) => {
+    ({ saved, savedAndMore }: EditorMessage) => {
       if (saved !== true && savedAndMore !== true) return;
       dispatch.calendar.reset();
       dispatch.dashboard.reset();

@@ -29,7 +29,7 @@ function visible(fields: Partial<PortfolioInfo>, edition: 'dravel' | 'quenby' = 
     t: String,
   })
     .filter(({ action }) => !action.attributes?.hidden)
-    .map(({ action, screen }) => `${action.id}→${screen}`);
+    .map(({ action, target }) => `${action.id}→${target.screen}`);
 }
 
 const adds = ['addTransaction→addTransaction', 'addDiv→addDividend', 'addCorpAction→addCorpAction'];
@@ -84,11 +84,11 @@ describe('quick actions', () => {
       onMessage,
       t: String,
     });
-    expect(items.find(({ action }) => action.id === 'addDiv')?.params).toEqual({
+    expect(items.find(({ action }) => action.id === 'addDiv')?.target.params).toEqual({
       portfolio: main,
       onMessage,
     });
-    expect(items.find(({ action }) => action.id === 'syncSetup')?.params).toEqual({
+    expect(items.find(({ action }) => action.id === 'syncSetup')?.target.params).toEqual({
       portfolio: main,
     });
   });

@@ -1,19 +1,19 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { AppId } from '../../constants/config';
 import { BrokerSyncIds } from '../../constants/enums';
-import routes, { type RouteName } from '../../navigation/routes';
+import type { ModalParamList } from '../../navigation/params';
+import routes from '../../navigation/routes';
 import type { Broker, PortfolioInfo } from '../../store/models/user/types';
+import type { EditorMessage } from '../SiteView/types';
 import { menuImage } from '../ContextMenu/menuImage';
 import type { ContextMenuAction } from '../ContextMenu/types';
 
-/** A message that an editor page posts when it has stored an entry. */
-export type SiteMessage = { saved?: boolean; savedAndMore?: boolean };
+/** A screen of `modalNav` with its parameters. */
+export type ModalTarget = NavigatorScreenParams<ModalParamList>;
 
 /** A menu action with the screen of `modalNav` that it opens. */
-export type MenuItem = {
-  action: ContextMenuAction;
-  screen: RouteName;
-  params?: Record<string, unknown>;
-};
+export type MenuItem = { action: ContextMenuAction; target: ModalTarget };
 
 type Translate = (key: string) => string;
 
@@ -21,7 +21,7 @@ export function toolsMenu(t: Translate): MenuItem[] {
   return [
     {
       action: { id: 'watchlist', title: t('layout:MENU.WATCHLIST'), image: menuImage('star') },
-      screen: routes.watchLists,
+      target: { screen: routes.watchLists },
     },
     {
       action: {
@@ -29,7 +29,7 @@ export function toolsMenu(t: Translate): MenuItem[] {
         title: t('DIV.SCREENER'),
         image: menuImage('doc.text.magnifyingglass'),
       },
-      screen: routes.topDivStocks,
+      target: { screen: routes.topDivStocks },
     },
     {
       action: {
@@ -37,7 +37,7 @@ export function toolsMenu(t: Translate): MenuItem[] {
         title: t('POPULAR_ASSETS.TITLE'),
         image: menuImage('list.number'),
       },
-      screen: routes.popularAssets,
+      target: { screen: routes.popularAssets },
     },
   ];
 }
@@ -51,7 +51,7 @@ type QuickActionsInput = {
   portfolio: PortfolioInfo;
   brokers: readonly Broker[];
   edition: AppId;
-  onMessage: (message: SiteMessage) => void;
+  onMessage: (message: EditorMessage) => void;
   t: Translate;
 };
 
@@ -77,13 +77,13 @@ export function quickActions({
     title: string,
     symbol: string,
     hidden: boolean,
-    screen: RouteName,
-    params: Record<string, unknown> = { portfolio },
+    target: ModalTarget,
   ): MenuItem => ({
     action: { id, title, image: menuImage(symbol), attributes: { hidden } },
-    screen,
-    params,
+    target,
   });
+  const withPortfolio = { portfolio };
+  const withEditor = { portfolio, onMessage };
 
   return [
     item(
@@ -91,48 +91,40 @@ export function quickActions({
       t('import:IMPORT.YODLEE.TITLE'),
       'icloud.and.arrow.down',
       edition !== 'dravel' || composite || autoSync,
-      routes.syncSetupYodlee,
+      { screen: routes.syncSetupYodlee, params: withPortfolio },
     ),
     item(
       'syncSetup',
       t('trans:IMPORT.API_INTEGRATION'),
       'icloud.and.arrow.down',
       autoSync || !broker?.hasAPI,
-      routes.syncSetup,
+      { screen: routes.syncSetup, params: withPortfolio },
     ),
-    item(
-      'syncUpdate',
-      t('import:IMPORT.API.UPDATE_DATA'),
-      'arrow.2.circlepath',
-      !autoSync,
-      throughAggregator ? routes.syncUpdateYodlee : routes.syncUpdate,
-    ),
+    item('syncUpdate', t('import:IMPORT.API.UPDATE_DATA'), 'arrow.2.circlepath', !autoSync, {
+      screen: throughAggregator ? routes.syncUpdateYodlee : routes.syncUpdate,
+      params: withPortfolio,
+    }),
     item(
       'uploadReport',
       t('layout:QUICK_ACTIONS.UPLOAD_REPORT_2'),
       'square.and.arrow.down',
       composite || (hasBroker && !broker?.hasReportImport),
-      hasBroker ? routes.import : routes.brokers,
+      { screen: hasBroker ? routes.import : routes.brokers, params: withPortfolio },
     ),
-    item(
-      'addTransaction',
-      t('layout:QUICK_ACTIONS.NEW_TRANSACTION'),
-      'plus',
-      composite,
-      routes.addTransaction,
-      { portfolio, onMessage },
-    ),
-    item('addDiv', t('layout:QUICK_ACTIONS.NEW_DIV'), 'plus', composite, routes.addDividend, {
-      portfolio,
-      onMessage,
+    item('addTransaction', t('layout:QUICK_ACTIONS.NEW_TRANSACTION'), 'plus', composite, {
+      screen: routes.addTransaction,
+      params: withEditor,
+    }),
+    item('addDiv', t('layout:QUICK_ACTIONS.NEW_DIV'), 'plus', composite, {
+      screen: routes.addDividend,
+      params: withEditor,
     }),
     item(
       'addCorpAction',
       t('layout:QUICK_ACTIONS.ADD_CORPORATE_ACTION'),
       'arrow.branch',
       composite,
-      routes.addCorpAction,
-      { portfolio, onMessage },
+      { screen: routes.addCorpAction, params: withEditor },
     ),
   ];
 }

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
-import routes, { type RouteName } from '../../navigation/routes';
+import routes from '../../navigation/routes';
+import type { ModalTarget } from './menus';
 
 /** Opens a screen of the modal stack over the tabs. */
 export function useOpenModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (screen: RouteName, params?: Record<string, unknown>) =>
-    navigation.navigate(routes.modalNav, { screen, params });
+  const navigation = useNavigation();
+  return (target: ModalTarget) => navigation.navigate(routes.modalNav, target);
 }

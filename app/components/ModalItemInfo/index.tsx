@@ -1,5 +1,5 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -77,12 +77,10 @@ export default function ModalItemInfo({
 
   const openAsset = () => {
     panel.current?.close();
-    navigation.dispatch(
-      CommonActions.navigate(routes.modalNav, {
-        screen: routes.asset,
-        params: { data, isIncompleteData: true },
-      }),
-    );
+    navigation.navigate(routes.modalNav, {
+      screen: routes.asset,
+      params: { data, isIncompleteData: true },
+    });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -30,7 +30,7 @@ export default function RateAppBanner({ style }: RateAppBannerProps) {
     end();
   };
   const openFeedback = () => {
-    navigation.dispatch(CommonActions.navigate(routes.modalNav, { screen: routes.feedback }));
+    navigation.navigate(routes.modalNav, { screen: routes.feedback });
     end();
   };
 

@@ -10,3 +10,9 @@ export type SiteViewProps = Omit<WebViewProps, 'source' | 'onMessage'> & {
   /** Reaches the web view itself, for its own operations (`reload`, `goBack`, …). */
   ref?: Ref<WebView>;
 };
+
+/**
+ * What an editor page of the web application posts when it has stored an entry: `saved` when
+ * the user is done, `savedAndMore` when the page stays open for the next one.
+ */
+export type EditorMessage = { saved?: boolean; savedAndMore?: boolean };

@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { useTheme } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, View, type TextInput as PlatformTextInput } from 'react-native';
@@ -15,6 +13,7 @@ import { APP_ID, PRIVACY_URL, TERMS_URL } from '../../constants/config';
 import resources from '../../locales';
 import { GoogleAuth } from '../../native/GoogleAuth';
 import { YandexAuth } from '../../native/YandexAuth';
+import type { LoginScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -52,7 +51,7 @@ function Logo() {
 }
 
 /** The first signed-out screen: Google, Apple, Yandex (one edition) or e-mail and password. */
-export default function Login({ navigation }: StackScreenProps<ParamListBase>) {
+export default function Login({ navigation }: LoginScreenProps<'login'>) {
   const { t } = useTranslation('auth');
   const dispatch = useAppDispatch();
   const loading = useAppSelector(authLoginRunning);

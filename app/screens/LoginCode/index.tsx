@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -8,6 +6,7 @@ import Button from '../../components/Button';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import { Device } from '../../native/Device';
+import type { LoginScreenProps } from '../../navigation/params';
 import { useAppDispatch } from '../../store/hooks';
 import { onAppStateEntered } from '../../utils/onAppStateEntered';
 import CenteredForm from '../Login/CenteredForm';
@@ -24,14 +23,10 @@ export const isClipboardCode = (text: string): boolean =>
   text.length === CODE_LENGTH && !Number.isNaN(Number(text));
 
 /** The second step of a two-factor sign-in: the code submits itself once it has six characters. */
-export default function LoginCode({
-  navigation,
-  route,
-}: StackScreenProps<ParamListBase, 'loginCode'>) {
+export default function LoginCode({ navigation, route }: LoginScreenProps<'loginCode'>) {
   const { t } = useTranslation('auth');
   const dispatch = useAppDispatch();
-  // Opaque to the app: handed back to the server as it came.
-  const { tfaUserId } = route.params as { tfaUserId: string };
+  const { tfaUserId } = route.params;
   const [code, setCode] = useState('');
   const heldCode = useRef('');
 

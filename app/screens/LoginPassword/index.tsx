@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -8,6 +6,7 @@ import Button from '../../components/Button';
 import ButtonLink from '../../components/ButtonLink';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
+import type { LoginScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
 import CenteredForm from '../Login/CenteredForm';
@@ -15,14 +14,10 @@ import formStyles from '../Login/formStyles';
 import styles from './styles';
 
 /** A first sign-in through an outside account, confirmed with the account's own password. */
-export default function LoginPassword({
-  navigation,
-  route,
-}: StackScreenProps<ParamListBase, 'loginPassword'>) {
+export default function LoginPassword({ navigation, route }: LoginScreenProps<'loginPassword'>) {
   const { t } = useTranslation('auth');
   const dispatch = useAppDispatch();
-  // Opaque to the app: handed back to the server as it came.
-  const { loginKey } = route.params as { loginKey: string };
+  const { loginKey } = route.params;
   const [password, setPassword] = useState('');
 
   const confirm = () => {
