@@ -1,6 +1,7 @@
 import { createMockAdapter } from '../../test/mockAdapter';
+import { NOT_SENT } from '../constants/callCodes';
 import { createHttpClient } from './http';
-import { installTokenInterceptors, NOT_SENT } from './interceptors';
+import { installTokenInterceptors } from './interceptors';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -21,10 +21,14 @@ const keysOf = (table: TextTable) => rowsOf(table).map(([key]) => key);
 const textOf = (language: LanguageTable, namespace: string, key: string) =>
   (language as Record<string, TextTable>)[namespace][key];
 
-// Labels of the asset page's latest-declared dividend rows, added beside the rows of the tables.
-const addedLabels = words(`
-  STOCK.PROP.EX_PAYMENT_DATE STOCK.PROP.NEXT_PAYMENT_DATE STOCK.PROP.NEXT_PAYMENT_AMOUNT
-`);
+// Rows of the app's own, in both languages, beside the rows of the tables: the asset page's
+// latest-declared dividend labels, and the message of a call the server did not answer.
+const addedRows: Record<string, string[]> = {
+  assetPage: words(`
+    STOCK.PROP.EX_PAYMENT_DATE STOCK.PROP.NEXT_PAYMENT_DATE STOCK.PROP.NEXT_PAYMENT_AMOUNT
+  `),
+  common: ['ERROR.SERVER_UNREACHABLE'],
+};
 
 const publicCalendarLists = words('US-POPULAR-DIV US-DIV-ETFS SNP500 NYSE NASDAQ LSE TSE ASX');
 
@@ -137,7 +141,8 @@ describe('language tables', () => {
     (namespace, englishCount, russianCount) => {
       const english = keysOf(en[namespace as keyof LanguageTable]);
       const russian = keysOf(ru[namespace as keyof LanguageTable]);
-      const own = (keys: string[]) => keys.filter((key) => !addedLabels.includes(key));
+      const added = addedRows[namespace] ?? [];
+      const own = (keys: string[]) => keys.filter((key) => !added.includes(key));
 
       expect(own(english)).toHaveLength(englishCount);
       expect(own(russian)).toHaveLength(russianCount);
@@ -150,9 +155,12 @@ describe('language tables', () => {
     },
   );
 
-  test('both assetPage tables label the latest-declared dividend rows', () => {
+  test("both tables hold the rows of the app's own", () => {
     for (const language of [en, ru]) {
-      for (const key of addedLabels) expect(language.assetPage[key]).toEqual(expect.any(String));
+      for (const [namespace, keys] of Object.entries(addedRows)) {
+        const table = language[namespace as keyof LanguageTable];
+        for (const key of keys) expect(table[key]).toEqual(expect.any(String));
+      }
     }
   });
 

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '../../../test/render';
 import { createTestStore } from '../../../test/createTestStore';
 import api from '../../api';
 import type { ApiResponse } from '../../api/http';
+import resources from '../../locales';
+import { initTranslations } from '../../locales/i18n';
 import type { WatchlistInfo } from '../../store/models/watchlist/types';
 import { showModal } from '../ModalHost';
 import WatchListActionPanel, { type WatchListActionPanelProps } from '.';
@@ -13,6 +15,8 @@ const reply = (status: number, data: unknown = {}) =>
   ({ status, data, config: {} }) as ApiResponse<never>;
 
 const growth: WatchlistInfo = { id: 7, name: 'Growth', note: null, assetsCount: 3, assets: null };
+
+beforeAll(() => initTranslations(resources.strings));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -110,9 +114,22 @@ describe('a new watchlist', () => {
   });
 
   test.each([
-    ['the server fails', reply(500)],
-    ['the server refuses the name', reply(200, { validationErrors: [{ errorMessage: 'Taken' }] })],
-  ])('when %s the panel stays with the input and the button enabled', async (_, answer) => {
+    [
+      'the server fails',
+      reply(500),
+      'Could not reach the server. Check the connection and try again.',
+    ],
+    [
+      'the server cannot be reached',
+      { code: 'ERR_NETWORK', config: {} } as ApiResponse<never>,
+      'Could not reach the server. Check the connection and try again.',
+    ],
+    [
+      'the server refuses the name',
+      reply(200, { validationErrors: [{ errorMessage: 'Taken' }] }),
+      'Taken',
+    ],
+  ])('when %s the user is told and the panel stays as it was', async (_, answer, message) => {
     jest.spyOn(api, 'createWatchList').mockResolvedValue(answer);
     const onSuccess = jest.fn();
     await openPanel({ onSuccess });
@@ -124,6 +141,7 @@ describe('a new watchlist', () => {
     expect(nameField()).toHaveProp('value', 'Growth');
     expect(noteField()).toHaveProp('value', 'Long term');
     expect(saveButton()).toBeEnabled();
+    expect(Alert.alert).toHaveBeenCalledWith('', message);
   });
 
   test('a save that ends after the panel was closed is kept by the model and breaks nothing', async () => {

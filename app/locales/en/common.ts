@@ -295,6 +295,7 @@ const common: TextTable = {
   'ERROR.COULD_NOT_SAVE_CHANGES': 'Could not save the changes',
   'ERROR.COULD_NOT_FIND_ASSET': 'Could not find the asset',
   'ERROR.FEEDBACK_FAILED': 'Could not send the message',
+  'ERROR.SERVER_UNREACHABLE': 'Could not reach the server. Check the connection and try again.',
   'ACTIONS.DATA.SAVED': 'The data has been saved',
   'ACTIONS.CHANGES.SAVED': 'The changes have been saved',
   'ACTIONS.DATA.DELETED': 'The data has been deleted',

@@ -286,6 +286,8 @@ const common: TextTable = {
   'ERROR.COULD_NOT_SAVE_CHANGES': 'Не удалось сохранить изменения',
   'ERROR.COULD_NOT_FIND_ASSET': 'Не удалось найти актив',
   'ERROR.FEEDBACK_FAILED': 'Не удалось отправить сообщение',
+  'ERROR.SERVER_UNREACHABLE':
+    'Не удалось связаться с сервером. Проверьте подключение и попробуйте ещё раз.',
   'VALIDATION.MIN_LENGTH': 'Минимум {{length}} символ',
   'VALIDATION.MIN_LENGTH_2': 'Минимум {{length}} символов',
   'VALIDATION.MAX_LENGTH': 'Максимум {{length}} символов',

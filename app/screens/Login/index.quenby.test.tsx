@@ -33,7 +33,7 @@ describe('Login in the edition with Yandex', () => {
   ])('a Yandex sign-in that answers %s', async (_answer, token, logins) => {
     jest.spyOn(YandexAuth, 'login').mockResolvedValue(token);
     const { store } = renderNavigator(LoginNavigator, { as: 'loginNav' });
-    const login = jest.spyOn(store.dispatch.auth, 'login').mockResolvedValue(undefined);
+    const login = jest.spyOn(store.dispatch.auth, 'login').mockResolvedValue('accepted');
     await pressYandex();
     expect(login.mock.calls).toEqual(logins);
   });

@@ -27,7 +27,7 @@ const focusedFields = () =>
 
 function renderLogin() {
   const view = renderNavigator(LoginNavigator, { as: 'loginNav' });
-  const login = jest.spyOn(view.store.dispatch.auth, 'login').mockResolvedValue(undefined);
+  const login = jest.spyOn(view.store.dispatch.auth, 'login').mockResolvedValue('accepted');
   const pager: PagerView = view.UNSAFE_root.findByType(PagerView).instance;
   setPage = jest.spyOn(pager, 'setPage').mockImplementation(() => {});
   return { ...view, login };

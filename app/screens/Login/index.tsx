@@ -15,18 +15,15 @@ import { GoogleAuth } from '../../native/GoogleAuth';
 import { YandexAuth } from '../../native/YandexAuth';
 import type { LoginScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
-import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LoginPayload } from '../../store/models/auth';
+import { authSignInRunning } from '../../store/selectors/auth';
 import { appleSignIn } from './appleSignIn';
 import { EMAIL_FOCUS_DELAY_MS, keyboardBehavior } from './layout';
 import styles, { LOGO_COLOR, LOGO_SIZE } from './styles';
 
 const { images } = resources;
 const EMAIL_PAGE = 1;
-
-/** While a sign-in runs, from whichever sign-in screen it was started. */
-const authLoginRunning = (state: RootState) => state.loading.effects.auth.login > 0;
 
 type ThirdPartyMethod = 'google' | 'apple' | 'yandex';
 
@@ -54,7 +51,7 @@ function Logo() {
 export default function Login({ navigation }: LoginScreenProps<'login'>) {
   const { t } = useTranslation('auth');
   const dispatch = useAppDispatch();
-  const loading = useAppSelector(authLoginRunning);
+  const loading = useAppSelector(authSignInRunning);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const pager = useRef<PagerView>(null);

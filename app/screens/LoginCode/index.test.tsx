@@ -1,14 +1,17 @@
+import { TextInput } from 'react-native';
+
 import { act, captureAppState, fireEvent, renderNavigator, screen } from '../../../test/render';
 import { Device } from '../../native/Device';
 import LoginNavigator from '../../navigation/LoginNavigator';
-import { isClipboardCode } from '.';
+import type { LoginAnswer } from '../../store/models/auth';
+import { codeDigits, isClipboardCode } from '.';
 
 let clipboard: jest.SpyInstance;
 
-function renderCodeScreen() {
+function renderCodeScreen(answer: LoginAnswer = 'accepted') {
   const appState = captureAppState();
   const view = renderNavigator(LoginNavigator, { as: 'loginNav' });
-  const login = jest.spyOn(view.store.dispatch.auth, 'login').mockResolvedValue(undefined);
+  const login = jest.spyOn(view.store.dispatch.auth, 'login').mockResolvedValue(answer);
   act(() => view.navigation.navigate('loginCode', { tfaUserId: 'u-tfa' }));
   const field = () => screen.getByDisplayValue(/.*/);
   const type = (text: string) => fireEvent.changeText(field(), text);
@@ -39,6 +42,42 @@ describe('LoginCode', () => {
     expect(login).not.toHaveBeenCalled();
     type('123456');
     expect(login.mock.calls).toEqual([[tfa('123456')]]);
+  });
+
+  test.each([
+    ['a spaced code', '123 456'],
+    ['a code among other characters', 'code: 12-34-56.'],
+  ])('a paste of %s keeps its digits and submits them once', async (_name, pasted) => {
+    const { login, type, field } = renderCodeScreen();
+    type(pasted);
+    await act(async () => {});
+    expect(field().props.value).toBe('123456');
+    expect(login.mock.calls).toEqual([[tfa('123456')]]);
+  });
+
+  test('letters and signs never reach the field', () => {
+    const { login, type, field } = renderCodeScreen();
+    type('1a-');
+    expect(field().props.value).toBe('1');
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  test('a refused code is emptied from the field, which keeps the focus', async () => {
+    const { login, type, field } = renderCodeScreen('refused');
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    type('123456');
+    await act(async () => {});
+    expect(field().props.value).toBe('');
+    expect(focus).toHaveBeenCalled();
+    type('654321');
+    expect(login).toHaveBeenLastCalledWith(tfa('654321'));
+  });
+
+  test('a code that failed for another reason stays in the field', async () => {
+    const { type, field } = renderCodeScreen('failed');
+    type('123456');
+    await act(async () => {});
+    expect(field().props.value).toBe('123456');
   });
 
   test('after a refused code, taking a digit away and typing it again submits again', () => {
@@ -94,6 +133,17 @@ describe('LoginCode', () => {
     expect(listenerCount()).toBe(1);
     unmount();
     expect(listenerCount()).toBe(0);
+  });
+});
+
+describe('codeDigits', () => {
+  test.each([
+    ['123 456', '123456'],
+    ['12a', '12'],
+    ['1234567', '123456'],
+    ['', ''],
+  ])('%p → %p', (text, kept) => {
+    expect(codeDigits(text)).toBe(kept);
   });
 });
 

@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, type TextInput as PlatformTextInput } from 'react-native';
 
 import Button from '../../components/Button';
+import LoadingModal from '../../components/LoadingModal';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import { Device } from '../../native/Device';
 import type { LoginScreenProps } from '../../navigation/params';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authSignInRunning } from '../../store/selectors/auth';
 import { onAppStateEntered } from '../../utils/onAppStateEntered';
 import CenteredForm from '../Login/CenteredForm';
 import formStyles from '../Login/formStyles';
@@ -22,51 +24,74 @@ export const CODE_LENGTH = 6;
 export const isClipboardCode = (text: string): boolean =>
   text.length === CODE_LENGTH && !Number.isNaN(Number(text));
 
+/** What the field keeps of a typed or pasted text: its digits, up to a code's length. */
+export const codeDigits = (text: string): string => text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+
 /** The second step of a two-factor sign-in: the code submits itself once it has six characters. */
 export default function LoginCode({ navigation, route }: LoginScreenProps<'loginCode'>) {
   const { t } = useTranslation('auth');
   const dispatch = useAppDispatch();
+  const signingIn = useAppSelector(authSignInRunning);
   const { tfaUserId } = route.params;
   const [code, setCode] = useState('');
   const heldCode = useRef('');
+  const field = useRef<PlatformTextInput>(null);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   const holdCode = useCallback(
-    (next: string) => {
+    async (text: string) => {
+      const next = codeDigits(text);
       if (next === heldCode.current) return;
       heldCode.current = next;
       setCode(next);
-      if (next.length === CODE_LENGTH) {
-        void dispatch.auth.login({ method: 'tfa', credentials: { code: next, tfaUserId } });
+      if (next.length < CODE_LENGTH) return;
+      const answer = await dispatch.auth.login({
+        method: 'tfa',
+        credentials: { code: next, tfaUserId },
+      });
+      // A wrong code is cleared away so that the next one can be typed at once.
+      if (answer === 'refused' && mounted.current && heldCode.current === next) {
+        heldCode.current = '';
+        setCode('');
+        field.current?.focus();
       }
     },
     [dispatch, tfaUserId],
   );
 
   // A code copied from the authenticator is taken on the way back into the app.
-  useEffect(() => {
-    let mounted = true;
-    const stop = onAppStateEntered('active', async () => {
-      if (!navigation.isFocused()) return;
-      const text = await Device.getClipboardString();
-      if (mounted && isClipboardCode(text)) holdCode(text);
-    });
-    return () => {
-      mounted = false;
-      stop();
-    };
-  }, [navigation, holdCode]);
+  useEffect(
+    () =>
+      onAppStateEntered('active', async () => {
+        if (!navigation.isFocused()) return;
+        const text = await Device.getClipboardString();
+        if (mounted.current && isClipboardCode(text)) void holdCode(text);
+      }),
+    [navigation, holdCode],
+  );
 
   return (
     <CenteredForm>
+      <LoadingModal visible={signingIn} />
       <Text style={formStyles.title}>{t('AUTH.TFA.TITLE')}</Text>
       <Text style={formStyles.explanation}>{t('user:TFA.CODE.LABEL')}</Text>
+      {/* No length limit on the input itself: a pasted "123 456" must reach the digit filter whole. */}
       <TextInput
+        ref={field}
         autoFocus
-        maxLength={CODE_LENGTH}
         keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
         style={styles.code}
         value={code}
-        onChangeText={holdCode}
+        onChangeText={(text) => void holdCode(text)}
       />
       <View style={styles.actions}>
         <Button colorSet="light" text={t('common:BUTTON.DISCARD')} onPress={navigation.goBack} />

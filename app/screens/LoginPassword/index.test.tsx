@@ -3,7 +3,7 @@ import LoginNavigator from '../../navigation/LoginNavigator';
 
 function renderPasswordScreen() {
   const view = renderNavigator(LoginNavigator, { as: 'loginNav' });
-  const login = jest.spyOn(view.store.dispatch.auth, 'login').mockResolvedValue(undefined);
+  const login = jest.spyOn(view.store.dispatch.auth, 'login').mockResolvedValue('accepted');
   act(() => view.navigation.navigate('loginPassword', { loginKey: 'key-1' }));
   const field = () => screen.getByPlaceholderText('Password');
   const press = (text: string) => {

@@ -4,11 +4,13 @@ import { View } from 'react-native';
 
 import Button from '../../components/Button';
 import ButtonLink from '../../components/ButtonLink';
+import LoadingModal from '../../components/LoadingModal';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import type { LoginScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { authSignInRunning } from '../../store/selectors/auth';
 import CenteredForm from '../Login/CenteredForm';
 import formStyles from '../Login/formStyles';
 import styles from './styles';
@@ -17,6 +19,7 @@ import styles from './styles';
 export default function LoginPassword({ navigation, route }: LoginScreenProps<'loginPassword'>) {
   const { t } = useTranslation('auth');
   const dispatch = useAppDispatch();
+  const signingIn = useAppSelector(authSignInRunning);
   const { loginKey } = route.params;
   const [password, setPassword] = useState('');
 
@@ -27,6 +30,7 @@ export default function LoginPassword({ navigation, route }: LoginScreenProps<'l
 
   return (
     <CenteredForm>
+      <LoadingModal visible={signingIn} />
       <Text style={formStyles.title}>{t('AUTH.LOGIN.EXTERNAL_VERIFY_PASSWORD_TITLE')}</Text>
       <Text style={formStyles.explanation}>
         {t('AUTH.LOGIN.EXTERNAL_VERIFY_PASSWORD_DESCRIPTION')}

@@ -6,10 +6,10 @@ import { GoogleAuth } from '../../../native/GoogleAuth';
 import { Preferences } from '../../../native/Preferences';
 import { YandexAuth } from '../../../native/YandexAuth';
 import { analyticEvents, logEvent } from '../../../services/analytics';
-import { showApiErrorAlert } from '../../../utils/apiErrorAlert';
 import { isRecord } from '../../../utils/isRecord';
+import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import { createModelEffects, isAlreadyRunning } from '../../helpers';
-import type { LoginPayload, LoginResult, SignInMethod, TokenPair } from './types';
+import type { LoginAnswer, LoginPayload, LoginResult, SignInMethod, TokenPair } from './types';
 
 /** The key under which the home-screen widgets read their token. */
 const WIDGET_TOKEN_KEY = 'mw_access_token';
@@ -102,34 +102,34 @@ export const effects = createModelEffects()((dispatch) => {
   ];
 
   return {
-    async login(payload: LoginPayload): Promise<void> {
+    async login(payload: LoginPayload): Promise<LoginAnswer> {
       const request = signInRequest(payload);
-      if (!request) return;
+      if (!request) return 'failed';
       const reply = await request();
-      if (reply.status === 400) {
-        showApiErrorAlert(reply, ['text', 'validationErrors']);
-        return;
-      }
-      if (reply.status !== 200 || !isRecord(reply.data)) return;
-      const result = reply.data as LoginResult;
-      if (result.tfaRequired === true) {
+      const result =
+        reply.status === 200 && isRecord(reply.data) ? (reply.data as LoginResult) : null;
+      if (result?.tfaRequired === true) {
         dispatch.nav.navigate({
           route: 'loginNav',
           params: { screen: 'loginCode', params: { tfaUserId: result.tfaUserId } },
         });
-        return;
+        return 'accepted';
       }
-      if (result.passwordLoginRequired === true) {
+      if (result?.passwordLoginRequired === true) {
         dispatch.nav.navigate({
           route: 'loginNav',
           params: { screen: 'loginPassword', params: { loginKey: result.loginWithPasswordKey } },
         });
-        return;
+        return 'accepted';
       }
-      const { loginProps } = result;
-      if (!isTokenPair(loginProps)) return;
+      const loginProps = result?.loginProps;
+      if (!isTokenPair(loginProps)) {
+        showRequestFailedAlert(reply, ['text', 'validationErrors']);
+        return reply.status === 400 ? 'refused' : 'failed';
+      }
       await startSession(loginProps, loginProps.userCreated === true, payload.method);
       dispatch.auth.afterLogin();
+      return 'accepted';
     },
 
     afterLogin(_: void, rootState): void {
@@ -147,11 +147,10 @@ export const effects = createModelEffects()((dispatch) => {
         password,
         referrer: referrer(),
       });
-      if (reply.status === 400) {
-        showApiErrorAlert(reply, ['text', 'validationErrors', 'errorList']);
+      if (reply.status !== 200 || !isTokenPair(reply.data)) {
+        showRequestFailedAlert(reply, ['text', 'validationErrors', 'errorList']);
         return;
       }
-      if (reply.status !== 200 || !isTokenPair(reply.data)) return;
       await startSession(reply.data, true, 'email');
       dispatch.nav.reset({ route: 'onboarding' });
     },

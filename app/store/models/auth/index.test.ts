@@ -134,23 +134,25 @@ describe('login', () => {
     ],
   ])('alerts a refusal with %s, untitled', async (_name, body, message) => {
     jest.spyOn(api, 'emailLogin').mockResolvedValue(reply(400, body));
-    await (await startStore()).store.dispatch.auth.login(emailLogin);
+    const answer = await (await startStore()).store.dispatch.auth.login(emailLogin);
+    expect(answer).toBe('refused');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('', message);
   });
 
-  test.each([
+  test.each<[string, ApiResponse]>([
     ['a 500', reply(500, 'Server error')],
+    ['no reply', { code: 'ERR_NETWORK', config: {} } as ApiResponse],
     ['a 200 without tokens', reply(200, { loginProps: { access_token: 'a' } })],
     ['a 200 that is not a record', reply(200, 'ok')],
-  ])('after %s stays where it is', async (_name, answer) => {
+  ])('after %s stays where it is and tells the user', async (_name, answer) => {
     jest.spyOn(api, 'emailLogin').mockResolvedValue(answer);
     const { store, navigate, navReset } = await startStore();
-    await store.dispatch.auth.login(emailLogin);
+    expect(await store.dispatch.auth.login(emailLogin)).toBe('failed');
     expect(store.getState().auth).toEqual(initialAuthState);
     expect(navigate).not.toHaveBeenCalled();
     expect(navReset).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing for a method it does not know', async () => {

@@ -12,6 +12,12 @@ export type LoginPayload =
 
 export type SignInMethod = LoginPayload['method'];
 
+/**
+ * How a sign-in call ended: taken (signed in, or on to its next step), refused by the server
+ * (its reasons shown), or failed otherwise (the user told so).
+ */
+export type LoginAnswer = 'accepted' | 'refused' | 'failed';
+
 /** The body of a 200 answer to a sign-in call. */
 export interface LoginResult {
   /** The account needs a second factor; the sign-in is not finished. */

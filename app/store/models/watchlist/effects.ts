@@ -6,6 +6,7 @@ import type { Id } from '../../../api/endpoints/path';
 import { PeriodValue } from '../../../constants/PeriodValue';
 import { showApiErrorAlert } from '../../../utils/apiErrorAlert';
 import { isRecord } from '../../../utils/isRecord';
+import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import { createModelEffects, currentStateEffect, isAlreadyRunning } from '../../helpers';
 import { isStale } from '../../staleness';
 import type {
@@ -25,8 +26,8 @@ const isWatchlistList = (value: unknown): value is WatchlistInfo[] =>
   Array.isArray(value) && value.every(isWatchlist);
 
 /**
- * Whether the server took a change. Its reasons for refusing one come as `validationErrors`
- * under any status, 200 included, and are shown to the user as a refusal would be.
+ * Whether the server took a change; the user is told of any other end. Its reasons for refusing
+ * one come as `validationErrors` under any status, 200 included, and are shown as a refusal's.
  */
 function isAccepted(reply: ApiResponse): boolean {
   const errors: unknown = isRecord(reply.data) ? reply.data.validationErrors : undefined;
@@ -34,7 +35,9 @@ function isAccepted(reply: ApiResponse): boolean {
     showApiErrorAlert({ status: 400, data: reply.data }, ['validationErrors']);
     return false;
   }
-  return reply.status === 200;
+  if (reply.status === 200) return true;
+  showRequestFailedAlert(reply, ['validationErrors']);
+  return false;
 }
 
 const changeList = (
@@ -119,7 +122,11 @@ export const effects = createModelEffects()((dispatch) => {
       note?: string | null;
     }): Promise<WatchlistInfo | false> {
       const reply = await api.createWatchList({ name, note });
-      if (!isAccepted(reply) || !isWatchlist(reply.data)) return false;
+      if (!isAccepted(reply)) return false;
+      if (!isWatchlist(reply.data)) {
+        showRequestFailedAlert(reply, []);
+        return false;
+      }
       const created: WatchlistInfo = { ...reply.data, assets: [] };
       dispatch.watchlist.setItems([...itemsNow(), created]);
       return created;

@@ -255,10 +255,21 @@ describe('watchlist changes the server refuses', () => {
     expect(getAssets).not.toHaveBeenCalled();
   });
 
-  it('answers false without a word to other failures', async () => {
-    jest.spyOn(api, 'editWatchList').mockResolvedValue(reply(400, 'Bad request'));
+  test.each([
+    ['a 400 of another shape', reply(400, 'Bad request')],
+    ['a 500', reply(500)],
+    ['no reply', { code: 'ERR_NETWORK', config: {} } as ApiResponse<never>],
+  ])('after %s answers false and tells the user', async (_name, answer) => {
+    jest.spyOn(api, 'editWatchList').mockResolvedValue(answer);
     const store = startStore([list(1)]);
     await expect(store.dispatch.watchlist.updateWatchList(list(1))).resolves.toBe(false);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the user when a created list comes back unreadable', async () => {
+    jest.spyOn(api, 'createWatchList').mockResolvedValue(reply(200, 'ok'));
+    const store = startStore([]);
+    await expect(store.dispatch.watchlist.createWatchList({ name: 'x' })).resolves.toBe(false);
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 });

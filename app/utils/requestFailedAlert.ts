@@ -1,0 +1,41 @@
+import i18next from 'i18next';
+
+import { CANCELED, NOT_SENT } from '../constants/callCodes';
+import { showApiErrorAlert, type ApiErrorShape } from './apiErrorAlert';
+import { showSystemAlert } from './systemAlert';
+
+/** What a call ended with: a reply (status and body) or a transport failure (its code). */
+export interface RequestOutcome {
+  status?: number;
+  data?: unknown;
+  code?: string;
+}
+
+const showSomethingWentWrong = () =>
+  showSystemAlert(
+    i18next.t('common:INTERNAL_ERROR.HEADER'),
+    i18next.t('common:INTERNAL_ERROR.MESSAGE'),
+  );
+
+/**
+ * Tells the user that the action behind a call failed. A 400 shows the server's reasons, read
+ * as the first of `shapes` its body fits; no reply, a time-out or a 5xx says the server could not
+ * be reached. A call its caller dropped, and one the session's refresh held back or refused (the
+ * sign-out that follows speaks for it), show nothing.
+ */
+export function showRequestFailedAlert(
+  outcome: RequestOutcome,
+  shapes: readonly ApiErrorShape[],
+): void {
+  const { status, code } = outcome;
+  if (code === CANCELED || code === NOT_SENT || status === 401) return;
+  if (status === 400) {
+    if (!showApiErrorAlert(outcome, shapes)) showSomethingWentWrong();
+    return;
+  }
+  if (status === undefined || status >= 500) {
+    showSystemAlert('', i18next.t('common:ERROR.SERVER_UNREACHABLE'));
+    return;
+  }
+  showSomethingWentWrong();
+}
