@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import { DeviceEventEmitter } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { renderInKit } from '../../ModalHost/renderInKit';
+import DonutChart from '.';
+
+const DATA = [
+  { value: 10, label: 'Bonds' },
+  { value: 40, label: 'Stocks' },
+  { value: 50, label: 'Cash' },
+];
+
+// Reanimated sets up its frame callbacks on a real timer when it loads.
+beforeAll(() => new Promise((resolve) => setTimeout(resolve, 0)));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function show() {
+  renderInKit(<DonutChart testID="donut" data={DATA} currency="USD" />);
+  fireEvent(screen.getByTestId('donut'), 'layout', {
+    nativeEvent: { layout: { width: 200, height: 200 } },
+  });
+}
+
+type Finger = { x: number; y: number };
+type NativeEvents = [string, unknown][];
+
+/** The events of a long press at the first place that then moves through the others and lifts. */
+function pressEvents([first, ...moves]: Finger[]): NativeEvents {
+  const events: NativeEvents = [];
+  const capture = jest
+    .spyOn(DeviceEventEmitter, 'emit')
+    .mockImplementation((name, event) => void events.push([name, event]));
+  fireGestureHandler(getByGestureTestId('donut'), [
+    { state: State.BEGAN, ...first },
+    { state: State.ACTIVE, ...first },
+    ...moves.map((finger) => ({ state: State.ACTIVE, ...finger })),
+    { state: State.END, ...(moves.at(-1) ?? first) },
+  ]);
+  capture.mockRestore();
+  return events;
+}
+
+function play(events: NativeEvents) {
+  for (const [name, event] of events) {
+    act(() => void DeviceEventEmitter.emit(name, event));
+    act(() => jest.advanceTimersByTime(16));
+  }
+}
+
+/** Delivers the events one per frame up to the lift, and returns the lift. */
+function hold(fingers: Finger[]) {
+  const events = pressEvents(fingers);
+  play(events.slice(0, -1));
+  return () => play(events.slice(-1));
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('DonutChart selection', () => {
+  test('holding in the hole at 3 o’clock names the slice covering 90°, in the centre', () => {
+    show();
+    const tap = jest.spyOn(Haptics, 'selectionAsync');
+    // the later moves stay within the same slice and pick nothing new
+    hold([
+      { x: 120, y: 100 },
+      { x: 121, y: 100 },
+      { x: 100, y: 190 },
+      { x: 101, y: 190 },
+    ]);
+    wait(100);
+    expect(screen.getByText('40%')).toBeOnTheScreen();
+    expect(screen.getByText('Stocks')).toBeOnTheScreen();
+    expect(screen.getByText('$40.00')).toBeOnTheScreen();
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
+
+  test('a move to another slice shows it once the 50 ms throttle has passed', () => {
+    show();
+    hold([
+      { x: 120, y: 100 },
+      { x: 121, y: 100 },
+      { x: 10, y: 100 },
+    ]);
+    expect(screen.getByText('Stocks')).toBeOnTheScreen();
+    wait(50);
+    expect(screen.getByText('Cash')).toBeOnTheScreen();
+    expect(screen.getByText('$50.00')).toBeOnTheScreen();
+  });
+
+  test('lifting the finger clears the centre', () => {
+    show();
+    const lift = hold([
+      { x: 120, y: 100 },
+      { x: 121, y: 100 },
+    ]);
+    expect(screen.getByText('Stocks')).toBeOnTheScreen();
+    lift();
+    wait(100);
+    expect(screen.queryByText('Stocks')).not.toBeOnTheScreen();
+  });
+
+  test('nothing is picked before the drawing is laid out', () => {
+    renderInKit(<DonutChart testID="donut" data={DATA} currency="USD" />);
+    hold([
+      { x: 120, y: 100 },
+      { x: 121, y: 100 },
+    ]);
+    expect(screen.queryByText('Stocks')).not.toBeOnTheScreen();
+  });
+});
