@@ -25,6 +25,11 @@ const light = {
   card: LightThemeColors.card,
   border: LightThemeColors.border,
   separator: '#f6f6f6',
+  chartLegend: Colors.charts.legendTextLight,
+  /** The donut's slice of everything past its last named slice. */
+  restSlice: '#f0f0f0',
+  /** The border of the line chart's touch card. */
+  tooltipBorder: '#e0e0e0',
 };
 
 export type Palette = { readonly [K in keyof typeof light]: string };
@@ -35,6 +40,9 @@ const dark: Palette = {
   card: DarkThemeColors.card,
   border: DarkThemeColors.border,
   separator: '#353535',
+  chartLegend: Colors.charts.legendTextDark,
+  restSlice: '#70707060',
+  tooltipBorder: '#404040',
 };
 
 export const palettes: Readonly<Record<'light' | 'dark', Palette>> = { light, dark };

@@ -5,11 +5,12 @@ import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import useThemedStyles from '../../../theme/useThemedStyles';
 import Text from '../../Text';
 import { selectionHaptic } from '../selectionHaptic';
 import { SELECTS_ON_START } from './selectsOnStart';
 import { fingerAngle, sliceAtAngle } from './slices';
-import { useDonutStyles } from './styles';
+import makeStyles from './styles';
 import type { DonutSliceData } from './types';
 
 const LONG_PRESS_MS = 150;
@@ -40,7 +41,7 @@ export default function SelectZone({
   testID,
 }: SelectZoneProps) {
   const { t } = useTranslation('app');
-  const styles = useDonutStyles();
+  const styles = useThemedStyles(makeStyles);
   // The centre label belongs to the slices it was picked from; new slices clear it.
   const [shown, setShown] = useState<{ from: readonly DonutSliceData[]; slice: DonutSliceData }>();
   const isActive = useSharedValue(false);

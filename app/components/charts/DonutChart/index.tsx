@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
@@ -10,12 +9,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import ChartSurfaces from '../../../theme/chartSurfaces';
-import Colors from '../../../theme/colors';
+import usePalette from '../../../theme/usePalette';
+import useThemedStyles from '../../../theme/useThemedStyles';
 import DonutSlice from './DonutSlice';
 import SelectZone, { type ZoneLayout } from './SelectZone';
 import { buildSlices } from './slices';
-import { useDonutStyles } from './styles';
+import makeStyles from './styles';
 import type { DonutChartItem } from './types';
 
 export type { DonutChartItem } from './types';
@@ -53,8 +52,8 @@ export default function DonutChart({
   testID,
 }: DonutChartProps) {
   const { t } = useTranslation('app');
-  const { dark } = useTheme();
-  const styles = useDonutStyles();
+  const palette = usePalette();
+  const styles = useThemedStyles(makeStyles);
   const c = viewBox / 2;
 
   const slices = useMemo(
@@ -62,7 +61,7 @@ export default function DonutChart({
       buildSlices(data, {
         rest: {
           label: t('AMOUNT.REST'),
-          color: dark ? ChartSurfaces.restSliceDark : ChartSurfaces.restSliceLight,
+          color: palette.restSlice,
         },
         formatPercent: (percent) =>
           t('FORMAT.PERCENT', {
@@ -70,7 +69,7 @@ export default function DonutChart({
             formatParams: { val: { maximumFractionDigits: 1 } },
           }),
       }),
-    [data, dark, t],
+    [data, palette, t],
   );
 
   // Kept outside React state so that a layout pass does not rebuild the gesture.
@@ -103,7 +102,7 @@ export default function DonutChart({
             innerRadius={innerRadius}
             selectedIndex={selectedIndex}
             labelOpacity={labelOpacity}
-            labelColor={dark ? Colors.mutedDark : Colors.mutedLight}
+            labelColor={palette.muted}
           />
         ))}
         <AnimatedCircle
@@ -111,7 +110,7 @@ export default function DonutChart({
           cy={c}
           r={coverRadius}
           fill="none"
-          stroke={dark ? Colors.backgroundDark : Colors.backgroundLight}
+          stroke={palette.background}
           strokeWidth={radius - innerRadius + COVER_OVERHANG}
           strokeDasharray={2 * coverLength}
           animatedProps={coverProps}

@@ -1,27 +1,15 @@
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { textWeihgt } from '../../../constants/textWeight';
-import Colors from '../../../theme/colors';
+import type { Palette } from '../../../theme/palette';
+import { fontSize } from '../../../theme/tokens';
 
-function make(dark: boolean) {
-  return StyleSheet.create({
+export default (palette: Palette) =>
+  StyleSheet.create({
     container: { width: '100%', height: '100%' },
     zone: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     centre: { alignItems: 'center' },
-    percent: { fontSize: 16, textAlign: 'center' },
-    label: {
-      marginVertical: 5,
-      textAlign: 'center',
-      color: dark ? Colors.charts.legendTextDark : Colors.charts.legendTextLight,
-    },
-    value: { fontSize: 18, fontWeight: textWeihgt.semiBold, textAlign: 'center' },
+    percent: { fontSize: fontSize.large, textAlign: 'center' },
+    label: { marginVertical: 5, textAlign: 'center', color: palette.chartLegend },
+    value: { fontSize: fontSize.title, fontWeight: textWeihgt.semiBold, textAlign: 'center' },
   });
-}
-
-const light = make(false);
-const dark = make(true);
-
-export function useDonutStyles() {
-  return useTheme().dark ? dark : light;
-}
