@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderInKit } from '../../ModalHost/renderInKit';
+import { act, fireEvent, render, screen } from '../../../../test/render';
 import DonutChart from '.';
 
 const DATA = [
@@ -19,7 +18,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function show() {
-  renderInKit(<DonutChart testID="donut" data={DATA} currency="USD" />);
+  render(<DonutChart testID="donut" data={DATA} currency="USD" />);
   fireEvent(screen.getByTestId('donut'), 'layout', {
     nativeEvent: { layout: { width: 200, height: 200 } },
   });
@@ -104,7 +103,7 @@ describe('DonutChart selection', () => {
   });
 
   test('nothing is picked before the drawing is laid out', () => {
-    renderInKit(<DonutChart testID="donut" data={DATA} currency="USD" />);
+    render(<DonutChart testID="donut" data={DATA} currency="USD" />);
     hold([
       { x: 120, y: 100 },
       { x: 121, y: 100 },
