@@ -1,19 +1,11 @@
-import { after, before, test } from 'node:test';
-
-import { openSuite, type JourneySuite } from './harness';
+import { journeys } from './harness';
 import { signInWithDemoAccount } from './steps';
 
-let suite: JourneySuite;
-before(async () => {
-  suite = await openSuite();
-});
-after(() => suite.close());
+const journey = journeys();
 
-test('signing in with the demo account by e-mail reaches the main tabs', async () => {
-  const journey = await suite.start('email-sign-in');
-  await signInWithDemoAccount(journey.page, journey.appUrl);
+journey('signing in with the demo account by e-mail reaches the main tabs', async (session) => {
+  await signInWithDemoAccount(session.page, session.appUrl);
   // Two unread notifications: the profile tab carries the dot.
-  await journey.page.getByTestId('unread-dot').first().waitFor();
-  await journey.screenshot('the main tabs');
-  await suite.finish(journey);
+  await session.page.getByTestId('unread-dot').first().waitFor();
+  await session.screenshot('the main tabs');
 });

@@ -7,13 +7,24 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { after, before, test } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startFixtureApi } from '../fixtures/api/server';
 
-/** The web build is exported with its API address on this port (see scripts/test.sh). */
+/** The web builds are exported with their API address on this port (see scripts/test.sh). */
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
-export const WEB_BUILD = path.resolve(process.env.E2E_WEB_BUILD ?? 'e2e-artifacts/web-build');
+/**
+ * The exported web builds a journey file can choose: the default edition in English, and the
+ * other edition in Russian (`APP_ID=quenby DEFAULT_LOCALE=ru`).
+ */
+export const WEB_BUILDS = {
+  default: path.resolve(process.env.E2E_WEB_BUILD ?? 'e2e-artifacts/web-build'),
+  quenbyRu: path.resolve(
+    process.env.E2E_WEB_BUILD_QUENBY_RU ?? 'e2e-artifacts/web-build-quenby-ru',
+  ),
+};
+export type WebBuild = keyof typeof WEB_BUILDS;
 const SCREENSHOTS = path.resolve('e2e-artifacts/screenshots');
 /** How Chromium reports a request that the server answered with an error status. */
 const FAILED_RESPONSE = /^Failed to load resource: the server responded with a status of (\d+)/;
@@ -31,14 +42,16 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-async function serveWebBuild() {
-  if (!existsSync(path.join(WEB_BUILD, 'index.html'))) {
-    throw new Error(`No web build in ${WEB_BUILD}: run scripts/export-check.sh ${WEB_BUILD}`);
+async function serveWebBuild(folder: string) {
+  if (!existsSync(path.join(folder, 'index.html'))) {
+    throw new Error(
+      `No web build in ${folder}: run scripts/test.sh (or export-check.sh ${folder})`,
+    );
   }
   const app = express();
-  app.use(express.static(WEB_BUILD));
+  app.use(express.static(folder));
   // Deep links open the single page at any path.
-  app.use((_request, response) => response.sendFile(path.join(WEB_BUILD, 'index.html')));
+  app.use((_request, response) => response.sendFile(path.join(folder, 'index.html')));
   const server = await new Promise<ReturnType<typeof app.listen>>((resolve) => {
     const listening = app.listen(0, '127.0.0.1', () => resolve(listening));
   });
@@ -66,17 +79,17 @@ export interface Journey {
   errors: string[];
 }
 
-export interface JourneySuite {
+interface JourneySuite {
   start(name: string): Promise<Journey>;
-  finish(journey: Journey): Promise<void>;
+  finish(journey: Journey, failure: unknown): Promise<void>;
   close(): Promise<void>;
 }
 
-export async function openSuite(): Promise<JourneySuite> {
+async function openSuite(build: WebBuild): Promise<JourneySuite> {
   const api = await startFixtureApi(E2E_API_PORT, {
     accessTokenTtlMs: Number(process.env.E2E_TOKEN_TTL_MS ?? 5 * 60 * 1000),
   });
-  const web = await serveWebBuild();
+  const web = await serveWebBuild(WEB_BUILDS[build]);
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
@@ -125,14 +138,53 @@ export async function openSuite(): Promise<JourneySuite> {
         },
       };
     },
-    async finish(journey) {
+    async finish(journey, failure) {
       await journey.page.context().close();
-      if (journey.errors.length > 0) throw new Error(journey.errors.join('\n'));
+      if (journey.errors.length === 0) return;
+      const report = journey.errors.join('\n');
+      // A failed step keeps its own error; the page's errors are what explains it.
+      if (failure) console.error(`The page reported before the failure:\n${report}`);
+      else throw new Error(report);
     },
     async close() {
       await browser.close();
       await web.close();
       await api.close();
     },
+  };
+}
+
+export type JourneyOptions = {
+  /** Which web build the journeys of the file open; the default edition in English if not given. */
+  build?: WebBuild;
+};
+
+/**
+ * Sets up one journey file: the fixture API, the chosen web build and Chromium are started
+ * before its first journey and stopped after its last. Returns `journey(title, steps)`, which
+ * runs `steps` in a fresh browser context and fails on any page or console error; the context
+ * is closed whatever happens, and the page's errors are reported even when a step failed.
+ */
+export function journeys({ build = 'default' }: JourneyOptions = {}) {
+  let suite: JourneySuite | undefined;
+  before(async () => {
+    suite = await openSuite(build);
+  });
+  after(() => suite?.close());
+
+  return function journey(title: string, steps: (journey: Journey) => Promise<void>) {
+    test(title, async () => {
+      if (!suite) throw new Error('The journey suite did not start');
+      const started = await suite.start(title.replace(/\W+/g, '-').slice(0, 60));
+      let failure: unknown;
+      try {
+        await steps(started);
+      } catch (error) {
+        failure = error;
+        throw error;
+      } finally {
+        await suite.finish(started, failure);
+      }
+    });
   };
 }

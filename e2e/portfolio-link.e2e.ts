@@ -1,29 +1,19 @@
-import { after, before, test } from 'node:test';
-
-import { openSuite, type JourneySuite } from './harness';
+import { journeys } from './harness';
 import { seeMainTabs, signInWithDemoAccount } from './steps';
 
-let suite: JourneySuite;
-before(async () => {
-  suite = await openSuite();
-});
-after(() => suite.close());
+const journey = journeys();
 
-test('a link to a portfolio makes it the active one', async () => {
-  const journey = await suite.start('portfolio-link');
-  const { page } = journey;
-  await signInWithDemoAccount(page, journey.appUrl);
+journey('a link to a portfolio makes it the active one', async (session) => {
+  const { page } = session;
+  await signInWithDemoAccount(page, session.appUrl);
 
-  await page.goto(`${journey.appUrl}/dashboard/102`);
+  await page.goto(`${session.appUrl}/dashboard/102`);
   await seeMainTabs(page, 'Bonds and Cash');
-  await journey.screenshot('the linked portfolio is active');
-  await suite.finish(journey);
+  await session.screenshot('the linked portfolio is active');
 });
 
-test('signed out, a link to a portfolio opens the sign-in screen', async () => {
-  const journey = await suite.start('portfolio-link-signed-out');
-  const { page } = journey;
-  await page.goto(`${journey.appUrl}/dashboard/102`);
+journey('signed out, a link to a portfolio opens the sign-in screen', async (session) => {
+  const { page } = session;
+  await page.goto(`${session.appUrl}/dashboard/102`);
   await page.getByText('Sign in with Google').waitFor({ state: 'attached' });
-  await suite.finish(journey);
 });

@@ -1,21 +1,14 @@
-import { after, before, test } from 'node:test';
-
-import { openSuite, type JourneySuite } from './harness';
+import { journeys } from './harness';
 import { seeMainTabs, signInWithDemoAccount } from './steps';
 
-let suite: JourneySuite;
-before(async () => {
-  suite = await openSuite();
-});
-after(() => suite.close());
+const journey = journeys();
 
-test('a server error keeps the app running and loses nothing it held', async () => {
-  const journey = await suite.start('server-error');
-  const { page } = journey;
-  journey.expectFailedResponses(500);
-  await signInWithDemoAccount(page, journey.appUrl);
+journey('a server error keeps the app running and loses nothing it held', async (session) => {
+  const { page } = session;
+  session.expectFailedResponses(500);
+  await signInWithDemoAccount(page, session.appUrl);
 
-  await journey.fixture('fail-next', {
+  await session.fixture('fail-next', {
     path: '/api/mobile/notifications/unread-count',
     status: 500,
   });
@@ -27,6 +20,5 @@ test('a server error keeps the app running and loses nothing it held', async () 
   // The count the app held before the failure is still shown.
   await page.getByTestId('unread-dot').first().waitFor();
   await page.getByRole('tab', { name: 'Calendar' }).click();
-  await journey.screenshot('still usable after the failure');
-  await suite.finish(journey);
+  await session.screenshot('still usable after the failure');
 });

@@ -1,25 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
 
 import { TFA_ACCOUNT } from '../fixtures/api/data';
-import { openSuite, type JourneySuite } from './harness';
+import { journeys } from './harness';
 import { fillEmailSignIn, pressLogIn, seeMainTabs } from './steps';
 
-let suite: JourneySuite;
-before(async () => {
-  suite = await openSuite();
-});
-after(() => suite.close());
+const journey = journeys();
 
-test('the two-factor account passes through the code screen', async () => {
-  const journey = await suite.start('two-factor');
-  const { page } = journey;
-  journey.expectFailedResponses(400);
-  await fillEmailSignIn(page, journey.appUrl, TFA_ACCOUNT.email, TFA_ACCOUNT.password);
+journey('the two-factor account passes through the code screen', async (session) => {
+  const { page } = session;
+  session.expectFailedResponses(400);
+  await fillEmailSignIn(page, session.appUrl, TFA_ACCOUNT.email, TFA_ACCOUNT.password);
   await pressLogIn(page);
 
   await page.getByText('Confirm your login').waitFor();
-  await journey.screenshot('the code screen');
+  await session.screenshot('the code screen');
   const code = page.getByRole('textbox').last();
 
   // A wrong code is refused with the server's message; the six digits stay for another try.
@@ -32,6 +26,5 @@ test('the two-factor account passes through the code screen', async () => {
 
   await code.fill(TFA_ACCOUNT.code);
   await seeMainTabs(page, 'Safe Harbour');
-  await journey.screenshot('signed in');
-  await suite.finish(journey);
+  await session.screenshot('signed in');
 });

@@ -14,9 +14,9 @@ step 'import rules'
 npm run --silent check:deps
 step 'unit tests'
 npm run --silent jest -- --ci
-step 'bundles (android, ios, web)'
+step 'bundles (android, ios, web in both editions)'
 # The web build talks to the fixture API that the browser journeys start on this port.
 export E2E_API_PORT="${E2E_API_PORT:-4310}"
-API_BASE_URL="http://127.0.0.1:$E2E_API_PORT" npm run --silent export:check -- e2e-artifacts/web-build
+API_BASE_URL="http://127.0.0.1:$E2E_API_PORT" npm run --silent export:check -- e2e-artifacts/web-build e2e-artifacts/web-build-quenby-ru
 step 'browser journeys'
 npm run --silent e2e

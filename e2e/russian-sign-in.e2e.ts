@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import buildConfig from '../app/constants/buildConfigDefaults.json';
+import type { TextTable } from '../app/locales/i18n';
+import ru from '../app/locales/ru';
+import { journeys } from './harness';
+import { onDeviceWithPrivacyPromptAnswered } from './steps';
+
+const journey = journeys({ build: 'quenbyRu' });
+
+/**
+ * The Latin-letter words a Russian screen may show: the sign-in providers' brand names, the
+ * app's name, and "email", which the Russian tables themselves use as the word for it.
+ */
+const ALLOWED_LATIN = new Set(['Google', 'Apple', 'Yandex', buildConfig.APP_NAME, 'Email', 'email']);
+const LATIN_WORD = /[A-Za-z][A-Za-z'’-]*/g;
+/** A text key shown in place of its text: `AUTH.LOGIN.FORGOT_PASSWORD`, `app:SIGNIN.EMAIL`. */
+const RAW_KEY = /\b(?:[a-z]+:)?[A-Z][A-Z0-9_]*(?:\.[A-Z0-9_]+)+\b/g;
+
+function tableTexts(table: TextTable): string[] {
+  return Object.values(table).flatMap((value) =>
+    typeof value === 'string' ? [value] : tableTexts(value),
+  );
+}
+const russianTexts = Object.values(ru).flatMap(tableTexts).join('\n');
+
+/** Everything the user can read: the visible text and the fields' placeholders. */
+async function readableTexts(page: Page): Promise<string> {
+  const placeholders = await page
+    .locator('[placeholder]')
+    .evaluateAll((fields) => fields.map((field) => field.getAttribute('placeholder') ?? ''));
+  return [await page.locator('body').innerText(), ...placeholders].join('\n');
+}
+
+journey('the Russian build shows its sign-in screen in Russian only', async (session) => {
+  const { page } = session;
+  await onDeviceWithPrivacyPromptAnswered(page);
+  await page.goto(session.appUrl);
+  await page.getByText('Войти с Google').waitFor();
+  // This edition offers Yandex as well.
+  await page.getByText('Войти с Yandex').waitFor();
+  await session.screenshot('the sign-in choices');
+
+  const shown = await readableTexts(page);
+  assert.deepEqual(shown.match(RAW_KEY) ?? [], [], 'no text key shows in place of its text');
+  const latin = [...new Set(shown.match(LATIN_WORD) ?? [])];
+  assert.deepEqual(
+    latin.filter((word) => !ALLOWED_LATIN.has(word)),
+    [],
+    'no English word shows',
+  );
+  // Each allowed word that shows is one the Russian tables use or the app's own name.
+  for (const word of latin) {
+    if (word !== buildConfig.APP_NAME) assert.ok(russianTexts.includes(word), word);
+  }
+});
