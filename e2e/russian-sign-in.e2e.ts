@@ -13,7 +13,14 @@ const journey = journeys({ build: 'quenbyRu' });
  * The Latin-letter words a Russian screen may show: the sign-in providers' brand names, the
  * app's name, and "email", which the Russian tables themselves use as the word for it.
  */
-const ALLOWED_LATIN = new Set(['Google', 'Apple', 'Yandex', buildConfig.APP_NAME, 'Email', 'email']);
+const ALLOWED_LATIN = new Set([
+  'Google',
+  'Apple',
+  'Yandex',
+  buildConfig.APP_NAME,
+  'Email',
+  'email',
+]);
 const LATIN_WORD = /[A-Za-z][A-Za-z'’-]*/g;
 /** A text key shown in place of its text: `AUTH.LOGIN.FORGOT_PASSWORD`, `app:SIGNIN.EMAIL`. */
 const RAW_KEY = /\b(?:[a-z]+:)?[A-Z][A-Z0-9_]*(?:\.[A-Z0-9_]+)+\b/g;
