@@ -2,10 +2,14 @@
  * Times the chart scale maths. Run with `npm run bench:charts`.
  * Each section is one entry of `sections`; a new chart adds its own entry.
  */
+import { getBarScale } from '../app/components/charts/BarChart/scale';
+import type { BarChartItem } from '../app/components/charts/BarChart/types';
 import { calcYLegendValue } from '../app/components/charts/helpers';
 
 const GOAL_MEDIAN_MS = 0.1;
 const TIME_BOX_MS = 200;
+// The six Y labels of the dividend charts.
+const LEGEND_SIZE = 6;
 
 interface Section {
   title: string;
@@ -36,6 +40,23 @@ function timeEach<T>(inputs: readonly T[], work: (input: T) => unknown) {
 const ms = (value: number) => `${value.toFixed(4)} ms`;
 const verdict = (median: number) => (median < GOAL_MEDIAN_MS ? 'met' : 'MISSED');
 
+/** Sets of 50 bars of two groups, some with values below zero as the profits chart has. */
+function randomBarSets(count: number): BarChartItem[][] {
+  const random = randomSource(7);
+  return Array.from({ length: count }, () => {
+    const magnitude = 10 ** Math.floor(random() * 7);
+    const below = random() < 0.3 ? 0.4 : 0;
+    return Array.from({ length: 50 }, (_, i) => ({
+      date: new Date(2020, i, 1),
+      items: ['a', 'b'].map((group) => ({
+        value: (random() - below) * magnitude,
+        color: '#5390d9',
+        group,
+      })),
+    }));
+  });
+}
+
 function randomBounds(count: number) {
   const random = randomSource(42);
   return Array.from({ length: count }, () => {
@@ -51,6 +72,17 @@ const sections: Section[] = [
     title: 'Line chart scale (calcYLegendValue), 1,000 random bounds',
     run: () => {
       const { median, worst } = timeEach(randomBounds(1000), (bounds) => calcYLegendValue(bounds));
+      return [
+        `median ${ms(median)} (goal under ${ms(GOAL_MEDIAN_MS)}: ${verdict(median)})`,
+        `slowest ${ms(worst)}`,
+      ];
+    },
+  },
+  {
+    title: 'Bar chart scale (getBarScale), 1,000 random sets of 50 bars',
+    run: () => {
+      const sets = randomBarSets(1000);
+      const { median, worst } = timeEach(sets, (bars) => getBarScale(bars, LEGEND_SIZE));
       return [
         `median ${ms(median)} (goal under ${ms(GOAL_MEDIAN_MS)}: ${verdict(median)})`,
         `slowest ${ms(worst)}`,

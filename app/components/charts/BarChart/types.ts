@@ -1,0 +1,52 @@
+/** One part of a bar: the value of one group in it. */
+export interface BarChartGroupEntry {
+  /** In the chart's unit (an amount, or a percentage); 0 for a group with no value in this bar. */
+  value: number;
+  /** Fill of the part, and the group's identity when the user picks a group. */
+  color: string;
+  /** The group's key and its tooltip label: a series name, a formatted date, a year, a status. */
+  group: string | number;
+}
+
+/** One bar of the bar chart engine; every member turns its own records into this shape. */
+export interface BarChartItem {
+  /** A date text (a year alone stands for its 1 January) or a date value. */
+  date: string | Date;
+  /** One entry per group; with a group legend every bar carries the same groups in one order. */
+  items: BarChartGroupEntry[];
+}
+
+/** The value scale and the widths of the kept bars. */
+export interface ChartData {
+  items: BarChartItem[];
+  maxValue: number;
+  minValue: number;
+  /** Legend intervals taken away on the negative side. */
+  minEmptyAreas: number;
+  /** Legend intervals taken away on the positive side. */
+  maxEmptyAreas: number;
+  /** Value of one legend interval, a whole number. */
+  chunk: number;
+  /** The value span that the height of the bar area stands for. */
+  divider: number;
+  chartWidth: number;
+  barWidth: { area: number; column: number };
+  numColumns: number;
+  gap: number;
+}
+
+/** What the bars are drawn with now. */
+export interface RenderValues {
+  /** The kept bars, or none while a change replays. */
+  data: BarChartItem[];
+  gap: number;
+  /** Height per value unit; 0 when every value is 0. */
+  chunkHeight: number;
+  legendChunk: { value: number };
+}
+
+/** The bar under a resting finger: its index and the centre of its slot in the bar area. */
+export interface ActiveBar {
+  index: number;
+  position: number;
+}
