@@ -18,8 +18,26 @@ function buildConfigFromEnv(): BuildConfig {
   return config;
 }
 
+/**
+ * The loopback default of `API_BASE_URL` serves development and the fixture API only; a build
+ * made on EAS for anything but the development profile goes to devices, so it must talk to the
+ * real server over https, or passwords and tokens would travel in clear. `expo export` (the
+ * bundle check and the journeys' web build) runs with NODE_ENV=production too, so the rule keys on
+ * the EAS profile, which only a real store or tester build carries.
+ */
+export function assertReleaseApiBaseUrl(env: NodeJS.ProcessEnv, apiBaseUrl: string): void {
+  const profile = env.EAS_BUILD_PROFILE;
+  if (!profile || profile === 'development') return;
+  if (apiBaseUrl.startsWith('https://')) return;
+  throw new Error(
+    `The EAS build profile "${profile}" needs API_BASE_URL set to the server's https address; ` +
+      `it is "${apiBaseUrl}".`,
+  );
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = buildConfigFromEnv();
+  assertReleaseApiBaseUrl(process.env, extra.API_BASE_URL);
   const edition = extra.APP_ID === 'quenby' ? 'quenby' : 'dravel';
   const identifier = `com.marrowick.${edition}`;
   return {

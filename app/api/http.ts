@@ -152,6 +152,15 @@ export class CallFailedError extends Error {
   }
 }
 
+/**
+ * Stands in an address for an id that cannot be one path segment. No encoded id can hold it
+ * (encoding leaves no control character), so a call whose address holds it is refused unsent.
+ */
+export const REFUSED_SEGMENT = '\u0000refused\u0000';
+
+/** The code of a call refused before sending: its address holds an id that is no path segment. */
+export const BAD_PATH = 'ERR_BAD_PATH';
+
 export function createHttpClient({ baseURL, headers, timeout }: HttpClientOptions): ApiClient {
   const http = axios.create({
     baseURL,
@@ -164,6 +173,9 @@ export function createHttpClient({ baseURL, headers, timeout }: HttpClientOption
   });
 
   const send = async <T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> => {
+    if (config.url?.includes(REFUSED_SEGMENT)) {
+      return { code: BAD_PATH, config: config as ApiRequestConfig };
+    }
     try {
       return toReply(await http.request<T>(config));
     } catch (error) {

@@ -264,3 +264,29 @@ describe.each(['1/../x', '1?a=b'])('the outside id %j', (id) => {
     expect(url.searchParams.get(field)).toBe(id);
   });
 });
+
+describe.each(['', '.', '..', 'a\uD800'])('the id %j, which is no path segment', (id) => {
+  test.each<[string, () => Promise<unknown>]>([
+    ['syncDeleteConnection', () => api.syncDeleteConnection(id)],
+    ['syncGetSettings', () => api.syncGetSettings(id)],
+    ['getLastSync', () => api.getLastSync(id)],
+    ['editCash', () => api.editCash({ portfolioId: id, data: [] })],
+    ['deleteCash', () => api.deleteCash(id)],
+    ['deleteHolding', () => api.deleteHolding({ holdingId: id })],
+    ['deleteTransaction', () => api.deleteTransaction({ transactionId: id })],
+    ['deleteCorpAction', () => api.deleteCorpAction({ corpActionId: id })],
+    ['readNotification', () => api.readNotification(id)],
+    ['getPortfolio', () => api.getPortfolio(id)],
+    ['deletePortfolio', () => api.deletePortfolio(id)],
+    ['updatePortfolio', () => api.updatePortfolio({ id })],
+    ['clonePortfolio', () => api.clonePortfolio(id, 'demo')],
+    ['finishPortfolioSetup', () => api.finishPortfolioSetup(id)],
+    ['editWatchList', () => api.editWatchList({ id })],
+    ['deleteWatchList', () => api.deleteWatchList(id)],
+    ['editAssetInWatchList', () => api.editAssetInWatchList({ id })],
+    ['deleteAssetFromWatchList', () => api.deleteAssetFromWatchList(id)],
+  ])('makes %s resolve as refused without a request', async (_name, call) => {
+    await expect(call()).resolves.toMatchObject({ code: 'ERR_BAD_PATH' });
+    expect(sent).toHaveLength(0);
+  });
+});

@@ -28,6 +28,14 @@ describe('showApiErrorAlert', () => {
       'Taken\n\nShort,Weak',
     ],
     ['a bare list of errors', [{ errorMessage: 'A' }, { errorMessage: 'B' }], '', 'A\n\nB'],
+    [
+      'only the texts of hostile titled errors',
+      JSON.parse(
+        '{"title":"T","errors":{"a":{"toString":1},"b":"Taken","c":[1,"Short",{"valueOf":1}],"d":7}}',
+      ),
+      'T',
+      'Taken\n\nShort',
+    ],
   ])('shows %s', (_name, data, title, message) => {
     expect(showApiErrorAlert({ status: 400, data }, ALL)).toBe(true);
     expect(Alert.alert).toHaveBeenCalledWith(title, message);

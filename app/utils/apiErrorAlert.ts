@@ -28,6 +28,16 @@ const errorMessages = (list: unknown): string[] =>
         .filter((message): message is string => typeof message === 'string')
     : [];
 
+/**
+ * A field's message, or its list of messages joined by commas. Only texts are read: any other
+ * value (a record whose `toString` is not a function makes `String` throw) is left out.
+ */
+const fieldMessage = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  if (!Array.isArray(value)) return '';
+  return value.filter((item): item is string => typeof item === 'string').join(',');
+};
+
 const untitled = (messages: string[]): AlertContent | null =>
   messages.length > 0 ? { title: '', message: messages.join(BLANK_LINE) } : null;
 
@@ -37,8 +47,9 @@ const readers: Record<ApiErrorShape, (body: unknown) => AlertContent | null> = {
     isRecord(body) ? untitled(errorMessages(body.validationErrors)) : null,
   titledErrors: (body) => {
     if (!isRecord(body) || !isRecord(body.errors)) return null;
-    // A list of messages reads as its messages joined by commas.
-    const messages = Object.values(body.errors).map(String);
+    const messages = Object.values(body.errors)
+      .map(fieldMessage)
+      .filter((message) => message !== '');
     if (messages.length === 0) return null;
     return {
       title: typeof body.title === 'string' ? body.title : '',
