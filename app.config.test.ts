@@ -3,7 +3,7 @@ import type { ConfigContext } from 'expo/config';
 import buildConfig, { assertReleaseApiBaseUrl } from './app.config';
 
 describe('the API address of a build', () => {
-  test.each<[string, NodeJS.ProcessEnv, string]>([
+  test.each<[string, Record<string, string>, string]>([
     ['a local run', {}, 'http://127.0.0.1:4010'],
     ['expo export, which sets NODE_ENV', { NODE_ENV: 'production' }, 'http://127.0.0.1:4010'],
     ['a development build', { EAS_BUILD_PROFILE: 'development' }, 'http://127.0.0.1:4010'],
@@ -12,7 +12,7 @@ describe('the API address of a build', () => {
     expect(() => assertReleaseApiBaseUrl(env, url)).not.toThrow();
   });
 
-  test.each<[string, NodeJS.ProcessEnv, string]>([
+  test.each<[string, Record<string, string>, string]>([
     [
       'a store build with the loopback default',
       { EAS_BUILD_PROFILE: 'production' },
