@@ -25,7 +25,10 @@ function buildConfigFromEnv(): BuildConfig {
  * bundle check and the journeys' web build) runs with NODE_ENV=production too, so the rule keys on
  * the EAS profile, which only a real store or tester build carries.
  */
-export function assertReleaseApiBaseUrl(env: Record<string, string | undefined>, apiBaseUrl: string): void {
+export function assertReleaseApiBaseUrl(
+  env: Record<string, string | undefined>,
+  apiBaseUrl: string,
+): void {
   const profile = env.EAS_BUILD_PROFILE;
   if (!profile || profile === 'development') return;
   if (apiBaseUrl.startsWith('https://')) return;
