@@ -65,6 +65,11 @@ export interface ApiClient {
   /** Sends a request record again as it was sent before (used for replays). */
   send<T = unknown>(config: AxiosRequestConfig): Promise<ApiResponse<T>>;
   setDefaultHeader(name: string, value: string): void;
+  /**
+   * Ends the session of the calls made so far: each one still waiting resolves at once as a
+   * failure of the code `SESSION_ENDED`, and its reply, when it comes, is dropped.
+   */
+  endSession(): void;
   /** The underlying instance, for installing interceptors and swapping the adapter in tests. */
   readonly http: AxiosInstance;
 }
@@ -158,8 +163,18 @@ export class CallFailedError extends Error {
  */
 export const REFUSED_SEGMENT = '\u0000refused\u0000';
 
+/** The code of a call whose session ended (a sign-out or another sign-in) before its reply came. */
+export const SESSION_ENDED = 'ERR_SESSION_ENDED';
+
 /** The code of a call refused before sending: its address holds an id that is no path segment. */
 export const BAD_PATH = 'ERR_BAD_PATH';
+
+/** A promise that settles when `end` is called: the end of one session of calls. */
+function sessionEnd() {
+  let end: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => (end = resolve));
+  return { promise, end };
+}
 
 export function createHttpClient({ baseURL, headers, timeout }: HttpClientOptions): ApiClient {
   const http = axios.create({
@@ -172,15 +187,25 @@ export function createHttpClient({ baseURL, headers, timeout }: HttpClientOption
     paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParams) },
   });
 
-  const send = async <T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> => {
-    if (config.url?.includes(REFUSED_SEGMENT)) {
-      return { code: BAD_PATH, config: config as ApiRequestConfig };
-    }
+  let endOfSession = sessionEnd();
+
+  const request = async <T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> => {
     try {
       return toReply(await http.request<T>(config));
     } catch (error) {
       return toFailure(error, config);
     }
+  };
+
+  const send = <T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> => {
+    if (config.url?.includes(REFUSED_SEGMENT)) {
+      return Promise.resolve({ code: BAD_PATH, config: config as ApiRequestConfig });
+    }
+    const ended = endOfSession.promise.then((): ApiFailure => ({
+      code: SESSION_ENDED,
+      config: config as ApiRequestConfig,
+    }));
+    return Promise.race([request<T>(config), ended]);
   };
 
   return {
@@ -196,6 +221,10 @@ export function createHttpClient({ baseURL, headers, timeout }: HttpClientOption
       send({ method: 'POST', url, data: buildForm(fields), params: options?.params }),
     setDefaultHeader: (name, value) => {
       http.defaults.headers.common[name] = value;
+    },
+    endSession: () => {
+      endOfSession.end();
+      endOfSession = sessionEnd();
     },
   };
 }

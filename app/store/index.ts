@@ -5,7 +5,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 
 import { models, type RootModel } from './models';
 import { persistConfig } from './persistence';
-import { createTokenWriter } from './secureTokens';
+import { createTokenWriter, tokensToKeep } from './secureTokens';
 import type { FullModel } from './types';
 
 export type { AppDispatch, RootState } from './types';
@@ -20,12 +20,8 @@ export function createStore() {
     },
   });
 
-  const { accessToken, refreshToken } = store.getState().auth;
-  const writeTokens = createTokenWriter({ accessToken, refreshToken });
-  store.subscribe(() => {
-    const { auth } = store.getState();
-    writeTokens({ accessToken: auth.accessToken, refreshToken: auth.refreshToken });
-  });
+  const writeTokens = createTokenWriter(tokensToKeep(store.getState().auth));
+  store.subscribe(() => writeTokens(tokensToKeep(store.getState().auth)));
 
   // rematch's types target redux 4.
   const persistor = persistStore(store as unknown as Store);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createStore } from '.';
+import { initialAuthState } from './models/auth';
 import { mergeStoredSlices, persistConfig } from './persistence';
 
 // The in-memory secure store of the test set-up.
@@ -52,6 +53,7 @@ describe('persistence', () => {
 
     const { store } = await startStore();
     expect(store.getState().auth).toEqual({
+      ...initialAuthState,
       authenticated: true,
       accessToken: 'a',
       refreshToken: 'r',

@@ -23,12 +23,18 @@ export const PERSISTED_SLICES = [
 type SliceRecord = Record<string, unknown>;
 type StoredRoot = Record<string, unknown>;
 
-// The tokens live in the secure store; the key-value record must never hold them.
-const tokensOutOfKeyValueStore = createTransform(
-  (auth: SliceRecord) => withoutTokens(auth),
-  (auth: SliceRecord) => auth,
-  { whitelist: ['auth'] },
-);
+/**
+ * What of `auth` the key-value record keeps: never the tokens (they live in the secure store)
+ * nor the marks of the running app; and once a sign-out has started, a signed-out user.
+ */
+function savedAuth(auth: SliceRecord): SliceRecord {
+  const { signingOut, sessionExpired: _expired, ...rest } = withoutTokens(auth);
+  return signingOut === true ? { ...rest, authenticated: false } : rest;
+}
+
+const authAsSaved = createTransform(savedAuth, (auth: SliceRecord) => auth, {
+  whitelist: ['auth'],
+});
 
 /**
  * Each stored slice that is a record is merged into its initial state field by field, so a
@@ -60,7 +66,7 @@ export const persistConfig: PersistConfig<SliceRecord> = {
   version: 0,
   storage: AsyncStorage,
   whitelist: [...PERSISTED_SLICES],
-  transforms: [tokensOutOfKeyValueStore],
+  transforms: [authAsSaved],
   stateReconciler: mergeStoredSlices,
   getStoredState: readStoredState,
   // No rehydrate timer: a slow read must not reset the state, and tests must not hang on it.

@@ -40,6 +40,12 @@ export function createTokenWriter(initial: StoredTokens) {
   };
 }
 
+/** The tokens the device keeps for a session: none once its sign-out has started. */
+export const tokensToKeep = (auth: StoredTokens & { signingOut: boolean }): StoredTokens =>
+  auth.signingOut
+    ? { accessToken: null, refreshToken: null }
+    : { accessToken: auth.accessToken, refreshToken: auth.refreshToken };
+
 export function withoutTokens<T extends Partial<StoredTokens>>(
   auth: T,
 ): Omit<T, keyof StoredTokens> {

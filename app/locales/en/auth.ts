@@ -10,6 +10,7 @@ const auth: TextTable = {
   'AUTH.LOGIN.LOGIN_WITH_GOOGLE': 'Sign in with Google',
   'AUTH.LOGIN.LOGIN_WITH_APPLE': 'Sign in with Apple',
   'AUTH.LOGIN.PLACEHOLDER_PASSWORD': 'Password',
+  'AUTH.LOGIN.SESSION_ENDED': 'Your session has ended. Please log in again.',
   'AUTH.LOGIN.FORGOT_PASSWORD': 'Forgot password',
   'AUTH.LOGIN.EXTERNAL_VERIFY_PASSWORD_TITLE': 'Please verify your password to continue',
   'AUTH.LOGIN.EXTERNAL_VERIFY_PASSWORD_DESCRIPTION':

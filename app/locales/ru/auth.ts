@@ -11,6 +11,7 @@ const auth: TextTable = {
   'AUTH.LOGIN.LOGIN_WITH_APPLE': 'Войти с Apple',
   'AUTH.LOGIN.LOGIN_WITH_YANDEX': 'Войти с Yandex',
   'AUTH.LOGIN.PLACEHOLDER_PASSWORD': 'Пароль',
+  'AUTH.LOGIN.SESSION_ENDED': 'Сеанс завершён. Войдите снова.',
   'AUTH.LOGIN.FORGOT_PASSWORD': 'Не помню пароль',
   'AUTH.FORGOT_PASSWORD.ENTER_EMAIL': 'Введите зарегистрированный e-mail для сброса пароля',
   'AUTH.FORGOT_PASSWORD.DONE': 'Готово',

@@ -63,6 +63,14 @@ describe('Login', () => {
     expect(focusedFields()).toEqual(['Email']);
   });
 
+  test('says that the session ended only when the server ended it', () => {
+    const { store } = renderLogin();
+    const notice = 'Your session has ended. Please log in again.';
+    expect(screen.queryByText(notice)).toBeNull();
+    act(() => store.dispatch.auth.setSessionExpired(true));
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+  });
+
   test('swiping to the e-mail page by hand moves no focus', () => {
     renderLogin();
     fireEvent(screen.UNSAFE_root.findByType('RNCViewPager' as never), 'pageSelected', {

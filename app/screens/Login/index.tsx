@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LoginPayload } from '../../store/models/auth';
 import { authSignInRunning } from '../../store/selectors/auth';
 import { appleSignIn } from './appleSignIn';
+import SessionEndedNotice from './SessionEndedNotice';
 import { EMAIL_FOCUS_DELAY_MS, keyboardBehavior } from './layout';
 import styles, { LOGO_COLOR, LOGO_SIZE } from './styles';
 
@@ -100,6 +101,7 @@ export default function Login({ navigation }: LoginScreenProps<'login'>) {
             onPress={() => navigation.navigate(routes.registration)}
           />
         </View>
+        <SessionEndedNotice />
         <View style={styles.pagerArea}>
           <PagerView ref={pager} style={styles.pager} initialPage={0} overdrag>
             <View key="buttons" style={styles.buttonsPage}>

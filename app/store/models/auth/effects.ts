@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import api from '../../../api';
+import api, { apiInstance } from '../../../api';
 import type { ApiResponse } from '../../../api/http';
 import { GoogleAuth } from '../../../native/GoogleAuth';
 import { Preferences } from '../../../native/Preferences';
@@ -58,8 +58,10 @@ export const effects = createModelEffects()((dispatch) => {
   let signOutsRunning = 0;
   let pendingReset: ReturnType<typeof setTimeout> | null = null;
 
-  const resetModels = () => {
+  const resetModels = (sessionExpired: boolean) => {
     dispatch.auth.reset();
+    // The sign-in screen that follows tells the user why they were signed out.
+    if (sessionExpired) dispatch.auth.setSessionExpired(true);
     dispatch.calendar.reset();
     dispatch.dashboard.reset();
     dispatch.portfolio.reset();
@@ -76,7 +78,7 @@ export const effects = createModelEffects()((dispatch) => {
     if (pendingReset === null && signOutsRunning === 0) return;
     if (pendingReset !== null) clearTimeout(pendingReset);
     pendingReset = null;
-    resetModels();
+    resetModels(false);
   };
 
   const storeTokens = (tokens: TokenPair) => {
@@ -88,6 +90,8 @@ export const effects = createModelEffects()((dispatch) => {
 
   const startSession = async (tokens: TokenPair, created: boolean, method: SignInMethod) => {
     logEvent(created ? analyticEvents.reg : analyticEvents.login, { method });
+    // Replies to calls made before this sign-in (a sign-out's, another account's) are dropped.
+    apiInstance.endSession();
     clearSignedOutSession();
     signIns += 1;
     storeTokens(tokens);
@@ -157,7 +161,9 @@ export const effects = createModelEffects()((dispatch) => {
 
     /**
      * Renews the token pair for the HTTP client. True once a new pair is stored; false when
-     * refused (a 400 also signs out) or failed; nothing when another refresh is running.
+     * refused or failed; nothing when another refresh is running. A refusal (400, or 401 for a
+     * refresh token the server no longer knows) ends the session: kept signed in, the user would
+     * pay a failed refresh for every later request.
      */
     async refresh(_: void, rootState): Promise<boolean | undefined> {
       if (isAlreadyRunning(rootState, 'auth', 'refresh')) return undefined;
@@ -166,19 +172,29 @@ export const effects = createModelEffects()((dispatch) => {
         storeTokens(reply.data);
         return true;
       }
-      if (reply.status === 400) void dispatch.auth.logout();
+      if (reply.status === 400 || reply.status === 401) {
+        void dispatch.auth.logout({ sessionExpired: true });
+      }
       return false;
     },
 
     /**
      * Ends the session on the device whatever the server or a platform step answers, shows
      * the sign-in screens, and empties every model but the device settings a moment later.
+     * The session ends at once: nothing of it is left on the device for an app killed in that
+     * moment to reopen, and no reply to one of its calls changes anything any more.
      */
-    async logout(): Promise<void> {
+    async logout(payload: { sessionExpired?: boolean } | void): Promise<void> {
+      const sessionExpired = payload?.sessionExpired === true;
       const signInsAtStart = signIns;
       signOutsRunning += 1;
       try {
-        await Promise.allSettled(signOutSteps.map(async (step) => step()));
+        const steps = Promise.allSettled(signOutSteps.map(async (step) => step()));
+        // The server's sign-out is already on its way with the token; its reply is not looked at.
+        apiInstance.endSession();
+        dispatch.auth.setSigningOut();
+        if (sessionExpired) dispatch.auth.setSessionExpired(true);
+        await steps;
       } finally {
         signOutsRunning -= 1;
       }
@@ -187,7 +203,7 @@ export const effects = createModelEffects()((dispatch) => {
       if (pendingReset !== null) clearTimeout(pendingReset);
       pendingReset = setTimeout(() => {
         pendingReset = null;
-        resetModels();
+        resetModels(sessionExpired);
       }, SIGN_OUT_RESET_DELAY_MS);
     },
   };

@@ -1,7 +1,9 @@
 import { logEvent as firebaseLogEvent } from '@react-native-firebase/analytics';
 import { Alert, Platform } from 'react-native';
 
-import api from '../../../api';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import api, { apiInstance } from '../../../api';
 import type { ApiResponse } from '../../../api/http';
 import { GoogleAuth } from '../../../native/GoogleAuth';
 import { Preferences } from '../../../native/Preferences';
@@ -11,6 +13,8 @@ import type { PortfolioInfo, UserInfo } from '../user/types';
 import { initialAuthState, type LoginPayload } from '.';
 import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/apiReply';
+import { createMockAdapter, flushPromises } from '../../../../test/mockAdapter';
+import { authSessionExpired } from '../../selectors/auth';
 
 const tokens = (n: number) => ({
   access_token: `access-${n}`,
@@ -116,6 +120,7 @@ describe('login', () => {
     await store.dispatch.auth.login(emailLogin);
     expect(firebaseLogEvent).toHaveBeenCalledWith(expect.anything(), event, { method: 'email' });
     expect(store.getState().auth).toEqual({
+      ...initialAuthState,
       authenticated: true,
       accessToken: 'access-2',
       refreshToken: 'refresh-2',
@@ -206,6 +211,7 @@ describe('refresh', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(refresh).toHaveBeenCalledWith('refresh-1');
     expect(store.getState().auth).toEqual({
+      ...initialAuthState,
       authenticated: true,
       accessToken: 'access-2',
       refreshToken: 'refresh-2',
@@ -224,8 +230,28 @@ describe('refresh', () => {
     expect(store.getState().auth.authenticated).toBe(false);
   });
 
+  test.each([400, 401])(
+    'after a refusal with %i, marks the session as ended until the next sign-in',
+    async (status) => {
+      jest.spyOn(api, 'refresh').mockResolvedValue(reply(status));
+      jest.spyOn(api, 'logout').mockResolvedValue(reply(200));
+      jest.spyOn(api, 'emailLogin').mockResolvedValue(reply(200, { loginProps: tokens(2) }));
+      answerBaseData({ onboardingState: 'done' });
+      const { store, navReset } = await signedInStore();
+      await store.dispatch.auth.refresh();
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(navReset).toHaveBeenCalledWith({ route: 'loginNav' });
+      expect(store.getState().auth).toEqual({ ...initialAuthState, sessionExpired: true });
+      expect(authSessionExpired(store.getState())).toBe(true);
+
+      await store.dispatch.auth.login(emailLogin);
+      expect(authSessionExpired(store.getState())).toBe(false);
+    },
+  );
+
   test.each([
     ['a 500', reply(500)],
+    ['a 403', reply(403)],
     ['a 200 without tokens', reply(200, {})],
   ])('keeps the user signed in after %s', async (_name, answer) => {
     jest.spyOn(api, 'refresh').mockResolvedValue(answer);
@@ -317,5 +343,77 @@ describe('logout', () => {
     expect(store.getState().user.activePortfolio).toEqual(portfolio(7));
     expect(store.getState().settings.useBioAuth).toBe(true);
     expect(navReset).toHaveBeenLastCalledWith({ route: 'mainNav' });
+  });
+});
+
+describe('the session of a reply', () => {
+  // Secure store of the test set-up, in memory.
+  const secure: Map<string, string> = require('expo-secure-store').__entries;
+  let mock: ReturnType<typeof createMockAdapter>;
+  const pendingFor = (url: string) =>
+    mock.pending.find((request) => request.config.url?.endsWith(url))!;
+
+  beforeEach(() => {
+    mock = createMockAdapter();
+    apiInstance.http.defaults.adapter = mock.adapter;
+  });
+
+  async function signedInWithTokens() {
+    const { store, persistor } = await createTestStore();
+    store.dispatch.auth.setAuth({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    await persistor.flush();
+    return { store, persistor };
+  }
+
+  it('leaves a sign-out standing when the refresh answers after it', async () => {
+    const { store } = await signedInWithTokens();
+    const refreshed = store.dispatch.auth.refresh();
+    await flushPromises();
+    const signedOut = store.dispatch.auth.logout();
+    pendingFor('/refresh').respond(200, tokens(2));
+    await expect(refreshed).resolves.toBe(false);
+    await signedOut;
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(store.getState().auth).toEqual(initialAuthState);
+    expect(setShared).not.toHaveBeenCalled();
+    expect([...secure.values()]).toEqual([]);
+  });
+
+  it('keeps nothing of the session on the device once the sign-out starts', async () => {
+    const { store, persistor } = await signedInWithTokens();
+    expect([...secure.values()].sort()).toEqual(['access-1', 'refresh-1']);
+    void store.dispatch.auth.logout();
+    await persistor.flush();
+    await flushPromises();
+    expect([...secure.values()]).toEqual([]);
+    const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    expect(JSON.parse(saved.auth)).toEqual({ authenticated: false });
+    // The screens still show the old session until the reset.
+    expect(store.getState().auth.authenticated).toBe(true);
+  });
+
+  it("drops the old account's late replies and lets the next account's first loads run", async () => {
+    const { store } = await signedInWithTokens();
+    const oldLoad = store.dispatch.user.fetchPortfolios();
+    await flushPromises();
+    const oldRequest = pendingFor('/MyPortfolio');
+    await store.dispatch.auth.logout();
+    await oldLoad;
+    await jest.advanceTimersByTimeAsync(1000);
+
+    const signIn = store.dispatch.auth.login(emailLogin);
+    await flushPromises();
+    pendingFor('/login').respond(200, { loginProps: tokens(2) });
+    await flushPromises();
+    oldRequest.respond(200, [portfolio(1)]);
+    const newRequest = mock.pending.find(
+      (request) => request !== oldRequest && request.config.url?.endsWith('/MyPortfolio'),
+    );
+    expect(newRequest).toBeDefined();
+    newRequest!.respond(200, [portfolio(7)]);
+    for (const request of [...mock.pending]) request.respond(500);
+    await signIn;
+    expect(store.getState().user.portfolios).toEqual([portfolio(7)]);
+    expect(store.getState().user.activePortfolio).toEqual(portfolio(7));
   });
 });
