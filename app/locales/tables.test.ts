@@ -27,6 +27,7 @@ const addedRows: Record<string, string[]> = {
   assetPage: words(`
     STOCK.PROP.EX_PAYMENT_DATE STOCK.PROP.NEXT_PAYMENT_DATE STOCK.PROP.NEXT_PAYMENT_AMOUNT
   `),
+  auth: ['AUTH.LOGIN.SESSION_ENDED'],
   common: ['ERROR.SERVER_UNREACHABLE'],
 };
 

@@ -4,16 +4,25 @@ import { StyleSheet } from 'react-native';
 import Text from '../../components/Text';
 import { useAppSelector } from '../../store/hooks';
 import { authSessionExpired } from '../../store/selectors/auth';
-import Colors from '../../theme/colors';
+import type { Palette } from '../../theme/palette';
+import { spacing } from '../../theme/tokens';
+import useThemedStyles from '../../theme/useThemedStyles';
+
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    notice: {
+      color: palette.muted,
+      fontWeight: '500',
+      textAlign: 'center',
+      marginBottom: spacing.s,
+    },
+  });
 
 /** Why the user is here without having signed out: the server ended the session. */
 export default function SessionEndedNotice() {
   const { t } = useTranslation('auth');
+  const styles = useThemedStyles(makeStyles);
   const sessionExpired = useAppSelector(authSessionExpired);
   if (!sessionExpired) return null;
   return <Text style={styles.notice}>{t('AUTH.LOGIN.SESSION_ENDED')}</Text>;
 }
-
-const styles = StyleSheet.create({
-  notice: { color: Colors.mutedLight, fontWeight: '500', textAlign: 'center' },
-});
