@@ -9,31 +9,21 @@ import LoadingModal from '../../components/LoadingModal';
 import { PagerView } from '../../components/Pager/PagerView';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
-import { APP_ID, PRIVACY_URL, TERMS_URL } from '../../constants/config';
+import { PRIVACY_URL, TERMS_URL } from '../../constants/config';
 import resources from '../../locales';
-import { GoogleAuth } from '../../native/GoogleAuth';
-import { YandexAuth } from '../../native/YandexAuth';
 import type { LoginScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LoginPayload } from '../../store/models/auth';
 import { authSignInRunning } from '../../store/selectors/auth';
-import { appleSignIn } from './appleSignIn';
 import SessionEndedNotice from './SessionEndedNotice';
 import { EMAIL_FOCUS_DELAY_MS, keyboardBehavior } from './layout';
 import styles, { LOGO_COLOR, LOGO_SIZE } from './styles';
+import { thirdPartySignIns } from './thirdPartySignIns';
+import type { ThirdPartyMethod } from './thirdPartySignInTypes';
 
 const { images } = resources;
 const EMAIL_PAGE = 1;
-
-type ThirdPartyMethod = 'google' | 'apple' | 'yandex';
-
-/** The three outside sign-ins: each answers a token, or nothing when cancelled or failed. */
-const thirdPartyTokens: Record<ThirdPartyMethod, () => Promise<string | null>> = {
-  google: () => GoogleAuth.signIn(),
-  apple: appleSignIn,
-  yandex: () => YandexAuth.login(),
-};
 
 function Logo() {
   const { dark } = useTheme();
@@ -70,7 +60,8 @@ export default function Login({ navigation }: LoginScreenProps<'login'>) {
   const login = (payload: LoginPayload) => dispatch.auth.login(payload);
 
   const signInWith = async (method: ThirdPartyMethod) => {
-    const thirdPartyToken = await thirdPartyTokens[method]();
+    const getToken = thirdPartySignIns[method];
+    const thirdPartyToken = getToken ? await getToken() : null;
     if (thirdPartyToken) await login({ method, credentials: { thirdPartyToken } });
   };
 
@@ -107,19 +98,23 @@ export default function Login({ navigation }: LoginScreenProps<'login'>) {
             <View key="buttons" style={styles.buttonsPage}>
               <Logo />
               <View style={styles.buttons}>
-                <Button
-                  image={images.google}
-                  imageStyle={styles.icon16}
-                  text={t('AUTH.LOGIN.LOGIN_WITH_GOOGLE')}
-                  onPress={() => signInWith('google')}
-                />
-                <Button
-                  image={images.apple}
-                  imageStyle={styles.icon20}
-                  text={t('AUTH.LOGIN.LOGIN_WITH_APPLE')}
-                  onPress={() => signInWith('apple')}
-                />
-                {APP_ID === 'quenby' && (
+                {thirdPartySignIns.google && (
+                  <Button
+                    image={images.google}
+                    imageStyle={styles.icon16}
+                    text={t('AUTH.LOGIN.LOGIN_WITH_GOOGLE')}
+                    onPress={() => signInWith('google')}
+                  />
+                )}
+                {thirdPartySignIns.apple && (
+                  <Button
+                    image={images.apple}
+                    imageStyle={styles.icon20}
+                    text={t('AUTH.LOGIN.LOGIN_WITH_APPLE')}
+                    onPress={() => signInWith('apple')}
+                  />
+                )}
+                {thirdPartySignIns.yandex && (
                   <Button
                     image={images.yandex}
                     imageStyle={styles.icon20}
