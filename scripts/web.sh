@@ -1,10 +1,31 @@
 #!/usr/bin/env bash
-# The web preview against the local fixture API. To use a real server instead:
-#   API_BASE_URL=https://api.example.com npx expo start --web --offline
+# The web preview against the local fixture API, both on loopback only. The preview stops when
+# the fixture API does: an app whose every request fails shows nothing worth looking at.
+# To use a real server instead:
+#   API_BASE_URL=https://api.example.com npx expo start --web --offline --host localhost
+# The bundler's cache is kept per set of build keys (see metro.config.js), so APP_ID=quenby
+# DEFAULT_LOCALE=ru npm run web shows that edition and language even after another run.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 port="${FIXTURE_API_PORT:-4010}"
+
 FIXTURE_API_PORT="$port" npx tsx fixtures/api/server.ts &
 fixture=$!
-trap 'kill "$fixture" 2>/dev/null' EXIT
-API_BASE_URL="http://127.0.0.1:$port" npx expo start --web --offline "$@"
+preview=''
+stop() {
+  kill "$fixture" 2>/dev/null || true
+  if [ -n "$preview" ]; then kill "$preview" 2>/dev/null || true; fi
+}
+trap stop EXIT
+
+# Started in the background to watch both, with the terminal kept for the bundler's key commands.
+API_BASE_URL="http://127.0.0.1:$port" npx expo start --web --offline --host localhost "$@" <&0 &
+preview=$!
+
+status=0
+wait -n "$fixture" "$preview" || status=$?
+if ! kill -0 "$fixture" 2>/dev/null; then
+  echo "The fixture API on port $port has stopped; stopping the web preview." >&2
+  exit 1
+fi
+exit "$status"

@@ -1,0 +1,112 @@
+/**
+ * @jest-environment node
+ */
+import { spawn } from 'node:child_process';
+import { chmodSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const SCRIPT = path.join(__dirname, 'web.sh');
+
+/**
+ * Runs the preview script with an `npx` stand-in: the fixture API lives `fixtureSeconds`, the
+ * bundler `previewSeconds`; each records its arguments and its process id.
+ */
+function runPreview(fixtureSeconds: number, previewSeconds: number) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'web-sh-'));
+  const fakeNpx = path.join(dir, 'npx');
+  writeFileSync(
+    fakeNpx,
+    `#!/bin/sh
+echo "$$ $*" >> "${dir}/$1.log"
+case "$1" in
+  tsx) exec sleep ${fixtureSeconds} ;;
+  expo) exec sleep ${previewSeconds} ;;
+esac
+`,
+  );
+  chmodSync(fakeNpx, 0o755);
+  const child = spawn('bash', [SCRIPT], {
+    env: { ...process.env, PATH: `${dir}:${process.env.PATH}`, FIXTURE_API_PORT: '4999' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let stderr = '';
+  child.stderr.on('data', (chunk) => (stderr += String(chunk)));
+  const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
+  const logOf = (name: 'tsx' | 'expo') => {
+    const [pid, ...args] = readFileSync(path.join(dir, `${name}.log`), 'utf8')
+      .trim()
+      .split(' ');
+    return { pid: Number(pid), args };
+  };
+  return { exited, stderr: () => stderr, logOf };
+}
+
+const isRunning = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** Whether the process is gone within two seconds (a killed process is reaped a moment later). */
+async function endsSoon(pid: number): Promise<boolean> {
+  for (let tries = 0; tries < 20; tries += 1) {
+    if (!isRunning(pid)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return false;
+}
+
+describe('npm run web', () => {
+  it('serves the preview on loopback only, against the fixture API on loopback', async () => {
+    const run = runPreview(30, 0);
+    await run.exited;
+    expect(run.logOf('expo').args).toEqual(
+      expect.arrayContaining(['start', '--web', '--host', 'localhost']),
+    );
+  });
+
+  it('says so and stops the preview when the fixture API stops', async () => {
+    const run = runPreview(0.5, 30);
+    expect(await run.exited).toBe(1);
+    expect(run.stderr()).toContain('The fixture API on port 4999 has stopped');
+    expect(await endsSoon(run.logOf('expo').pid)).toBe(true);
+  });
+
+  it('stops the fixture API when the preview ends', async () => {
+    const run = runPreview(30, 0.5);
+    expect(await run.exited).toBe(0);
+    expect(await endsSoon(run.logOf('tsx').pid)).toBe(true);
+  });
+});
+
+describe('the bundler cache', () => {
+  const cacheVersionWith = (env: Record<string, string>) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, env);
+    try {
+      let version = '';
+      jest.isolateModules(() => {
+        version = require('../metro.config.js').cacheVersion;
+      });
+      return version;
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it('is kept per edition, language and API address, and shared by equal builds', () => {
+    const base = { APP_ID: 'dravel', DEFAULT_LOCALE: 'en', API_BASE_URL: 'http://127.0.0.1:4010' };
+    const versions = [
+      base,
+      { ...base, APP_ID: 'quenby' },
+      { ...base, DEFAULT_LOCALE: 'ru' },
+      { ...base, API_BASE_URL: 'http://127.0.0.1:4416' },
+    ].map(cacheVersionWith);
+    expect(new Set(versions).size).toBe(4);
+    expect(cacheVersionWith(base)).toBe(versions[0]);
+  });
+});
