@@ -61,7 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: identifier,
       googleServicesFile: './firebase/google-services.json',
     },
-    web: { bundler: 'metro' },
+    // The page's language is the build's, so the browser reads and hyphenates it as such.
+    web: { bundler: 'metro', lang: extra.DEFAULT_LOCALE },
     plugins: [
       'expo-secure-store',
       'expo-apple-authentication',

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
 
 import type { LoginParamList } from './params';
 import routes from './routes';
@@ -9,13 +10,34 @@ const Stack = createStackNavigator<LoginParamList>();
 
 /** The signed-out screens; the help view turns its own header on. */
 export default function LoginNavigator() {
+  const { t } = useTranslation('auth');
   return (
     <Stack.Navigator initialRouteName={routes.login} screenOptions={modalStackNoHeader}>
-      <Stack.Screen name={routes.login} component={screenRegistry.Login} />
-      <Stack.Screen name={routes.loginCode} component={screenRegistry.LoginCode} />
-      <Stack.Screen name={routes.loginPassword} component={screenRegistry.LoginPassword} />
-      <Stack.Screen name={routes.registration} component={screenRegistry.Registration} />
-      <Stack.Screen name={routes.restorepass} component={screenRegistry.RestorePass} />
+      <Stack.Screen
+        name={routes.login}
+        component={screenRegistry.Login}
+        options={{ title: t('AUTH.LOGIN.PAGE_TITLE') }}
+      />
+      <Stack.Screen
+        name={routes.loginCode}
+        component={screenRegistry.LoginCode}
+        options={{ title: t('AUTH.TFA.TITLE') }}
+      />
+      <Stack.Screen
+        name={routes.loginPassword}
+        component={screenRegistry.LoginPassword}
+        options={{ title: t('AUTH.LOGIN.PAGE_TITLE') }}
+      />
+      <Stack.Screen
+        name={routes.registration}
+        component={screenRegistry.Registration}
+        options={{ title: t('AUTH.REGISTER.PAGE_TITLE') }}
+      />
+      <Stack.Screen
+        name={routes.restorepass}
+        component={screenRegistry.RestorePass}
+        options={{ title: t('AUTH.FORGOT_PASSWORD.FORGOT_PASSWORD') }}
+      />
       <Stack.Screen name={routes.helpView} component={screenRegistry.HelpView} />
     </Stack.Navigator>
   );

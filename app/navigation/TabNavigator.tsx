@@ -76,6 +76,7 @@ export default function TabNavigator() {
         component={screenRegistry.Dashboard}
         options={{
           tabBarIcon: tabIcon(images.tabDashboard),
+          title: t('MENU.DASHBOARD'),
           tabBarLabel: tabLabel(t('MENU.DASHBOARD')),
         }}
       />
@@ -84,6 +85,7 @@ export default function TabNavigator() {
         component={screenRegistry.Calendar}
         options={{
           tabBarIcon: tabIcon(images.tabCalendar),
+          title: t('analytics:FUTURE_DIV.CALENDAR'),
           tabBarLabel: tabLabel(t('analytics:FUTURE_DIV.CALENDAR')),
         }}
       />
@@ -92,6 +94,7 @@ export default function TabNavigator() {
         component={screenRegistry.Portfolio}
         options={{
           tabBarIcon: tabIcon(images.tabPortfolio),
+          title: t('MENU.PORTFOLIO'),
           tabBarLabel: tabLabel(t('MENU.PORTFOLIO')),
         }}
       />
@@ -101,6 +104,7 @@ export default function TabNavigator() {
         options={{
           header: profileHeader,
           tabBarIcon: (props) => <ProfileTabIcon {...props} showDot={showDot} />,
+          title: t('app:PROFILE'),
           tabBarLabel: tabLabel(t('app:PROFILE')),
         }}
       />

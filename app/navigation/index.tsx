@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store';
 import { DarkNavigationTheme, LightNavigationTheme } from '../theme/navigationThemes';
 import ConsentsNavigator from './ConsentsNavigator';
+import { documentTitle } from './documentTitle';
 import linking from './linking';
 import LoginNavigator from './LoginNavigator';
 import MainNavigator from './MainNavigator';
@@ -88,6 +89,7 @@ export default function RootNavigator() {
       ref={navigationRef}
       theme={theme}
       linking={linking}
+      documentTitle={documentTitle}
       onReady={onReady}
       onStateChange={logCurrentScreen}
     >

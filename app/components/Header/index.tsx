@@ -57,15 +57,20 @@ export default function Header({ style }: HeaderProps) {
   return (
     <View style={{ paddingTop: top }}>
       <View style={[styles.bar, style]}>
-        <PortfolioButton portfolio={portfolio} />
-        <SearchButton />
-        <MenuButton
-          testID="header-tools"
-          items={tools}
-          image={resources.images.starSecondaryOutline}
-          imageStyle={styles.toolsIcon}
-        />
-        {quick && <MenuButton testID="header-plus" items={quick} image={resources.images.add} />}
+        {/* The name takes the room the actions leave, so they stand at the right edge. */}
+        <View style={styles.portfolioArea}>
+          <PortfolioButton portfolio={portfolio} />
+        </View>
+        <View testID="header-actions" style={styles.actions}>
+          <SearchButton />
+          <MenuButton
+            testID="header-tools"
+            items={tools}
+            image={resources.images.starSecondaryOutline}
+            imageStyle={styles.toolsIcon}
+          />
+          {quick && <MenuButton testID="header-plus" items={quick} image={resources.images.add} />}
+        </View>
       </View>
     </View>
   );
