@@ -1,6 +1,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { openFirstScreen } from './firstScreen';
 import { journeys, WEB_BUILDS } from './harness';
 
 const journey = journeys();
@@ -12,14 +13,15 @@ function webJsBytes(): number {
     .reduce((total, file) => total + statSync(path.join(folder, file)).size, 0);
 }
 
+const kb = (bytes: number) => Math.round(bytes / 1024);
+
 journey('the app starts in the browser without an error', async (session) => {
-  const started = Date.now();
-  await session.page.goto(session.appUrl);
   // The sign-in screen's first render; on a first start the consent prompt may lie over it.
-  await session.page.getByText('Sign in with Google').waitFor({ state: 'attached' });
-  const firstRenderMs = Date.now() - started;
+  const figures = await openFirstScreen(session.page, session.appUrl, 'Sign in with Google');
   await session.screenshot('first screen');
   console.log(
-    `start-up: first screen after ${firstRenderMs} ms; web JS ${Math.round(webJsBytes() / 1024)} KB`,
+    `start-up: first screen after ${Math.round(figures.firstScreenMs)} ms ` +
+      `(first contentful paint ${Math.round(figures.firstContentfulPaintMs)} ms); ` +
+      `JS loaded before it ${kb(figures.jsBytesBeforeFirstScreen)} KB of the build's ${kb(webJsBytes())} KB`,
   );
 });

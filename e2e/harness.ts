@@ -42,7 +42,23 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-async function serveWebBuild(folder: string) {
+/** Headless Chromium as the journeys and the start-up bench run it. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+}
+
+/** The machine has no outside network: the app's country look-up gets the CDN's answer locally. */
+export async function answerCountryLookUp(page: Page): Promise<void> {
+  await page.route('**/cdn-cgi/trace', (route) =>
+    route.fulfill({ contentType: 'text/plain', body: 'fl=1\nloc=GB\n' }),
+  );
+}
+
+/** Serves an exported web build on a free loopback port. */
+export async function serveWebBuild(folder: string) {
   if (!existsSync(path.join(folder, 'index.html'))) {
     throw new Error(
       `No web build in ${folder}: run scripts/test.sh (or export-check.sh ${folder})`,
@@ -90,10 +106,7 @@ async function openSuite(build: WebBuild): Promise<JourneySuite> {
     accessTokenTtlMs: Number(process.env.E2E_TOKEN_TTL_MS ?? 5 * 60 * 1000),
   });
   const web = await serveWebBuild(WEB_BUILDS[build]);
-  const browser: Browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
-  });
+  const browser = await launchChromium();
   mkdirSync(SCREENSHOTS, { recursive: true });
 
   const fixture = async (action: string, body: unknown = {}) => {
@@ -110,10 +123,7 @@ async function openSuite(build: WebBuild): Promise<JourneySuite> {
       await fixture('reset');
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
-      // The machine has no outside network: the country look-up gets the CDN's answer locally.
-      await page.route('**/cdn-cgi/trace', (route) =>
-        route.fulfill({ contentType: 'text/plain', body: 'fl=1\nloc=GB\n' }),
-      );
+      await answerCountryLookUp(page);
       const errors: string[] = [];
       const expectedStatuses = new Set<number>();
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
