@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const buildConfigDefaults = require('./app/constants/buildConfigDefaults.json');
@@ -20,5 +21,27 @@ function buildKeysDigest(env) {
   return createHash('sha256').update(JSON.stringify(keys)).digest('hex').slice(0, 16);
 }
 config.cacheVersion = `${config.cacheVersion ?? ''}+build-${buildKeysDigest(process.env)}`;
+
+// A module runs when it is first used, not when the bundle loads: start-up pays only for what the
+// first screen needs.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+// The language is fixed at build time (read as app.config.ts and app/constants/config read it), so
+// the other language's text tables are left out of the bundle.
+const LOCALES = ['en', 'ru'];
+const requested = process.env.DEFAULT_LOCALE || buildConfigDefaults.DEFAULT_LOCALE;
+const buildLocale = LOCALES.includes(requested) ? requested : 'en';
+const otherTables = LOCALES.filter((locale) => locale !== buildLocale).map((locale) =>
+  path.join(__dirname, 'app', 'locales', locale, 'index.ts'),
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (resolution.type === 'sourceFile' && otherTables.includes(resolution.filePath)) {
+    return { type: 'empty' };
+  }
+  return resolution;
+};
 
 module.exports = config;

@@ -1,11 +1,8 @@
-// Hermes may lack Intl.PluralRules; the polyfill installs itself only where they are missing.
-import '@formatjs/intl-pluralrules/polyfill.js';
-import '@formatjs/intl-pluralrules/locale-data/en.js';
-import '@formatjs/intl-pluralrules/locale-data/ru.js';
 import i18next, { type i18n, type Resource, type ResourceLanguage } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { DEFAULT_LOCALE, type AppLocale } from '../constants/config';
+import { installPluralRules } from './pluralRules';
 
 /** Key to text. A nested group is reached by its dotted path, as `timeAgo.days_one`. */
 export type TextTable = { readonly [key: string]: string | TextTable };
@@ -45,14 +42,10 @@ function flatten(table: TextTable, prefix = ''): Record<string, string> {
   return flat;
 }
 
-function toResources(strings: Strings): Resource {
-  const resources: Resource = {};
-  for (const [language, tables] of Object.entries(strings)) {
-    const namespaces: ResourceLanguage = {};
-    for (const [namespace, table] of Object.entries(tables)) namespaces[namespace] = flatten(table);
-    resources[language] = namespaces;
-  }
-  return resources;
+function toNamespaces(tables: LanguageTable): ResourceLanguage {
+  const namespaces: ResourceLanguage = {};
+  for (const [namespace, table] of Object.entries(tables)) namespaces[namespace] = flatten(table);
+  return namespaces;
 }
 
 /**
@@ -60,8 +53,11 @@ function toResources(strings: Strings): Resource {
  * the language's table lacks shows as the key itself, and the other language is never read.
  */
 export function initTranslator(instance: i18n, strings: Strings, language: AppLocale): i18n {
+  installPluralRules();
+  // Only this language's tables are laid out; a build carries no other (see metro.config.js).
+  const resources: Resource = { [language]: toNamespaces(strings[language]) };
   instance.init({
-    resources: toResources(strings),
+    resources,
     lng: language,
     fallbackLng: false,
     keySeparator: false,

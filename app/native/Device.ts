@@ -1,12 +1,13 @@
 import * as Application from 'expo-application';
 import * as Clipboard from 'expo-clipboard';
-import * as ExpoDevice from 'expo-device';
+
+import { isTablet } from './isTablet';
 
 /** Facts about the installed app and the device. */
 export const Device = {
   appVersionName: Application.nativeApplicationVersion ?? '0.0.0',
   appVersionCode: Application.nativeBuildVersion ?? '0',
-  isTablet: ExpoDevice.deviceType === ExpoDevice.DeviceType.TABLET,
+  isTablet,
   /** The clipboard's text, or an empty text when it holds none or cannot be read. */
   async getClipboardString(): Promise<string> {
     try {
