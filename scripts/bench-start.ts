@@ -32,11 +32,11 @@ interface Build {
 
 const root = path.resolve(__dirname, '..');
 
-function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
+function run(command: string, args: string[], cwd: string): void {
   execFileSync(command, args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
 }
 
