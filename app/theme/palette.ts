@@ -4,7 +4,7 @@ import themeColors from './themeColors';
 type Pairs = Omit<typeof Colors, 'charts'>;
 type PairName = { [K in keyof Pairs]: K extends `${infer Name}Light` ? Name : never }[keyof Pairs];
 
-function scheme(suffix: 'Light' | 'Dark'): Record<PairName, string> {
+function shared(suffix: 'Light' | 'Dark'): Record<PairName, string> {
   const names = Object.keys(Colors).filter((key) => key.endsWith('Light')) as `${PairName}Light`[];
   const entries = names.map((key) => {
     const name = key.slice(0, -'Light'.length) as PairName;
@@ -16,33 +16,113 @@ function scheme(suffix: 'Light' | 'Dark'): Record<PairName, string> {
 const { LightThemeColors, DarkThemeColors } = themeColors;
 
 /**
- * The colours of one scheme by what they paint. The shared pairs of `Colors` come first under
- * their plain name; the rest are the kit's own.
+ * The colours of one scheme by what they paint. The shared pairs of `Colors` come under their
+ * plain name, then the navigation theme's, then the kit's own.
  */
 const light = {
-  ...scheme('Light'),
+  ...shared('Light'),
   text: LightThemeColors.text,
   card: LightThemeColors.card,
   border: LightThemeColors.border,
-  separator: '#f6f6f6',
   chartLegend: Colors.charts.legendTextLight,
   /** The donut's slice of everything past its last named slice. */
   restSlice: '#f0f0f0',
   /** The border of the line chart's touch card. */
   tooltipBorder: '#e0e0e0',
+  /** Text that names no colour of its own. */
+  plainText: '#000000',
+  /** Header icons, arrows and the menu's actions. */
+  icon: '#181c32',
+  /** Labels beside values, and tickers under names. */
+  label: '#8A8A8E',
+  strongText: '#3f4254',
+  /** The badge of an estimated payout (on `highlightBg`). */
+  estimatedBadge: '#7e8299',
+  /** The spinner of pull-to-refresh on iOS. */
+  refreshTint: '#7e8299',
+  separator: '#f6f6f6',
+  pressUnderlay: '#00000018',
+  draggedRow: '#e7e7e7',
+  /** A picker button's face. */
+  control: '#F4F6F9',
+  inputBackground: '#f3f6f9',
+  inputText: '#3F4253',
+  inputIcon: '#7F7D83',
+  button: '#5397F8',
+  lightButton: Colors.primaryTransparentLight,
+  /** Labels and icons on a filled button. */
+  onAccent: 'white',
+  menu: Colors.backgroundLight,
+  /** The other scheme's background, so that it stands out on a sheet. */
+  sheetHandle: Colors.backgroundDark,
+  chip: '#ffffff',
+  activeChip: '#5397F8',
+  chipLabel: '#2b2c38',
+  activeChipLabel: '#ffffff',
+  logoBox: 'white',
+  logoLetters: 'black',
+  signInLogo: '#3F4253',
+  splitEvent: 'purple',
+  amortizationEvent: 'pink',
 };
 
 export type Palette = { readonly [K in keyof typeof light]: string };
 
 const dark: Palette = {
-  ...scheme('Dark'),
+  ...shared('Dark'),
   text: DarkThemeColors.text,
   card: DarkThemeColors.card,
   border: DarkThemeColors.border,
-  separator: '#353535',
   chartLegend: Colors.charts.legendTextDark,
   restSlice: '#70707060',
   tooltipBorder: '#404040',
+  plainText: '#ffffff',
+  icon: 'white',
+  label: '#a1a1a8',
+  strongText: '#e9ecef',
+  estimatedBadge: '#dee2e6',
+  refreshTint: '#e4e6ef',
+  separator: '#353535',
+  pressUnderlay: '#ffffff45',
+  draggedRow: '#626269',
+  control: '#4E505E',
+  inputBackground: '#424451',
+  inputText: '#f8f9fa',
+  inputIcon: '#999AA1',
+  button: '#4EACEF',
+  lightButton: '#424D5C',
+  onAccent: 'white',
+  menu: Colors.highlightBgDark,
+  sheetHandle: Colors.backgroundLight,
+  chip: '#2b2c38',
+  activeChip: '#ffffff',
+  chipLabel: '#ffffff',
+  activeChipLabel: '#2b2c38',
+  logoBox: '#E2E2E4',
+  logoLetters: 'black',
+  signInLogo: '#e5e5e5',
+  splitEvent: 'purple',
+  amortizationEvent: 'pink',
 };
 
 export const palettes: Readonly<Record<'light' | 'dark', Palette>> = { light, dark };
+
+/** Colours that are the same in both schemes. */
+export const fixedColors = {
+  /** Under a dialog or a menu. */
+  backdrop: '#00000066',
+  /** Under the loading spinner, which takes the whole screen. */
+  loadingVeil: '#00000080',
+  toast: '#505050ea',
+  /** Transparent white: a blend from it to a colour never passes through grey. */
+  clear: '#ffffff00',
+  shadow: '#000000',
+  softShadow: '#aaa',
+  spinner: '#8950FC',
+  /** The loaders' spinner on iOS. */
+  mutedSpinner: '#7e8299',
+  /** The turns of the Android pull-to-refresh spinner. */
+  refreshSpinner: ['#8950FC', '#6D8BFF'],
+  scrollTopButton: Colors.primaryLight,
+  explanation: '#b5b5c3',
+} as const;

@@ -1,8 +1,7 @@
-import { useTheme } from '@react-navigation/native';
 import { isBefore, parseISO } from 'date-fns';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { divFrequenciesTrans, divsEventTypes, divTypes } from '../../constants';
 import { APP_ID } from '../../constants/config';
@@ -10,12 +9,14 @@ import resources from '../../locales';
 import type { CalendarPayout } from '../../store/models/calendar/types';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
+import usePalette from '../../theme/usePalette';
+import useThemedStyles from '../../theme/useThemedStyles';
 import AssetLogo from '../AssetLogo';
 import Text from '../Text';
 import Touchable from '../Touchable';
 import { useCurrency } from '../useCurrency';
 import ValueChange from '../ValueChange';
-import styles from './styles';
+import makeStyles from './styles';
 
 export type AssetCalendarProps = {
   data: CalendarPayout;
@@ -27,17 +28,13 @@ const CalendarIcon = resources.images.calendarOutline;
 const CutIcon = resources.images.cut;
 
 // Statuses other than these show in the colours of a declared payout.
-const declaredBadge = [styles.badgeDeclared, styles.badgeDeclaredDark] as const;
-const badgeColors: Partial<Record<string, readonly [TextStyle, TextStyle]>> = {
-  [divsEventTypes.estimated]: [styles.badgeCalculated, styles.badgeCalculatedDark],
-  [divsEventTypes.received]: [styles.badgePaid, styles.badgePaidDark],
+const badgeStyles: Partial<Record<string, 'badgeCalculated' | 'badgePaid'>> = {
+  [divsEventTypes.estimated]: 'badgeCalculated',
+  [divsEventTypes.received]: 'badgePaid',
 };
 
 const settingsCalendarShowPortfolioCurrency = (state: RootState) =>
   state.settings.calendarShowPortfolioCurrency;
-
-const GREY_LIGHT = '#7e8299';
-const GREY_DARK = '#adb5bd';
 
 function badgeText(payout: CalendarPayout, t: TFunction): string {
   switch (payout.status) {
@@ -91,16 +88,16 @@ function useAmount(payout: CalendarPayout): { amount: number | null; currency: s
 /** One payout of the dividend calendar; a press hands the payout to `onPress`. */
 export default function AssetCalendar({ data, style, onPress }: AssetCalendarProps) {
   const { t } = useTranslation(['divCalendar', 'types', 'common', 'app']);
-  const { dark } = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const { muted } = usePalette();
   const { amount, currency } = useAmount(data);
-  const grey = dark ? GREY_DARK : GREY_LIGHT;
   const paymentDate = parseISO(data.paymentDate);
   const isRepayment =
     data.paymentType === divTypes.amortization || data.paymentType === divTypes.maturity;
   // Each edition shows its own yield of a payout.
   const yieldValue = APP_ID === 'quenby' ? data.yieldPerItem : data.yield;
 
-  const [badgeLight, badgeDark] = badgeColors[data.status] ?? declaredBadge;
+  const badge = styles[badgeStyles[data.status] ?? 'badgeDeclared'];
 
   return (
     <Touchable
@@ -110,32 +107,28 @@ export default function AssetCalendar({ data, style, onPress }: AssetCalendarPro
     >
       <View style={styles.statusLine}>
         <View style={styles.line}>
-          <CalendarIcon style={styles.calendarIcon} color={grey} />
+          <CalendarIcon style={styles.calendarIcon} color={muted} />
           <Text style={styles.paymentDate}>
             {`${t('app:FORMAT.DATE', {
               val: paymentDate,
               formatParams: { val: { day: 'numeric', month: 'short' } },
             })},`}
           </Text>
-          <Text colorLight={GREY_LIGHT} colorDark={GREY_DARK} style={styles.weekday}>
+          <Text style={styles.weekday}>
             {t('app:FORMAT.DATE', {
               val: paymentDate,
               formatParams: { val: { weekday: 'short' } },
             })}
           </Text>
         </View>
-        <Text style={[styles.badge, badgeLight, dark && badgeDark]}>{badgeText(data, t)}</Text>
+        <Text style={[styles.badge, badge]}>{badgeText(data, t)}</Text>
       </View>
       <View style={styles.line}>
         <AssetLogo asset={{ ...data, type: data.assetType }} style={styles.logo} />
         <View style={styles.column}>
           <View style={[styles.line, styles.tickerLine]}>
-            {data.ticker.length < 6 && (
-              <Text colorLight="#3f4254" colorDark="#e9ecef" style={styles.ticker}>
-                {data.ticker}
-              </Text>
-            )}
-            <Text numberOfLines={1} colorLight="#181c32" colorDark="#e5e5e5" style={styles.name}>
+            {data.ticker.length < 6 && <Text style={styles.ticker}>{data.ticker}</Text>}
+            <Text numberOfLines={1} style={styles.name}>
               {data.name}
             </Text>
             {amount != null && (
@@ -144,20 +137,12 @@ export default function AssetCalendar({ data, style, onPress }: AssetCalendarPro
           </View>
           <View style={styles.kindLine}>
             <View style={styles.kindGroup}>
-              <Text
-                colorLight={GREY_LIGHT}
-                colorDark={GREY_DARK}
-                style={[styles.grey, isRepayment && (dark ? styles.warningDark : styles.warning)]}
-              >
-                {kindText(data, t)}
-              </Text>
+              <Text style={[styles.grey, isRepayment && styles.warning]}>{kindText(data, t)}</Text>
               {!!data.exDividendDate && (
                 <>
-                  <Text colorLight={GREY_LIGHT} colorDark={GREY_DARK} style={styles.bar}>
-                    |
-                  </Text>
-                  <CutIcon testID="ex-dividend-icon" style={styles.cutIcon} color={grey} />
-                  <Text colorLight={GREY_LIGHT} colorDark={GREY_DARK} style={styles.grey}>
+                  <Text style={styles.bar}>|</Text>
+                  <CutIcon testID="ex-dividend-icon" style={styles.cutIcon} color={muted} />
+                  <Text style={styles.grey}>
                     {t('app:FORMAT.DATE', {
                       val: parseISO(data.exDividendDate),
                       formatParams: { val: { day: 'numeric', month: 'short' } },
@@ -167,7 +152,7 @@ export default function AssetCalendar({ data, style, onPress }: AssetCalendarPro
               )}
             </View>
             {!!yieldValue && (
-              <Text colorLight={GREY_LIGHT} colorDark={GREY_DARK} style={styles.grey}>
+              <Text style={styles.grey}>
                 {t('app:FORMAT.PERCENT', {
                   val: yieldValue,
                   formatParams: { val: { maximumFractionDigits: 2 } },

@@ -1,11 +1,11 @@
-import { useTheme } from '@react-navigation/native';
 import { Image, type ImageStyle } from 'expo-image';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
 import { assetTypes, eventTypes } from '../../constants';
+import useThemedStyles from '../../theme/useThemedStyles';
 import Text from '../Text';
-import styles from './styles';
+import makeStyles from './styles';
 
 /** What the logo reads of an asset, or of an event of an asset. */
 export type AssetLogoRecord = {
@@ -43,7 +43,7 @@ function letters({ description, name, ticker, type }: AssetLogoRecord, isEvent: 
 
 /** An asset's logo; without a usable one (none, or a vector image), a tile with its letters. */
 export default function AssetLogo({ asset, isEvent = false, style, tickerStyle }: AssetLogoProps) {
-  const { dark } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const uri = asset.primaryLogoURL || asset.logoURL;
 
   if (uri && !uri.endsWith('.svg')) {
@@ -54,18 +54,13 @@ export default function AssetLogo({ asset, isEvent = false, style, tickerStyle }
         // A cached copy is used whenever there is one, however old.
         cachePolicy="memory-disk"
         contentFit="contain"
-        style={[styles.box, dark && styles.boxDark, style]}
+        style={[styles.box, style]}
       />
     );
   }
   return (
-    <View testID="asset-logo-tile" style={[styles.box, styles.tile, dark && styles.boxDark, style]}>
-      <Text
-        colorDark="black"
-        colorLight="black"
-        style={[styles.letters, tickerStyle]}
-        numberOfLines={1}
-      >
+    <View testID="asset-logo-tile" style={[styles.box, styles.tile, style]}>
+      <Text style={[styles.letters, tickerStyle]} numberOfLines={1}>
         {letters(asset, isEvent)}
       </Text>
     </View>

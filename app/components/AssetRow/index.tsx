@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import routes from '../../navigation/routes';
+import useThemedStyles from '../../theme/useThemedStyles';
 import AssetLogo, { type AssetLogoRecord } from '../AssetLogo';
 import Text from '../Text';
 import Touchable from '../Touchable';
 import ValueChange from '../ValueChange';
-import styles from './styles';
+import makeStyles from './styles';
 
 /** What the row reads of an asset; the whole record goes on to the asset page. */
 export type AssetRowData = AssetLogoRecord & {
@@ -29,6 +30,7 @@ export type AssetRowProps = {
 export default function AssetRow({ data, style }: AssetRowProps) {
   const { t } = useTranslation('app');
   const navigation = useNavigation();
+  const styles = useThemedStyles(makeStyles);
 
   const openAsset = () =>
     navigation.navigate(routes.modalNav, { screen: routes.asset, params: { data } });
@@ -38,7 +40,7 @@ export default function AssetRow({ data, style }: AssetRowProps) {
       <AssetLogo asset={data} style={styles.logo} />
       <View style={styles.column}>
         <View style={[styles.line, styles.firstLine]}>
-          <Text numberOfLines={1} colorLight="#181c32" colorDark="#e5e5e5" style={styles.name}>
+          <Text numberOfLines={1} style={styles.name}>
             {data.description}
           </Text>
           <Text style={styles.price}>
@@ -49,9 +51,7 @@ export default function AssetRow({ data, style }: AssetRowProps) {
           </Text>
         </View>
         <View style={styles.line}>
-          <Text colorLight="#8A8A8E" colorDark="#a1a1a8" style={styles.ticker}>
-            {data.ticker}
-          </Text>
+          <Text style={styles.ticker}>{data.ticker}</Text>
           <ValueChange value={data.periodGainsAmountPortfolio} currency={data.currency} />
           <ValueChange value={data.periodGainsPercent} percent />
         </View>

@@ -3,13 +3,13 @@ import BottomSheet, {
   type BottomSheetBackdropProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { useTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { BackHandler } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import useThemedStyles from '../../theme/useThemedStyles';
 import { dismissKeyboard } from './dismissKeyboard';
-import styles from './styles';
+import makeStyles from './styles';
 
 const DEFAULT_SNAP_POINTS = ['80%'];
 
@@ -39,7 +39,7 @@ export default function BottomPanel({
 }: BottomPanelProps) {
   const sheet = useRef<BottomSheet>(null);
   const { top } = useSafeAreaInsets();
-  const { dark } = useTheme();
+  const styles = useThemedStyles(makeStyles);
 
   const close = useCallback(() => {
     dismissKeyboard();
@@ -67,8 +67,8 @@ export default function BottomPanel({
     <BottomSheet
       ref={sheet}
       topInset={top}
-      backgroundStyle={[styles.background, dark && styles.backgroundDark]}
-      handleIndicatorStyle={[styles.handle, dark && styles.handleDark]}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={styles.handle}
       enablePanDownToClose
       enableContentPanningGesture
       enableDynamicSizing={enableDynamicSizing}

@@ -1,9 +1,9 @@
-import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
+import useThemedStyles from '../../theme/useThemedStyles';
 import { menuGroups } from './menuGroups';
-import styles from './styles';
+import makeStyles from './styles';
 import type { ContextMenuAction, ContextMenuProps } from './types';
 
 export type { ContextMenuAction, ContextMenuProps } from './types';
@@ -11,7 +11,7 @@ export type { ContextMenuAction, ContextMenuProps } from './types';
 /** Browsers have no native context menu: a tap on the anchor opens a list of the actions. */
 export default function ContextMenu(props: ContextMenuProps) {
   const { onAction, style, children } = props;
-  const { dark } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const [open, setOpen] = useState(false);
 
   const choose = (action: ContextMenuAction) => {
@@ -31,14 +31,10 @@ export default function ContextMenu(props: ContextMenuProps) {
             style={styles.backdrop}
             onPress={() => setOpen(false)}
           />
-          <View role="menu" style={[styles.menu, dark && styles.menuDark]}>
+          <View role="menu" style={styles.menu}>
             {menuGroups(props).map((group, index) => (
-              <View key={index} style={index > 0 && [styles.group, dark && styles.groupDark]}>
-                {group.title ? (
-                  <Text style={[styles.groupTitle, dark && styles.groupTitleDark]}>
-                    {group.title}
-                  </Text>
-                ) : null}
+              <View key={index} style={index > 0 && styles.group}>
+                {group.title ? <Text style={styles.groupTitle}>{group.title}</Text> : null}
                 {group.actions.map((action) => {
                   const disabled = action.attributes?.disabled === true;
                   const destructive = action.attributes?.destructive === true;
@@ -54,16 +50,13 @@ export default function ContextMenu(props: ContextMenuProps) {
                       <Text
                         style={[
                           styles.title,
-                          dark && styles.titleDark,
-                          destructive && (dark ? styles.destructiveDark : styles.destructive),
+                          destructive && styles.destructive,
                           action.titleColor ? { color: action.titleColor } : null,
                         ]}
                       >
                         {action.title}
                       </Text>
-                      {action.state === 'on' && (
-                        <Text style={[styles.check, dark && styles.checkDark]}>✓</Text>
-                      )}
+                      {action.state === 'on' && <Text style={styles.check}>✓</Text>}
                     </Pressable>
                   );
                 })}

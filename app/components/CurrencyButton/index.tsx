@@ -1,13 +1,14 @@
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import routes from '../../navigation/routes';
 import type { Currency } from '../../store/models/user/types';
+import useThemedStyles from '../../theme/useThemedStyles';
 import Text from '../Text';
 import Touchable from '../Touchable';
-import styles, { TEXT_COLOR } from './styles';
+import makeStyles from './styles';
 
 export type CurrencyButtonProps = {
   currency?: Currency | null;
@@ -26,7 +27,7 @@ export default function CurrencyButton({
 }: CurrencyButtonProps) {
   const { t } = useTranslation('user');
   const navigation = useNavigation();
-  const { dark } = useTheme();
+  const styles = useThemedStyles(makeStyles);
 
   const openPicker = () =>
     navigation.navigate(routes.mainNav, {
@@ -34,14 +35,10 @@ export default function CurrencyButton({
       params: { onSelect, currency },
     });
 
-  const label = (text: string) => (
-    <Text colorLight={TEXT_COLOR.light} colorDark={TEXT_COLOR.dark} style={styles.text}>
-      {text}
-    </Text>
-  );
+  const label = (text: string) => <Text style={styles.text}>{text}</Text>;
 
   return (
-    <Touchable style={[styles.button, dark && styles.buttonDark, style]} onPress={openPicker}>
+    <Touchable style={[styles.button, style]} onPress={openPicker}>
       {currency ? (
         <>
           <Image

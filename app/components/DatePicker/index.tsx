@@ -3,7 +3,8 @@ import { useTheme } from '@react-navigation/native';
 import { useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import styles from './styles';
+import useThemedStyles from '../../theme/useThemedStyles';
+import makeStyles from './styles';
 import type { DatePickerProps } from './types';
 
 export type { DatePickerHandle, DatePickerProps } from './types';
@@ -11,6 +12,7 @@ export type { DatePickerHandle, DatePickerProps } from './types';
 /** The calendar of iOS over the screen; a tap on a day chooses it, a tap beside it closes. */
 export default function DatePicker({ value, onSelect, ref }: DatePickerProps) {
   const { dark } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const [open, setOpen] = useState(false);
   useImperativeHandle(ref, () => ({ show: () => setOpen(true) }), []);
 
@@ -20,7 +22,7 @@ export default function DatePicker({ value, onSelect, ref }: DatePickerProps) {
     <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
       <View style={styles.screen}>
         <Pressable testID="date-picker-backdrop" style={styles.backdrop} onPress={close} />
-        <View style={[styles.card, dark && styles.cardDark]}>
+        <View style={styles.card}>
           <DateTimePicker
             testID="date-picker"
             value={value}

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
 import {
   memo,
@@ -39,6 +38,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import usePalette from '../../theme/usePalette';
 import type { Paddings } from './autoScroll';
 import {
   contentHeightOf,
@@ -50,7 +50,7 @@ import {
   type RowLayout,
 } from './helpers';
 import { RowBook } from './rowBook';
-import styles, { activeItemColors } from './styles';
+import styles from './styles';
 import { useAutoScroll } from './useAutoScroll';
 import { useMoveElement } from './useMoveElement';
 
@@ -154,8 +154,10 @@ export default function DraggableFlatList<T extends object>({
   testID,
   ...listProps
 }: DraggableFlatListProps<T>): ReactElement {
-  const { dark } = useTheme();
-  const colors = activeItemColors(dark, draggedBackground);
+  const palette = usePalette();
+  // The overlay copy's background while held, blending back to the list's on the drop.
+  const dragged = draggedBackground ?? palette.draggedRow;
+  const dropped = palette.background;
   const { top: paddingTop, bottom: paddingBottom } = paddingsOf(contentContainerStyle);
   const paddings = useMemo(
     () => ({ top: paddingTop, bottom: paddingBottom }),
@@ -330,7 +332,7 @@ export default function DraggableFlatList<T extends object>({
     return {
       opacity: 0.9,
       transform: [{ translateY: top + translateY.get() }, { scale: scale.get() }],
-      backgroundColor: interpolateColor(color.get(), [0, 1], [colors.default, colors.dragged]),
+      backgroundColor: interpolateColor(color.get(), [0, 1], [dropped, dragged]),
     };
   });
 

@@ -1,15 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import Colors from '../../theme/colors';
-
-/** The overlay copy's background: `dragged` while held, blending to `default` on the drop. */
-export function activeItemColors(dark: boolean, draggedBackground?: string) {
-  return {
-    dragged: draggedBackground ?? (dark ? '#626269' : '#e7e7e7'),
-    default: dark ? Colors.backgroundDark : Colors.backgroundLight,
-  };
-}
-
 export default StyleSheet.create({
   container: { flex: 1 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },

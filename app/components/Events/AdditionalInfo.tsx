@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { eventTypes } from '../../constants';
 import type { DashboardEvent } from '../../store/models/dashboard/types';
-import Colors from '../../theme/colors';
+import useThemedStyles from '../../theme/useThemedStyles';
 import Text from '../Text';
 import ValueChange from '../ValueChange';
-import styles from './styles';
+import makeStyles from './styles';
 
 export const dividendEventTypes: readonly number[] = [
   eventTypes.declaredDiv,
@@ -15,12 +15,9 @@ export const dividendEventTypes: readonly number[] = [
 
 /** What a card shows right of the event's name: a split's ratio, or a dividend's surprise. */
 export default function AdditionalInfo({ data }: { data: DashboardEvent }) {
+  const styles = useThemedStyles(makeStyles);
   if (data.type === eventTypes.split && data.corporatePayload) {
-    return (
-      <Text colorLight={Colors.mutedLight} colorDark={Colors.mutedDark}>
-        {`1:${data.corporatePayload.amount}`}
-      </Text>
-    );
+    return <Text style={styles.muted}>{`1:${data.corporatePayload.amount}`}</Text>;
   }
   const surprise = data.divPayload?.surprise;
   if (dividendEventTypes.includes(data.type) && surprise) {

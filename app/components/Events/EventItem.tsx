@@ -1,10 +1,11 @@
-import { useTheme } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 
 import { eventNames, eventTypes } from '../../constants';
 import type { DashboardEvent } from '../../store/models/dashboard/types';
+import usePalette from '../../theme/usePalette';
+import useThemedStyles from '../../theme/useThemedStyles';
 import AssetLogo from '../AssetLogo';
 import { showModal } from '../ModalHost';
 import ModalItemInfo from '../ModalItemInfo';
@@ -14,7 +15,7 @@ import AdditionalInfo from './AdditionalInfo';
 import CompactDate from './CompactDate';
 import { eventColor } from './eventColor';
 import PayloadInfo from './PayloadInfo';
-import styles from './styles';
+import makeStyles from './styles';
 
 export type EventItemProps = {
   data: DashboardEvent;
@@ -31,9 +32,9 @@ const typesWithoutTicker: readonly number[] = [
 /** The card of one event; a press opens its detail sheet. */
 function EventItem({ data, isCompact = false }: EventItemProps) {
   const { t } = useTranslation('analytics');
-  const { dark } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { width } = useWindowDimensions();
-  const color = eventColor(data.type, dark);
+  const color = eventColor(data.type, usePalette());
   const nameKey = eventNames[data.type];
 
   const openDetails = () =>
@@ -51,14 +52,7 @@ function EventItem({ data, isCompact = false }: EventItemProps) {
     <Touchable
       animationType={isCompact ? 'opacity' : 'highlight'}
       style={
-        isCompact
-          ? [
-              styles.card,
-              styles.compactCard,
-              dark && styles.compactCardDark,
-              { width: (width - 40) * 0.8 },
-            ]
-          : styles.card
+        isCompact ? [styles.card, styles.compactCard, { width: (width - 40) * 0.8 }] : styles.card
       }
       onPress={openDetails}
     >

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle } from 'react-native';
@@ -7,10 +6,11 @@ import { divFrequenciesTrans, eventTypes } from '../../constants';
 import { EventBeforeAfterMarker } from '../../constants/enums';
 import resources from '../../locales';
 import type { DashboardEvent } from '../../store/models/dashboard/types';
-import Colors from '../../theme/colors';
+import usePalette from '../../theme/usePalette';
+import useThemedStyles from '../../theme/useThemedStyles';
 import Text from '../Text';
 import { dividendEventTypes } from './AdditionalInfo';
-import styles from './styles';
+import makeStyles from './styles';
 
 export type PayloadInfoProps = {
   data: DashboardEvent;
@@ -42,9 +42,9 @@ const InfoIcon = resources.images.infoCircle;
 /** The details line of an event: the amount per share, or when earnings are reported. */
 export default function PayloadInfo({ data, showTitle = false, textStyle }: PayloadInfoProps) {
   const { t } = useTranslation(['app', 'common', 'analytics']);
-  const { dark } = useTheme();
-  const muted = dark ? Colors.mutedDark : Colors.mutedLight;
-  const lineStyle = [styles.details, { color: muted }, textStyle];
+  const styles = useThemedStyles(makeStyles);
+  const { muted } = usePalette();
+  const lineStyle = [styles.details, textStyle];
   const isDividend = dividendEventTypes.includes(data.type);
   const { divPayload, earningPayload } = data;
 

@@ -1,21 +1,20 @@
 import { eventTypes } from '../../constants';
-import Colors from '../../theme/colors';
+import type { Palette } from '../../theme/palette';
 
-type ColorPair = readonly [light: string, dark: string];
-
-const pairs: Partial<Record<number, ColorPair>> = {
-  [eventTypes.earnings]: [Colors.infoLight, Colors.infoDark],
-  [eventTypes.split]: ['purple', 'purple'],
-  [eventTypes.declaredDiv]: [Colors.primaryLight, Colors.primaryDark],
-  [eventTypes.paymentDiv]: [Colors.positiveLight, Colors.positiveDark],
-  [eventTypes.coupon]: [Colors.positiveLight, Colors.positiveDark],
-  [eventTypes.exDivDate]: [Colors.warningLight, Colors.warningDark],
-  [eventTypes.offerDate]: [Colors.negativeLight, Colors.negativeDark],
-  [eventTypes.maturity]: [Colors.negativeLight, Colors.negativeDark],
-  [eventTypes.amortization]: ['pink', 'pink'],
+const tones: Partial<Record<number, keyof Palette>> = {
+  [eventTypes.earnings]: 'info',
+  [eventTypes.split]: 'splitEvent',
+  [eventTypes.declaredDiv]: 'primary',
+  [eventTypes.paymentDiv]: 'positive',
+  [eventTypes.coupon]: 'positive',
+  [eventTypes.exDivDate]: 'warning',
+  [eventTypes.offerDate]: 'negative',
+  [eventTypes.maturity]: 'negative',
+  [eventTypes.amortization]: 'amortizationEvent',
 };
 
-/** The colour of an event type in the theme; none for a type the app does not know. */
-export function eventColor(type: number, dark: boolean): string | undefined {
-  return pairs[type]?.[dark ? 1 : 0];
+/** The colour of an event type in the palette; none for a type the app does not know. */
+export function eventColor(type: number, palette: Palette): string | undefined {
+  const tone = tones[type];
+  return tone && palette[tone];
 }

@@ -14,7 +14,7 @@ import { FlatList, SectionList, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardEvent } from '../../store/models/dashboard/types';
-import Colors from '../../theme/colors';
+import useThemedStyles from '../../theme/useThemedStyles';
 import Separator from '../Separator';
 import Text from '../Text';
 import EventItem from './EventItem';
@@ -26,7 +26,7 @@ import {
   rowLayouts,
   type EventSection,
 } from './sections';
-import styles from './styles';
+import makeStyles from './styles';
 import { visibleHeight } from './visibleHeight';
 
 export type EventsList = SectionList<DashboardEvent, EventSection>;
@@ -61,9 +61,13 @@ function useToday(): Date {
   return today;
 }
 
-const CompactGap = () => <View style={styles.compactGap} />;
+function CompactGap() {
+  const styles = useThemedStyles(makeStyles);
+  return <View style={styles.compactGap} />;
+}
 
 function CompactEvents({ items }: { items: DashboardEvent[] }) {
+  const styles = useThemedStyles(makeStyles);
   const today = useToday();
   const next = useMemo(
     () => items.filter((item) => isComing(item.date, today)).slice(0, COMPACT_COUNT),
@@ -89,6 +93,7 @@ type FullEventsProps = {
 
 function FullEvents({ sections, listRef }: FullEventsProps) {
   const { t } = useTranslation('common');
+  const styles = useThemedStyles(makeStyles);
   const today = useToday();
   const { height: windowHeight } = useWindowDimensions();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
@@ -113,11 +118,7 @@ function FullEvents({ sections, listRef }: FullEventsProps) {
       initialNumToRender={INITIAL_ROWS}
       initialScrollIndex={firstRow}
       contentContainerStyle={styles.fullList}
-      ListEmptyComponent={
-        <Text colorLight={Colors.mutedLight} colorDark={Colors.mutedDark} style={styles.emptyText}>
-          {t('EMPTY_TABLE_MESSAGE')}
-        </Text>
-      }
+      ListEmptyComponent={<Text style={styles.emptyText}>{t('EMPTY_TABLE_MESSAGE')}</Text>}
     />
   );
 }

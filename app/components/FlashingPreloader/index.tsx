@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useEffect } from 'react';
 import Animated, {
   useAnimatedStyle,
@@ -8,7 +7,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import styles from './styles';
+import useThemedStyles from '../../theme/useThemedStyles';
+import makeStyles from './styles';
 
 const PULSE_MS = 500;
 const PULSE_HIGH = 0.5;
@@ -21,7 +21,7 @@ export type FlashingPreloaderProps = {
 
 /** A pulsing veil over content that is shown while it is fetched again; it never takes touches. */
 export default function FlashingPreloader({ show }: FlashingPreloaderProps) {
-  const { dark } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const opacity = useSharedValue(0);
 
   useEffect(() => {
@@ -50,7 +50,7 @@ export default function FlashingPreloader({ show }: FlashingPreloaderProps) {
     <Animated.View
       testID="flashing-preloader"
       pointerEvents="none"
-      style={[styles.veil, dark && styles.veilDark, animatedStyle]}
+      style={[styles.veil, animatedStyle]}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import Colors from '../../theme/colors';
+import type { Palette } from '../../theme/palette';
 
-export default StyleSheet.create({
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.backgroundLight },
-  veilDark: { backgroundColor: Colors.backgroundDark },
-});
+export default (palette: Palette) =>
+  StyleSheet.create({
+    veil: { ...StyleSheet.absoluteFill, backgroundColor: palette.background },
+  });

@@ -2,8 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
+import useThemedStyles from '../../theme/useThemedStyles';
 import Text from '../Text';
-import styles, { LABEL_DARK, LABEL_LIGHT } from './styles';
+import makeStyles from './styles';
 
 /** One row of an information block. */
 export type InformationBlockItem = {
@@ -32,20 +33,19 @@ function Label({
   label: InformationBlockItem['label'];
   style: StyleProp<TextStyle>;
 }) {
+  const styles = useThemedStyles(makeStyles);
   if (label === null) return null;
-  return (
-    <Text colorLight={LABEL_LIGHT} colorDark={LABEL_DARK} style={style}>
-      {label ?? ''}
-    </Text>
-  );
+  return <Text style={[styles.label, style]}>{label ?? ''}</Text>;
 }
 
 function Value({ value, component }: InformationBlockItem) {
+  const styles = useThemedStyles(makeStyles);
   if (component !== undefined && component !== null) return component;
   return <Text style={styles.value}>{value ?? '-'}</Text>;
 }
 
 function ListRows({ items, itemStyle }: Pick<InformationBlockProps, 'items' | 'itemStyle'>) {
+  const styles = useThemedStyles(makeStyles);
   return items.map((item, index) => (
     <View
       key={index}
@@ -65,6 +65,7 @@ function ColumnCell({
   item?: InformationBlockItem;
   itemStyle?: StyleProp<ViewStyle>;
 }) {
+  const styles = useThemedStyles(makeStyles);
   // An odd last row keeps half the line, as if it had a neighbour.
   if (!item) return <View style={styles.cell} />;
   return (
@@ -76,6 +77,7 @@ function ColumnCell({
 }
 
 function ColumnLines({ items, itemStyle }: Pick<InformationBlockProps, 'items' | 'itemStyle'>) {
+  const styles = useThemedStyles(makeStyles);
   const lines: (readonly InformationBlockItem[])[] = [];
   for (let start = 0; start < items.length; start += 2) lines.push(items.slice(start, start + 2));
   return lines.map(([left, right], index) => (
@@ -98,6 +100,7 @@ function InformationBlock({
   format = 'list',
   containerStyle,
 }: InformationBlockProps) {
+  const styles = useThemedStyles(makeStyles);
   const Rows = format === 'columns' ? ColumnLines : ListRows;
   return (
     <Animated.View entering={FadeIn} style={[styles.block, containerStyle]}>

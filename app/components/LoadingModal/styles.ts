@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColors } from '../../theme/palette';
+
 export default StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#00000080',
+    backgroundColor: fixedColors.loadingVeil,
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',

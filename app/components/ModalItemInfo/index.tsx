@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { eventNames } from '../../constants';
 import routes from '../../navigation/routes';
 import type { DashboardEvent } from '../../store/models/dashboard/types';
-import Colors from '../../theme/colors';
+import useThemedStyles from '../../theme/useThemedStyles';
 import Arrow from '../Arrow';
 import AssetLogo from '../AssetLogo';
 import BottomPanel, { type BottomPanelHandle } from '../BottomPanel';
@@ -16,7 +16,7 @@ import type { PayloadInfoProps } from '../Events/PayloadInfo';
 import Text from '../Text';
 import Touchable from '../Touchable';
 import ValueChange from '../ValueChange';
-import styles from './styles';
+import makeStyles from './styles';
 
 export type ModalItemInfoProps = {
   data: DashboardEvent;
@@ -33,6 +33,7 @@ const SNAP_POINTS = [400];
 /** What the holding receives; shown only for a payout of a known, positive result. */
 function ResultBlock({ data }: { data: DashboardEvent }) {
   const { t } = useTranslation(['app', 'common']);
+  const styles = useThemedStyles(makeStyles);
   const { noOfShares, result, divPayload, tax } = data;
   if (noOfShares == null || result == null || divPayload == null || !(result > 0)) return null;
 
@@ -49,15 +50,7 @@ function ResultBlock({ data }: { data: DashboardEvent }) {
   return (
     <View style={styles.result}>
       <ValueChange value={result} currency={divPayload.currency} style={styles.resultAmount} />
-      {parts.length > 0 && (
-        <Text
-          colorLight={Colors.mutedLight}
-          colorDark={Colors.mutedDark}
-          style={styles.resultDetails}
-        >
-          {parts.join(', ')}
-        </Text>
-      )}
+      {parts.length > 0 && <Text style={styles.resultDetails}>{parts.join(', ')}</Text>}
     </View>
   );
 }
@@ -71,6 +64,7 @@ export default function ModalItemInfo({
   onClose,
 }: ModalItemInfoProps) {
   const { t } = useTranslation('analytics');
+  const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation();
   const panel = useRef<BottomPanelHandle>(null);
   const nameKey = eventNames[data.type];

@@ -16,7 +16,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import scrollTabsStyles, { CHIP_VIEW_POSITION, tabColors } from '../ScrollTabs/styles';
+import usePalette from '../../theme/usePalette';
+import scrollTabsStyles, { CHIP_VIEW_POSITION } from '../ScrollTabs/styles';
 import styles from './styles';
 
 /** Colours blend straight through RGB, without gamma correction. */
@@ -53,13 +54,13 @@ const PagerTabItem = memo(function PagerTabItem({
   onPress,
   tabItemProps,
 }: PagerTabItemProps) {
-  const colors = dark ? tabColors.dark : tabColors.light;
+  const { chip, activeChip, chipLabel, activeChipLabel } = usePalette();
 
   const backgroundStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(
       scrollPosition.get(),
       [i - 1, i, i + 1],
-      [colors.background, colors.activeBackground, colors.background],
+      [chip, activeChip, chip],
       'RGB',
       LINEAR_RGB,
     ),
@@ -70,13 +71,13 @@ const PagerTabItem = memo(function PagerTabItem({
       scrollPosition.get(),
       [i - 1, i - 0.8, i - 0.4, i, i + 0.4, i + 0.8, i + 1],
       [
-        colors.label,
-        colors.label,
-        colors.activeLabel,
-        colors.activeLabel,
-        colors.activeLabel,
-        colors.label,
-        colors.label,
+        chipLabel,
+        chipLabel,
+        activeChipLabel,
+        activeChipLabel,
+        activeChipLabel,
+        chipLabel,
+        chipLabel,
       ],
       'RGB',
       LINEAR_RGB,

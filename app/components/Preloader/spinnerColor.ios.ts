@@ -1,2 +1,4 @@
+import { fixedColors } from '../../theme/palette';
+
 /** The spinner colour of the loaders on iOS (the same in both themes). */
-export const spinnerColor = '#7e8299';
+export const spinnerColor = fixedColors.mutedSpinner;

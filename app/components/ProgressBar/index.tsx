@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import Animated, {
@@ -8,7 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import Colors from '../../theme/colors';
+import usePalette from '../../theme/usePalette';
 import styles from './styles';
 
 /** How far left of its place the bar starts its entrance. */
@@ -37,9 +36,7 @@ function ProgressBar({
   duration = 400,
   animationEnabled = true,
 }: ProgressBarProps) {
-  const { dark } = useTheme();
-  const legend = dark ? Colors.charts.legendTextDark : Colors.charts.legendTextLight;
-  const trackColor = bgColor ?? `${legend}${TRACK_ALPHA}`;
+  const trackColor = bgColor ?? `${usePalette().chartLegend}${TRACK_ALPHA}`;
 
   // 0 before the entrance, 1 in place. The entrance plays once, when the bar appears.
   const entrance = useSharedValue(animationEnabled ? 0 : 1);

@@ -20,7 +20,8 @@ import {
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import styles, { CHIP_VIEW_POSITION, tabColors } from './styles';
+import usePalette from '../../theme/usePalette';
+import styles, { CHIP_VIEW_POSITION } from './styles';
 
 type Icon = ComponentType<SvgProps>;
 
@@ -71,17 +72,17 @@ const Chip = memo(function Chip({
 }: ChipProps) {
   const { label, image: Image } =
     typeof item === 'string' ? { label: item, image: undefined } : item;
-  const colors = dark ? tabColors.dark : tabColors.light;
-  const tint = active ? colors.activeLabel : colors.label;
+  const palette = usePalette();
+  const tint = active ? palette.activeChipLabel : palette.chipLabel;
 
   const chipStyle = useMemo(
     () => [
       styles.chip,
       tabStyle,
       dark && styles.chipShadowDark,
-      { backgroundColor: active ? colors.activeBackground : colors.background },
+      { backgroundColor: active ? palette.activeChip : palette.chip },
     ],
-    [tabStyle, dark, active, colors],
+    [tabStyle, dark, active, palette],
   );
   const labelStyle = useMemo(() => [styles.label, textStyle, { color: tint }], [textStyle, tint]);
   const imageStyles = useMemo(() => [styles.image, imageStyle], [imageStyle]);

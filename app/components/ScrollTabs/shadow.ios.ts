@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColors } from '../../theme/palette';
+
 /** The raised look of a chip on iOS, by theme. */
 export default StyleSheet.create({
   light: {
-    shadowColor: '#000000',
+    shadowColor: fixedColors.shadow,
     shadowOpacity: 0.07,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 1 },

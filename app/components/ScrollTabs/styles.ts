@@ -2,22 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import shadow from './shadow';
 
-/** Colours of a chip (and of a pager tab, which blends between them), by theme. */
-export const tabColors = {
-  light: {
-    background: '#ffffff',
-    activeBackground: '#5397F8',
-    label: '#2b2c38',
-    activeLabel: '#ffffff',
-  },
-  dark: {
-    background: '#2b2c38',
-    activeBackground: '#ffffff',
-    label: '#ffffff',
-    activeLabel: '#2b2c38',
-  },
-} as const;
-
 /** The strip at the chip's place in view: 0 at its start, 1 at its end. */
 export const CHIP_VIEW_POSITION = 0.52;
 

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColors } from '../../theme/palette';
+
 export const BUTTON_MARGIN = 30;
 
 export default StyleSheet.create({
@@ -9,7 +11,7 @@ export default StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#3699ff',
+    backgroundColor: fixedColors.scrollTopButton,
   },
   buttonArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,14 +7,12 @@ const themes = { light: DefaultTheme, dark: DarkTheme };
 
 describe('Text', () => {
   test.each([
-    ['light', {}, '#000000'],
-    ['dark', {}, '#ffffff'],
-    ['light', { colorLight: '#181c32', colorDark: 'white' }, '#181c32'],
-    ['dark', { colorLight: '#181c32', colorDark: 'white' }, 'white'],
-  ] as const)('in the %s theme with %j shows %s', (theme, colors, expected) => {
+    ['light', '#000000'],
+    ['dark', '#ffffff'],
+  ] as const)('in the %s theme shows %s', (theme, expected) => {
     render(
       <ThemeProvider value={themes[theme]}>
-        <Text {...colors}>Label</Text>
+        <Text>Label</Text>
       </ThemeProvider>,
     );
     expect(screen.getByText('Label')).toHaveStyle({ color: expected });

@@ -1,18 +1,10 @@
-import { useTheme } from '@react-navigation/native';
-import { Text as PlatformText, type TextProps as PlatformTextProps } from 'react-native';
+import { Text as PlatformText, type TextProps } from 'react-native';
 
-export type TextProps = PlatformTextProps & {
-  colorLight?: string;
-  colorDark?: string;
-};
+import useThemedStyles from '../../theme/useThemedStyles';
+import makeStyles from './styles';
 
-/** Text in the theme's colour; a colour in `style` wins over both theme colours. */
-export default function Text({
-  colorLight = '#000000',
-  colorDark = '#ffffff',
-  style,
-  ...props
-}: TextProps) {
-  const { dark } = useTheme();
-  return <PlatformText {...props} style={[{ color: dark ? colorDark : colorLight }, style]} />;
+/** Text in the theme's colour; a colour in `style` wins over it. */
+export default function Text({ style, ...props }: TextProps) {
+  const styles = useThemedStyles(makeStyles);
+  return <PlatformText {...props} style={[styles.text, style]} />;
 }

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentType, type Ref } from 'react';
 import {
   TextInput as PlatformTextInput,
@@ -9,8 +8,10 @@ import {
 } from 'react-native';
 
 import resources from '../../locales';
+import usePalette from '../../theme/usePalette';
+import useThemedStyles from '../../theme/useThemedStyles';
 import Touchable from '../Touchable';
-import styles, { CLEAR_ICON_COLOR, PLACEHOLDER_COLOR } from './styles';
+import makeStyles, { PLACEHOLDER_COLOR } from './styles';
 
 const ClearIcon = resources.images.clear;
 
@@ -52,7 +53,8 @@ export default function TextInput({
   ref,
   ...inputProps
 }: TextInputProps) {
-  const { dark } = useTheme();
+  const styles = useThemedStyles(makeStyles);
+  const palette = usePalette();
   const input = useRef<PlatformTextInput | null>(null);
   const [empty, setEmpty] = useState(!defaultValue);
   const [shownDefault, setShownDefault] = useState(defaultValue);
@@ -98,7 +100,7 @@ export default function TextInput({
         defaultValue={defaultValue}
         {...inputProps}
         onChangeText={changeText}
-        style={[styles.input, dark && styles.inputDark, style]}
+        style={[styles.input, style]}
       />
       {showClearButton && !empty && (
         <View style={styles.clearArea}>
@@ -109,12 +111,7 @@ export default function TextInput({
             onPress={clear}
             style={styles.clearButton}
           >
-            <ClearIcon
-              style={styles.clearIcon}
-              width={18}
-              height={18}
-              color={dark ? CLEAR_ICON_COLOR.dark : CLEAR_ICON_COLOR.light}
-            />
+            <ClearIcon style={styles.clearIcon} width={18} height={18} color={palette.inputIcon} />
           </Touchable>
         </View>
       )}

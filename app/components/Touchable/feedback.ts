@@ -1,8 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { fixedColors } from '../../theme/palette';
 import { isRecord } from '../../utils/isRecord';
-
-export const TRANSPARENT = '#ffffff00';
 
 /** The opacity the "opacity" feedback starts from: only a single style record can set it. */
 export function startOpacity(style: StyleProp<ViewStyle>): number {
@@ -16,9 +15,9 @@ export function startOpacity(style: StyleProp<ViewStyle>): number {
 export function baseBackground(style: StyleProp<ViewStyle>): string {
   const entries: unknown[] = Array.isArray(style) ? style : [style];
   if (Array.isArray(style) && !style.every((entry) => entry == null || isRecord(entry))) {
-    return TRANSPARENT;
+    return fixedColors.clear;
   }
-  let base = TRANSPARENT;
+  let base: string = fixedColors.clear;
   for (const entry of entries) {
     if (isRecord(entry) && typeof entry.backgroundColor === 'string') base = entry.backgroundColor;
   }

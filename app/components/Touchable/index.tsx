@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Pressable,
@@ -15,6 +14,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import usePalette from '../../theme/usePalette';
 import afterInteractions from './afterInteractions';
 import { baseBackground, startOpacity } from './feedback';
 
@@ -35,8 +35,8 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   /** An empty value draws no feedback; presses and the guard work as usual. */
   animationType?: 'opacity' | 'highlight' | '' | null;
   activeOpacity?: number;
-  activeUnderlayLight?: string;
-  activeUnderlayDark?: string;
+  /** The colour the "highlight" feedback moves to; the theme's by default. */
+  activeUnderlay?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -48,13 +48,12 @@ export default function Touchable({
   disabled = false,
   animationType = 'opacity',
   activeOpacity = 0.6,
-  activeUnderlayLight = '#00000018',
-  activeUnderlayDark = '#ffffff45',
+  activeUnderlay,
   style,
   children,
   ...pressableProps
 }: TouchableProps) {
-  const { dark } = useTheme();
+  const palette = usePalette();
   // 0 is the resting look, 1 the fully pressed one; a widget that starts disabled starts pressed.
   const pressed = useSharedValue(disabled ? 1 : 0);
   const latestDisabled = useRef(disabled);
@@ -64,7 +63,7 @@ export default function Touchable({
 
   const fromOpacity = startOpacity(style);
   const fromColor = baseBackground(style);
-  const underlay = dark ? activeUnderlayDark : activeUnderlayLight;
+  const underlay = activeUnderlay ?? palette.pressUnderlay;
 
   const feedbackStyle = useAnimatedStyle(() => {
     if (animationType === 'opacity') {

@@ -1,9 +1,9 @@
-import { useTheme } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import resources from '../../locales';
-import Colors from '../../theme/colors';
+import type { Palette } from '../../theme/palette';
+import usePalette from '../../theme/usePalette';
 import Text from '../Text';
 import styles from './styles';
 
@@ -29,9 +29,8 @@ function signOf(value: number): Sign {
   return value === 0 ? 'zero' : 'negative';
 }
 
-function signColor(sign: Sign, dark: boolean): string {
-  if (sign === 'positive') return dark ? Colors.positiveDark : Colors.positiveLight;
-  return dark ? Colors.negativeDark : Colors.negativeLight;
+function signColor(sign: Sign, palette: Palette): string {
+  return sign === 'positive' ? palette.positive : palette.negative;
 }
 
 const CaretUp = resources.images.caretUp;
@@ -52,9 +51,8 @@ export default function ValueChange({
   percentFractionDigits = 2,
 }: ValueChangeProps) {
   const { t } = useTranslation('app');
-  const { dark } = useTheme();
   const sign = signOf(value);
-  const color = signColor(sign, dark);
+  const color = signColor(sign, usePalette());
   const textStyle = [style, sign !== 'zero' && { color }];
 
   if (percent) {

@@ -5,13 +5,13 @@ import { View } from 'react-native';
 
 import { useAppDispatch } from '../../store/hooks';
 import type { WatchlistInfo } from '../../store/models/watchlist/types';
-import Colors from '../../theme/colors';
+import useThemedStyles from '../../theme/useThemedStyles';
 import BottomPanel, { type BottomPanelHandle } from '../BottomPanel';
 import Button from '../Button';
 import Text from '../Text';
 import TextInput from '../TextInput';
 import { cleanText, formOf, isValidName } from './form';
-import styles, { SNAP_POINTS } from './styles';
+import makeStyles, { SNAP_POINTS } from './styles';
 
 export type WatchListActionPanelProps = {
   /** The watchlist to edit; without it a new one is created. */
@@ -28,6 +28,7 @@ export default function WatchListActionPanel({
   onClose,
 }: WatchListActionPanelProps) {
   const { t } = useTranslation(['watchlist', 'common']);
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const panel = useRef<BottomPanelHandle>(null);
   const open = useRef(true);
@@ -81,13 +82,7 @@ export default function WatchListActionPanel({
           <View style={styles.block}>
             <Text style={styles.label}>
               {t('WATCHLIST.ASSET_NOTE')}{' '}
-              <Text
-                colorLight={Colors.mutedLight}
-                colorDark={Colors.mutedDark}
-                style={styles.optional}
-              >
-                ({t('common:OPTIONAL')})
-              </Text>
+              <Text style={styles.optional}>({t('common:OPTIONAL')})</Text>
             </Text>
             <TextInput
               Component={BottomSheetTextInput}
