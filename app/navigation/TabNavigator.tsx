@@ -2,7 +2,6 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useTheme } from '@react-navigation/native';
 import type { FC } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -13,6 +12,7 @@ import HeaderProfile from '../components/HeaderProfile';
 import resources from '../locales';
 import type { RootState } from '../store';
 import { useAppSelector } from '../store/hooks';
+import { usePalette } from '../theme/useThemedStyles';
 import type { TabParamList } from './params';
 import routes from './routes';
 import screenRegistry from './screenRegistry';
@@ -49,14 +49,14 @@ const tabLabel = (label: string) =>
   };
 
 function ProfileTabIcon({ color, size, showDot }: TabIconProps & { showDot: boolean }) {
-  const { dark } = useTheme();
+  const { negative } = usePalette();
   return (
     <View>
       <TabBarIcon color={color} image={images.tabProfile} size={size} />
       {showDot && (
         <View
           testID="unread-dot"
-          style={[styles.notificationsIndicator, dark && styles.notificationsIndicatorDark]}
+          style={[styles.notificationsIndicator, { backgroundColor: negative }]}
         />
       )}
     </View>

@@ -6,6 +6,7 @@ import { Push, type PushMessageData } from '../native/Push';
 import { Widgets } from '../native/Widgets';
 import { useAppDispatch } from '../store/hooks';
 import type { AppDispatch } from '../store';
+import { fixedColors } from '../theme/palette';
 import { appEvents } from '../utils/appEvents';
 import { onAppStateEntered } from '../utils/onAppStateEntered';
 
@@ -14,7 +15,7 @@ const pushFlashMessage = {
   duration: 8000,
   animationDuration: 300,
   floating: true,
-  backgroundColor: '#505050ea',
+  backgroundColor: fixedColors.toast,
 } as const;
 
 function showPushMessage(message: PushMessageData): void {

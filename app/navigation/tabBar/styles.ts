@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import Colors from '../../theme/colors';
 import { tabBarPlatform, tabLabelPlatform } from './platformStyles';
 
 const DOT_SIZE = 9;
@@ -18,7 +17,5 @@ export default StyleSheet.create({
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: 6,
-    backgroundColor: Colors.negativeLight,
   },
-  notificationsIndicatorDark: { backgroundColor: Colors.negativeDark },
 });

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, View, type TextInput as PlatformTextInput } from 'react-native';
@@ -16,9 +15,10 @@ import routes from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LoginPayload } from '../../store/models/auth';
 import { authSignInRunning } from '../../store/selectors/auth';
+import usePalette from '../../theme/usePalette';
 import SessionEndedNotice from './SessionEndedNotice';
 import { EMAIL_FOCUS_DELAY_MS, keyboardBehavior } from './layout';
-import styles, { LOGO_COLOR, LOGO_SIZE } from './styles';
+import styles, { LOGO_SIZE } from './styles';
 import { thirdPartySignIns } from './thirdPartySignIns';
 import type { ThirdPartyMethod } from './thirdPartySignInTypes';
 
@@ -26,16 +26,9 @@ const { images } = resources;
 const EMAIL_PAGE = 1;
 
 function Logo() {
-  const { dark } = useTheme();
   const Image = images.logo;
-  return (
-    <Image
-      width={LOGO_SIZE}
-      height={LOGO_SIZE}
-      style={styles.logo}
-      color={dark ? LOGO_COLOR.dark : LOGO_COLOR.light}
-    />
-  );
+  const { signInLogo } = usePalette();
+  return <Image width={LOGO_SIZE} height={LOGO_SIZE} style={styles.logo} color={signInLogo} />;
 }
 
 /** The first signed-out screen: Google, Apple, Yandex (one edition) or e-mail and password. */

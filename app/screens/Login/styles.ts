@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import Colors from '../../theme/colors';
 import { screenPadding } from './layout';
 
-export const LOGO_COLOR = { light: '#3F4253', dark: '#e5e5e5' };
 export const LOGO_SIZE = 90;
 
 export default StyleSheet.create({
