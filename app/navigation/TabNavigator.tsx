@@ -12,7 +12,7 @@ import HeaderProfile from '../components/HeaderProfile';
 import resources from '../locales';
 import type { RootState } from '../store';
 import { useAppSelector } from '../store/hooks';
-import { usePalette } from '../theme/useThemedStyles';
+import usePalette from '../theme/usePalette';
 import type { TabParamList } from './params';
 import routes from './routes';
 import screenRegistry from './screenRegistry';

@@ -1,7 +1,7 @@
-import { useTheme } from '@react-navigation/native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import resources from '../../locales';
+import usePalette from '../../theme/usePalette';
 import styles from './styles';
 
 const icons = {
@@ -18,9 +18,9 @@ export type ArrowProps = {
 
 /** The disclosure mark of rows and section headers. */
 export default function Arrow({ type, style }: ArrowProps) {
-  const { dark } = useTheme();
+  const { icon } = usePalette();
   const Icon = Object.hasOwn(icons, type) ? icons[type] : undefined;
   if (!Icon) return null;
-  const { color, ...box } = StyleSheet.flatten([styles.arrow, dark && styles.arrowDark, style]);
+  const { color = icon, ...box } = StyleSheet.flatten<TextStyle>([styles.arrow, style]);
   return <Icon testID={`arrow-${type}`} style={box} color={color} />;
 }

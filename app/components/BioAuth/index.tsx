@@ -7,7 +7,7 @@ import resources from '../../locales';
 import { requestBioAuth } from '../../native/Biometrics';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import themeColors from '../../theme/themeColors';
+import { palettes } from '../../theme/palette';
 import styles, { LOGO_SIZE } from './styles';
 
 export { requestBioAuth } from '../../native/Biometrics';
@@ -38,7 +38,8 @@ type LockFlags = {
 export default function BioAuth() {
   const armed = useAppSelector(bioLockArmed);
   const { t } = useTranslation('app');
-  const dark = useColorScheme() === 'dark';
+  // The cover lies over the navigation container, so it follows the device's scheme itself.
+  const palette = palettes[useColorScheme() === 'dark' ? 'dark' : 'light'];
   const [covered, setCovered] = useState(armed);
   const lock = useRef<LockFlags>({
     locked: armed,
@@ -118,22 +119,18 @@ export default function BioAuth() {
   }, [armed, prompt]);
 
   if (!covered) return null;
-  const { LightThemeColors, DarkThemeColors } = themeColors;
   return (
     <Animated.View
       testID="bio-auth-cover"
       entering={FadeIn}
       exiting={FadeOut}
-      style={[
-        styles.cover,
-        { backgroundColor: (dark ? DarkThemeColors : LightThemeColors).background },
-      ]}
+      style={[styles.cover, { backgroundColor: palette.background }]}
     >
       <Logo
         testID="bio-auth-logo"
         width={LOGO_SIZE}
         height={LOGO_SIZE}
-        color={(dark ? LightThemeColors : DarkThemeColors).background}
+        color={palette.inverseBackground}
       />
     </Animated.View>
   );

@@ -5,5 +5,5 @@ import type { Palette } from '../../theme/palette';
 export default (palette: Palette) =>
   StyleSheet.create({
     background: { backgroundColor: palette.background },
-    handle: { backgroundColor: palette.sheetHandle },
+    handle: { backgroundColor: palette.inverseBackground },
   });

@@ -1,15 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-type SetColors = {
-  background: string;
-  backgroundDark: string;
-  /** The label and the icon. */
-  content: string;
-  contentDark: string;
-};
-
-/** One colour set of `Button`: the shared shape with the set's light and dark colours. */
-export default function colorSet({ background, backgroundDark, content, contentDark }: SetColors) {
+/** One colour set of `Button`: the shared shape in the set's background and content colours. */
+export default function colorSet(background: string, content: string) {
   return StyleSheet.create({
     container: {
       height: 50,
@@ -19,15 +11,10 @@ export default function colorSet({ background, backgroundDark, content, contentD
       borderRadius: 8,
       backgroundColor: background,
     },
-    containerDark: { backgroundColor: backgroundDark },
     content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     image: { width: 15, height: 15, color: content },
-    imageDark: { color: contentDark },
     imageLeft: { marginRight: 8 },
     imageRight: { marginLeft: 8 },
     text: { fontSize: 15, fontWeight: '500', color: content },
-    textDark: { color: contentDark },
   });
 }
-
-export type ColorSet = ReturnType<typeof colorSet>;

@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import type { FC } from 'react';
 import {
   ActivityIndicator,
@@ -11,21 +10,11 @@ import {
 } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import useThemedStyles from '../../theme/useThemedStyles';
 import Touchable, { type TouchableProps } from '../Touchable';
-import type { ColorSet } from './colorSet';
-import defaultSet from './styles';
-import dangerSet from './stylesDanger';
-import lightSet from './stylesLight';
-import warningSet from './stylesWarning';
+import makeColorSets from './styles';
 
-const colorSets: Record<string, ColorSet> = {
-  default: defaultSet,
-  light: lightSet,
-  warning: warningSet,
-  danger: dangerSet,
-};
-
-export type ButtonColorSet = 'default' | 'light' | 'warning' | 'danger';
+export type ButtonColorSet = keyof ReturnType<typeof makeColorSets>;
 
 export type ButtonProps = Omit<TouchableProps, 'style' | 'children'> & {
   colorSet?: ButtonColorSet;
@@ -51,15 +40,14 @@ export default function Button({
   style,
   ...touchableProps
 }: ButtonProps) {
-  const { dark } = useTheme();
-  const set = Object.hasOwn(colorSets, colorSet) ? colorSets[colorSet] : defaultSet;
+  const colorSets = useThemedStyles(makeColorSets);
+  const set = Object.hasOwn(colorSets, colorSet) ? colorSets[colorSet] : colorSets.default;
 
   const icon = (position: 'left' | 'right') => {
     if (!Image || imagePosition !== position) return null;
     const gap = position === 'left' ? set.imageLeft : set.imageRight;
     const { color, ...box } = StyleSheet.flatten<TextStyle>([
       set.image,
-      dark && set.imageDark,
       text ? gap : null,
       imageStyle,
     ]);
@@ -67,17 +55,13 @@ export default function Button({
   };
 
   return (
-    <Touchable
-      {...touchableProps}
-      disabled={loading || disabled}
-      style={[set.container, dark && set.containerDark, style]}
-    >
+    <Touchable {...touchableProps} disabled={loading || disabled} style={[set.container, style]}>
       {loading ? (
         <ActivityIndicator testID="button-loading" color="white" />
       ) : (
         <View style={set.content}>
           {icon('left')}
-          <Text style={[set.text, dark && set.textDark, textStyle]}>{text}</Text>
+          <Text style={[set.text, textStyle]}>{text}</Text>
           {icon('right')}
         </View>
       )}

@@ -1,8 +1,10 @@
+import type { Palette } from '../../theme/palette';
 import colorSet from './colorSet';
 
-export default colorSet({
-  background: '#5397F8',
-  backgroundDark: '#4EACEF',
-  content: 'white',
-  contentDark: 'white',
+/** The button's colour sets; the label and the icon take the content colour. */
+export default (palette: Palette) => ({
+  default: colorSet(palette.button, palette.onAccent),
+  light: colorSet(palette.lightButton, palette.primary),
+  warning: colorSet(palette.warning, palette.onAccent),
+  danger: colorSet(palette.negative, palette.onAccent),
 });

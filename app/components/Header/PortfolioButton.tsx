@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import resources from '../../locales';
 import routes from '../../navigation/routes';
 import type { PortfolioInfo } from '../../store/models/user/types';
+import usePalette from '../../theme/usePalette';
 import PortfolioIcon from '../PortfolioIcon';
 import Text from '../Text';
 import Touchable from '../Touchable';
@@ -14,6 +15,7 @@ import styles from './styles';
 export default function PortfolioButton({ portfolio }: { portfolio: PortfolioInfo | null }) {
   const { t } = useTranslation('common');
   const openModal = useOpenModal();
+  const { icon } = usePalette();
   return (
     <Touchable
       style={styles.portfolioButton}
@@ -21,13 +23,7 @@ export default function PortfolioButton({ portfolio }: { portfolio: PortfolioInf
       onPress={() => openModal({ screen: routes.portfolios })}
     >
       <PortfolioIcon portfolio={portfolio} />
-      <Text
-        colorLight="#181c32"
-        colorDark="white"
-        style={styles.portfolioName}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
+      <Text style={[styles.portfolioName, { color: icon }]} numberOfLines={1} adjustsFontSizeToFit>
         {portfolio?.name || t('MY_PORTFOLIOS')}
       </Text>
       <HeaderIcon image={resources.images.arrowDown} style={styles.arrowDown} />

@@ -8,8 +8,7 @@ export default StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   portfolioName: { flexShrink: 1, marginHorizontal: 8, fontSize: 18, fontWeight: '600' },
   square: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 22, height: 22, color: '#181c32' },
-  iconDark: { color: 'white' },
+  icon: { width: 22, height: 22 },
   toolsIcon: { width: 21, height: 21 },
   arrowDown: { width: 12, height: 12 },
 });

@@ -1,6 +1,5 @@
-import { useTheme } from '@react-navigation/native';
 import * as Haptics from 'expo-haptics';
-import { Pressable, StyleSheet, type TextStyle } from 'react-native';
+import { Pressable } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -9,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import resources from '../../locales';
+import usePalette from '../../theme/usePalette';
 import styles from './styles';
 
 const LogoImage = resources.images.logo;
@@ -24,7 +24,7 @@ async function softTap() {
 
 /** The product logo; a press answers with three soft taps and a short wiggle. */
 export default function Logo() {
-  const { dark } = useTheme();
+  const { productLogo } = usePalette();
   const angle = useSharedValue(0);
   const wiggle = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
 
@@ -44,11 +44,10 @@ export default function Logo() {
     );
   };
 
-  const { color, ...box } = StyleSheet.flatten<TextStyle>([styles.logo, dark && styles.logoDark]);
   return (
     <Pressable testID="logo" onPress={handlePress}>
       <Animated.View style={wiggle}>
-        <LogoImage style={box} color={color} />
+        <LogoImage style={styles.logo} color={productLogo} />
       </Animated.View>
     </Pressable>
   );

@@ -36,7 +36,8 @@ function ProgressBar({
   duration = 400,
   animationEnabled = true,
 }: ProgressBarProps) {
-  const trackColor = bgColor ?? `${usePalette().chartLegend}${TRACK_ALPHA}`;
+  const { chartLegend } = usePalette();
+  const trackColor = bgColor ?? `${chartLegend}${TRACK_ALPHA}`;
 
   // 0 before the entrance, 1 in place. The entrance plays once, when the bar appears.
   const entrance = useSharedValue(animationEnabled ? 0 : 1);
