@@ -14,7 +14,9 @@ module.exports = defineConfig([
   { rules: { 'import/no-named-as-default-member': 'off' } },
   // The build configuration is where the environment is read, so it reads it by key.
   { files: ['app.config.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },
+  // Tests write out the colours they expect to see drawn.
   {
+    files: ['app/**'],
     ignores: ['app/theme/**', 'app/constants/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
