@@ -78,6 +78,67 @@ describe('persistence', () => {
   });
 });
 
+describe('a restored field of the wrong type', () => {
+  const restore = async (slices: Record<string, unknown>) => {
+    const record = Object.fromEntries(
+      Object.entries({ ...slices, _persist: { version: 0 } }).map(([name, slice]) => [
+        name,
+        JSON.stringify(slice),
+      ]),
+    );
+    await AsyncStorage.setItem('persist:root', JSON.stringify(record));
+    return (await startStore()).store.getState();
+  };
+  const initial = createStore().store.getState();
+
+  test.each<[string, Record<string, unknown>, (state: typeof initial) => unknown, unknown]>([
+    [
+      'a list stored as a record',
+      { user: { portfolios: { 0: { id: 1 } } } },
+      (s) => s.user.portfolios,
+      [],
+    ],
+    [
+      'a flag stored as text',
+      { auth: { authenticated: 'false' } },
+      (s) => s.auth.authenticated,
+      false,
+    ],
+    [
+      'a record of another version that lacks a field',
+      { settings: { profitsFilters: { type: { value: 1, name: 'x' } } } },
+      (s) => s.settings.profitsFilters,
+      initial.settings.profitsFilters,
+    ],
+    [
+      'a list holding elements that are no records',
+      { user: { portfolios: [null, 3, { id: 2 }] } },
+      (s) => s.user.portfolios,
+      [{ id: 2 }],
+    ],
+  ])('falls back for %s', async (_name, slices, read, expected) => {
+    expect(read(await restore(slices))).toEqual(expected);
+  });
+
+  it('keeps the fields that fit, and a chosen benchmark that lacks fields of the default', async () => {
+    const benchmark = {
+      label: 'Gold',
+      value: 'GLD',
+      description: 'Gold',
+      group: 'G',
+      fullValue: 'GLD',
+    };
+    const state = await restore({
+      auth: { authenticated: true },
+      settings: { benchmark, useBioAuth: true, calendarFilter: 'yes' },
+    });
+    expect(state.auth.authenticated).toBe(true);
+    expect(state.settings.benchmark).toEqual(benchmark);
+    expect(state.settings.useBioAuth).toBe(true);
+    expect(state.settings.calendarFilter).toBe(false);
+  });
+});
+
 describe('mergeStoredSlices', () => {
   const initial = {
     auth: { authenticated: false, accessToken: null },

@@ -9,6 +9,7 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { isRecord } from '../utils/isRecord';
+import { fitSlice } from './restoredFields';
 import { readTokens, withoutTokens } from './secureTokens';
 
 export const PERSISTED_SLICES = [
@@ -38,7 +39,8 @@ const authAsSaved = createTransform(savedAuth, (auth: SliceRecord) => auth, {
 
 /**
  * Each stored slice that is a record is merged into its initial state field by field, so a
- * field added in a later version keeps its initial value; anything else in the record is ignored.
+ * field added in a later version keeps its initial value; a stored field of the wrong type (from
+ * another version, or a broken record) keeps it too, and anything else in the record is ignored.
  */
 export const mergeStoredSlices = <S extends SliceRecord>(
   inbound: StoredRoot,
@@ -48,7 +50,9 @@ export const mergeStoredSlices = <S extends SliceRecord>(
 ): S => {
   const slices: StoredRoot = {};
   for (const name of PERSISTED_SLICES) {
-    if (isRecord(inbound[name]) && isRecord(reduced[name])) slices[name] = inbound[name];
+    const stored = inbound[name];
+    const initial = reduced[name];
+    if (isRecord(stored) && isRecord(initial)) slices[name] = fitSlice(name, stored, initial);
   }
   return (autoMergeLevel2 as StateReconciler<S>)(slices as S, original, reduced, config);
 };

@@ -8,13 +8,15 @@ export function isEmptyItem(item: unknown): boolean {
 
 /**
  * Whether an IfNeeded effect must fetch: the held item is empty, or older than its window.
- * An age of exactly the window is still fresh; a missing moment counts as the epoch.
+ * An age of exactly the window is still fresh; a missing moment, or one that is no number (a
+ * broken stored record), counts as the epoch, so the item is fetched.
  */
 export function isStale(
   item: unknown,
-  updatedAt: number | null | undefined,
+  updatedAt: unknown,
   windowMs: number,
   now: number = Date.now(),
 ): boolean {
-  return isEmptyItem(item) || now - (updatedAt ?? 0) > windowMs;
+  const moment = typeof updatedAt === 'number' && Number.isFinite(updatedAt) ? updatedAt : 0;
+  return isEmptyItem(item) || now - moment > windowMs;
 }
