@@ -1,3 +1,6 @@
+import { isRecord } from '../utils/isRecord';
+import { usableElements } from './replies';
+
 /** The reply of every paged list. */
 export interface PagedResponse<T> {
   data: T[];
@@ -8,11 +11,12 @@ export const PAGE_SIZE = 50;
 
 /**
  * The held list after a page arrived, or null when the reply is not the page asked for (or is
- * malformed) and must be ignored. Page 1 replaces the list, later pages append to it.
+ * malformed) and must be ignored. Page 1 replaces the list, later pages append to it. Only the
+ * page's records are taken; a page none of whose elements is a record is malformed.
  */
 export function applyPage<T>(held: readonly T[], reply: unknown, pageAsked: number): T[] | null {
-  if (typeof reply !== 'object' || reply === null) return null;
-  const { data, page } = reply as Partial<PagedResponse<T>>;
-  if (page !== pageAsked || !Array.isArray(data)) return null;
-  return pageAsked === 1 ? data : [...held, ...data];
+  if (!isRecord(reply) || reply.page !== pageAsked) return null;
+  const records = usableElements<T>(reply.data);
+  if (!records) return null;
+  return pageAsked === 1 ? records : [...held, ...records];
 }

@@ -7,6 +7,7 @@ import { requestCurrency } from '../../../utils/requestCurrency';
 import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
 import { toHistoryBenchmark } from '../../../utils/toHistoryBenchmark';
 import { createModelEffects, currentStateEffect, isAlreadyRunning } from '../../helpers';
+import { usableElements } from '../../replies';
 import { isStale } from '../../staleness';
 import type { ModelRootState } from '../../types';
 import type { Benchmark, PortfolioInfo, PortfolioSyncData } from '../user/types';
@@ -104,8 +105,8 @@ export const effects = createModelEffects()((dispatch) => {
           api.historyPrices(currency, portfolioId, type, PeriodValue['3m'], { benchmarks }),
       );
       const reply = answered?.reply;
-      const series: unknown = reply?.status === 200 ? reply.data?.series : undefined;
-      if (Array.isArray(series)) dispatch.dashboard.setHistoryPrices(series as ChartSeries[]);
+      const series = reply?.status === 200 ? usableElements<ChartSeries>(reply.data?.series) : null;
+      if (series) dispatch.dashboard.setHistoryPrices(series);
     },
 
     async fetchHistoryPricesIfNeeded(_: void, rootState): Promise<void> {
@@ -122,8 +123,11 @@ export const effects = createModelEffects()((dispatch) => {
         ({ portfolioId }) => api.getEvents(portfolioId),
       );
       const reply = answered?.reply;
-      const events: unknown = reply?.status === 200 && isRecord(reply.data) && reply.data.events;
-      if (Array.isArray(events)) dispatch.dashboard.setEvents(events as DashboardEvent[]);
+      const events =
+        reply?.status === 200 && isRecord(reply.data)
+          ? usableElements<DashboardEvent>(reply.data.events)
+          : null;
+      if (events) dispatch.dashboard.setEvents(events);
     },
 
     async fetchEventsIfNeeded(_: void, rootState): Promise<void> {

@@ -4,6 +4,7 @@ import { DEFAULT_CURRENCY } from '../../../constants/config';
 import { showApiErrorAlert } from '../../../utils/apiErrorAlert';
 import { isRecord } from '../../../utils/isRecord';
 import { createModelEffects, isAlreadyRunning } from '../../helpers';
+import { listOf, readNumber, recordOf } from '../../replies';
 import { isStale } from '../../staleness';
 import { sameId } from './sameId';
 import type {
@@ -20,17 +21,6 @@ import type {
 const REFERENCE_LIST_WINDOW_MS = 600000;
 const PORTFOLIO_STATS_WINDOW_MS = 30000;
 const PORTFOLIOS_WINDOW_MS = 5000;
-
-/** The records of a 200 reply that should be a list, or null for any other reply. */
-function listOf<T>(reply: { status?: number; data?: unknown }): T[] | null {
-  if (reply.status !== 200 || !Array.isArray(reply.data)) return null;
-  return reply.data.filter(isRecord) as T[];
-}
-
-/** The record of a 200 reply, or null for any other reply. */
-function recordOf<T>(reply: { status?: number; data?: unknown }): T | null {
-  return reply.status === 200 && isRecord(reply.data) ? (reply.data as T) : null;
-}
 
 /** Each portfolio's figures under its id, with the currency of its amounts added. */
 function toStatsMap(elements: Record<string, unknown>[]): Record<string, PortfolioStats> {
@@ -205,6 +195,7 @@ export const effects = createModelEffects()((dispatch) => ({
 
   async fetchUnreadNotifications(): Promise<void> {
     const reply = recordOf<{ count?: unknown }>(await api.checkUnreadNotifications());
-    if (typeof reply?.count === 'number') dispatch.user.setUnreadNotifications(reply.count);
+    const count = readNumber(reply?.count);
+    if (count !== null) dispatch.user.setUnreadNotifications(count);
   },
 }));

@@ -303,3 +303,15 @@ describe('profile updates', () => {
     expect(store.getState().user.emailSettings).toEqual(expected);
   });
 });
+
+describe('a list reply of no usable record', () => {
+  it('is refused, so the held portfolios stay and are not marked fresh', async () => {
+    const store = startStore([portfolio(1)]);
+    const updated = store.getState().user.portfoliosUpdated;
+    jest.advanceTimersByTime(10);
+    jest.spyOn(api, 'portfolioList').mockResolvedValue(reply(200, [null, 3, 'x']));
+    await store.dispatch.user.fetchPortfolios();
+    expect(store.getState().user.portfolios).toEqual([portfolio(1)]);
+    expect(store.getState().user.portfoliosUpdated).toBe(updated);
+  });
+});

@@ -8,6 +8,7 @@ import { showApiErrorAlert } from '../../../utils/apiErrorAlert';
 import { isRecord } from '../../../utils/isRecord';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import { createModelEffects, currentStateEffect, isAlreadyRunning } from '../../helpers';
+import { listOf, readNumber, usableElements } from '../../replies';
 import { isStale } from '../../staleness';
 import type {
   AddAssetRequest,
@@ -22,8 +23,14 @@ const STALE_AFTER_MS = 1800000;
 const isWatchlist = (value: unknown): value is WatchlistInfo =>
   isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
 
-const isWatchlistList = (value: unknown): value is WatchlistInfo[] =>
-  Array.isArray(value) && value.every(isWatchlist);
+/** A list of a reply with its count read as a number (the server may send it as text). */
+const toWatchlist = (list: WatchlistInfo): WatchlistInfo => ({
+  ...list,
+  assetsCount: readNumber(list.assetsCount) ?? 0,
+});
+
+const watchlistsOf = (value: unknown): WatchlistInfo[] | null =>
+  usableElements(value, isWatchlist)?.map(toWatchlist) ?? null;
 
 /**
  * Whether the server took a change; the user is told of any other end. Its reasons for refusing
@@ -66,8 +73,9 @@ export const effects = createModelEffects()((dispatch) => {
     async fetchWatchLists(_: void, rootState): Promise<void> {
       if (isAlreadyRunning(rootState, 'watchlist', 'fetchWatchLists')) return;
       const reply = await api.getWatchLists();
-      if (reply.status !== 200 || !isWatchlistList(reply.data)) return;
-      if (reply.data.length === 0) {
+      const lists = reply.status === 200 ? watchlistsOf(reply.data) : null;
+      if (!lists) return;
+      if (lists.length === 0) {
         await dispatch.watchlist.createWatchList({
           name: i18next.t('watchlist:WATCHLIST'),
           note: '',
@@ -75,7 +83,7 @@ export const effects = createModelEffects()((dispatch) => {
       } else {
         const held = itemsNow();
         dispatch.watchlist.setItems(
-          reply.data.map((list) => ({
+          lists.map((list) => ({
             ...list,
             assets: held.find(({ id }) => id === list.id)?.assets ?? null,
           })),
@@ -101,8 +109,8 @@ export const effects = createModelEffects()((dispatch) => {
       if (isAlreadyRunning(rootState, 'watchlist', 'fetchAssets')) return false;
       dispatch.watchlist.setPeriod(period);
       const reply = await api.getWatchListAssets({ watchlistId, changePeriod: period });
-      if (reply.status !== 200 || !Array.isArray(reply.data)) return false;
-      const assets = reply.data as WatchlistAsset[];
+      const assets = listOf<WatchlistAsset>(reply);
+      if (!assets) return false;
       dispatch.watchlist.setItems(
         changeList(itemsNow(), watchlistId, (list) => ({
           ...list,

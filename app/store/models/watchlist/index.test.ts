@@ -273,3 +273,47 @@ describe('watchlist changes the server refuses', () => {
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('replies of the wrong shape', () => {
+  it('keeps only the asset records of a reply, so the next change works', async () => {
+    jest.spyOn(api, 'getWatchListAssets').mockResolvedValue(reply(200, [null, asset(1), 'x']));
+    jest.spyOn(api, 'deleteAssetFromWatchList').mockResolvedValue(reply(200, {}));
+    const store = startStore([list(1)]);
+    await store.dispatch.watchlist.fetchAssets({ period: PeriodValue.YTD, watchlistId: 1 });
+    expect(store.getState().watchlist.items[0].assets).toEqual([asset(1)]);
+    await store.dispatch.watchlist.deleteAsset({ id: 1, watchlistId: 1 });
+    expect(store.getState().watchlist.items[0].assets).toEqual([]);
+  });
+
+  test.each(['lists', 'assets'])(
+    'refuses a reply of %s none of which is a record, keeping what it held',
+    async (name) => {
+      const answer = reply(200, [null, 7]);
+      jest.spyOn(api, 'getWatchLists').mockResolvedValue(answer);
+      jest.spyOn(api, 'getWatchListAssets').mockResolvedValue(answer);
+      const store = startStore([list(1, [asset(1)])]);
+      if (name === 'lists') await store.dispatch.watchlist.fetchWatchLists();
+      else await store.dispatch.watchlist.fetchAssets({ period: PeriodValue.YTD, watchlistId: 1 });
+      expect(store.getState().watchlist.items).toEqual([list(1, [asset(1)])]);
+      expect(store.getState().watchlist.dataUpdated).toBeNull();
+    },
+  );
+
+  it('reads a count sent as text as a number', async () => {
+    jest
+      .spyOn(api, 'getWatchLists')
+      .mockResolvedValue(reply(200, [{ ...list(1), assetsCount: '3' }]));
+    jest.spyOn(api, 'addAssetToWatchList').mockResolvedValue(reply(200, {}));
+    jest.spyOn(api, 'getWatchListAssets').mockResolvedValue(reply(200, [asset(1)]));
+    const store = startStore();
+    await store.dispatch.watchlist.fetchWatchLists();
+    expect(store.getState().watchlist.items[0].assetsCount).toBe(3);
+    await store.dispatch.watchlist.addAssetToWatchList({
+      ticker: 'T',
+      currency: 'USD',
+      exchange: 'US',
+      watchlistId: 1,
+    });
+    expect(store.getState().watchlist.items[0].assetsCount).toBe(4);
+  });
+});
