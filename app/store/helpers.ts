@@ -41,3 +41,19 @@ export function isAlreadyRunning(
  * start only, so one that waited for a reply calls this to look again.
  */
 export const currentStateEffect = (_: void, rootState: ModelRootState): ModelRootState => rootState;
+
+/**
+ * Orders the replies of one item: `take()` is called when a load or a change of the item starts
+ * and answers whether that call is still the latest one. A load answering after a later load or
+ * change started holds an older state of the item and must not be written over it.
+ */
+export function createTurns() {
+  let latest = 0;
+  return {
+    take(): () => boolean {
+      latest += 1;
+      const turn = latest;
+      return () => turn === latest;
+    },
+  };
+}

@@ -6,7 +6,12 @@ import { isRecord } from '../../../utils/isRecord';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
 import { toHistoryBenchmark } from '../../../utils/toHistoryBenchmark';
-import { createModelEffects, currentStateEffect, isAlreadyRunning } from '../../helpers';
+import {
+  createModelEffects,
+  createTurns,
+  currentStateEffect,
+  isAlreadyRunning,
+} from '../../helpers';
 import { usableElements } from '../../replies';
 import { isStale } from '../../staleness';
 import type { ModelRootState } from '../../types';
@@ -71,6 +76,7 @@ function toSyncSummary(result: Partial<PortfolioSyncData>): SyncSummary {
 
 export const effects = createModelEffects()((dispatch) => {
   const stateNow = () => dispatch.dashboard.currentState();
+  const lastSyncTurns = createTurns();
 
   return {
     currentState: currentStateEffect,
@@ -136,12 +142,13 @@ export const effects = createModelEffects()((dispatch) => {
     },
 
     async fetchLastSync(): Promise<void> {
+      const isLatest = lastSyncTurns.take();
       const answered = await sendUntilCurrent(
         () => lastSyncRequest(stateNow()),
         ({ portfolioId }) => api.getLastSync(portfolioId),
       );
       const reply = answered?.reply;
-      if (reply?.status === 200 && isRecord(reply.data)) {
+      if (reply?.status === 200 && isRecord(reply.data) && isLatest()) {
         dispatch.dashboard.setSyncData(toSyncSummary(reply.data as Partial<PortfolioSyncData>));
       }
     },

@@ -1,7 +1,7 @@
 import api from '../../../api';
 import type { TopDivStocksFilterField } from '../../../constants/enums';
 import { isRecord } from '../../../utils/isRecord';
-import { createModelEffects } from '../../helpers';
+import { createModelEffects, createTurns } from '../../helpers';
 import { defaultFilters } from './state';
 import type { TopDivStocksFilter, TopDivStocksRefValues, TopDivStocksSort } from './types';
 
@@ -18,31 +18,36 @@ function nextSort({ value, direction }: TopDivStocksSort, field: TopDivStocksFil
   return { value: '', direction: 'desc' } as const;
 }
 
-export const effects = createModelEffects()((dispatch) => ({
-  async fetchRefFilterValues(): Promise<void> {
-    const reply = await api.getTopDividendStocksRef();
-    if (reply.status === 200 && isRefValues(reply.data)) {
-      dispatch.topDivStocks.setRefFilterValues(reply.data);
-    }
-  },
+export const effects = createModelEffects()((dispatch) => {
+  const refValueTurns = createTurns();
 
-  /** The filter replaces any of its name and moves to the end. */
-  updateFilters(filter: TopDivStocksFilter, rootState): void {
-    const others = rootState.topDivStocks.filters.filter(({ name }) => name !== filter.name);
-    dispatch.topDivStocks.setFilters([...others, filter]);
-  },
+  return {
+    async fetchRefFilterValues(): Promise<void> {
+      const isLatest = refValueTurns.take();
+      const reply = await api.getTopDividendStocksRef();
+      if (reply.status === 200 && isRefValues(reply.data) && isLatest()) {
+        dispatch.topDivStocks.setRefFilterValues(reply.data);
+      }
+    },
 
-  resetFilterOption(name: TopDivStocksFilterField, rootState): void {
-    dispatch.topDivStocks.setFilters(
-      rootState.topDivStocks.filters.filter((filter) => filter.name !== name),
-    );
-  },
+    /** The filter replaces any of its name and moves to the end. */
+    updateFilters(filter: TopDivStocksFilter, rootState): void {
+      const others = rootState.topDivStocks.filters.filter(({ name }) => name !== filter.name);
+      dispatch.topDivStocks.setFilters([...others, filter]);
+    },
 
-  resetFilters(): void {
-    dispatch.topDivStocks.setFilters(defaultFilters);
-  },
+    resetFilterOption(name: TopDivStocksFilterField, rootState): void {
+      dispatch.topDivStocks.setFilters(
+        rootState.topDivStocks.filters.filter((filter) => filter.name !== name),
+      );
+    },
 
-  updateSort(field: TopDivStocksFilterField, rootState): void {
-    dispatch.topDivStocks.setSort(nextSort(rootState.topDivStocks.sort, field));
-  },
-}));
+    resetFilters(): void {
+      dispatch.topDivStocks.setFilters(defaultFilters);
+    },
+
+    updateSort(field: TopDivStocksFilterField, rootState): void {
+      dispatch.topDivStocks.setSort(nextSort(rootState.topDivStocks.sort, field));
+    },
+  };
+});

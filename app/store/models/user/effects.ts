@@ -3,7 +3,12 @@ import type { Id } from '../../../api/endpoints/path';
 import { DEFAULT_CURRENCY } from '../../../constants/config';
 import { showApiErrorAlert } from '../../../utils/apiErrorAlert';
 import { isRecord } from '../../../utils/isRecord';
-import { createModelEffects, isAlreadyRunning } from '../../helpers';
+import {
+  createModelEffects,
+  createTurns,
+  currentStateEffect,
+  isAlreadyRunning,
+} from '../../helpers';
 import { listOf, readNumber, recordOf } from '../../replies';
 import { isStale } from '../../staleness';
 import { sameId } from './sameId';
@@ -40,162 +45,188 @@ const toSyncData = (elements: Record<string, unknown>[]): PortfolioSyncData[] =>
       ({ portfolioId, result }) => ({ ...(result as object), portfolioId }) as PortfolioSyncData,
     );
 
-export const effects = createModelEffects()((dispatch) => ({
-  /** Runs after the reducer of the same name: what the tabs held belongs to the old portfolio. */
-  setActivePortfolio(_portfolio?: PortfolioInfo | null): void {
-    dispatch.calendar.reset();
-    dispatch.dashboard.reset();
-    dispatch.portfolio.reset();
-    dispatch.settings.resetProfitsPeriod();
-  },
+export const effects = createModelEffects()((dispatch) => {
+  const stateNow = () => dispatch.user.currentState();
+  const turns = {
+    userInfo: createTurns(),
+    emailSettings: createTurns(),
+    syncData: createTurns(),
+    benchmarks: createTurns(),
+    unread: createTurns(),
+  };
 
-  setActivePortfolioById(id: Id, rootState): void {
-    const { activePortfolio, portfolios } = rootState.user;
-    if (activePortfolio && sameId(activePortfolio.id, id)) return;
-    const portfolio = portfolios.find((candidate) => sameId(candidate.id, id));
-    if (portfolio) dispatch.user.setActivePortfolio(portfolio);
-  },
+  return {
+    currentState: currentStateEffect,
 
-  async fetchBaseData(): Promise<void> {
-    await Promise.all([
-      dispatch.user.fetchUserInfo(),
-      dispatch.user.fetchEmailSettings(),
-      dispatch.user.fetchBrokers(),
-      dispatch.user.fetchCurrencies(),
-      dispatch.user.fetchPortfolios(),
-      dispatch.user.fetchPortfoliosSyncData(),
-      dispatch.user.fetchUnreadNotifications(),
-    ]);
-  },
+    /** Runs after the reducer of the same name: what the tabs held belongs to the old portfolio. */
+    setActivePortfolio(_portfolio?: PortfolioInfo | null): void {
+      dispatch.calendar.reset();
+      dispatch.dashboard.reset();
+      dispatch.portfolio.reset();
+      dispatch.settings.resetProfitsPeriod();
+    },
 
-  async fetchUserInfo(): Promise<void> {
-    const userInfo = recordOf<UserInfo>(await api.userInfo());
-    if (userInfo) dispatch.user.setUserInfo(userInfo);
-  },
+    setActivePortfolioById(id: Id, rootState): void {
+      const { activePortfolio, portfolios } = rootState.user;
+      if (activePortfolio && sameId(activePortfolio.id, id)) return;
+      const portfolio = portfolios.find((candidate) => sameId(candidate.id, id));
+      if (portfolio) dispatch.user.setActivePortfolio(portfolio);
+    },
 
-  async fetchEmailSettings(): Promise<void> {
-    const emailSettings = recordOf<EmailSettings>(await api.emailSettings());
-    if (emailSettings) dispatch.user.setEmailSettings(emailSettings);
-  },
+    async fetchBaseData(): Promise<void> {
+      await Promise.all([
+        dispatch.user.fetchUserInfo(),
+        dispatch.user.fetchEmailSettings(),
+        dispatch.user.fetchBrokers(),
+        dispatch.user.fetchCurrencies(),
+        dispatch.user.fetchPortfolios(),
+        dispatch.user.fetchPortfoliosSyncData(),
+        dispatch.user.fetchUnreadNotifications(),
+      ]);
+    },
 
-  /** The server takes the settings whole, so the fields not changed go back as they are. */
-  async updateEmailSettings(changes: Partial<EmailSettings>, rootState): Promise<void> {
-    const merged = { ...rootState.user.emailSettings, ...changes };
-    const reply = await api.updateEmailSettings(merged);
-    if (reply.status === 200) dispatch.user.setEmailSettings(merged);
-  },
+    async fetchUserInfo(): Promise<void> {
+      const isLatest = turns.userInfo.take();
+      const userInfo = recordOf<UserInfo>(await api.userInfo());
+      if (userInfo && isLatest()) dispatch.user.setUserInfo(userInfo);
+    },
 
-  async updateUserInfo(
-    changes: { email?: string; displayName?: string; password?: string },
-    rootState,
-  ): Promise<void> {
-    const reply = await api.updateUserInfo(changes);
-    if (reply.status === 200) {
-      const { password: _password, ...shown } = changes;
-      dispatch.user.setUserInfo({ ...rootState.user.userInfo, ...shown });
-      return;
-    }
-    showApiErrorAlert(reply, ['titledErrors', 'validationErrors']);
-  },
+    async fetchEmailSettings(): Promise<void> {
+      const isLatest = turns.emailSettings.take();
+      const emailSettings = recordOf<EmailSettings>(await api.emailSettings());
+      if (emailSettings && isLatest()) dispatch.user.setEmailSettings(emailSettings);
+    },
 
-  async fetchBrokers(_: void, rootState): Promise<void> {
-    if (isAlreadyRunning(rootState, 'user', 'fetchBrokers')) return;
-    const brokers = listOf<Broker>(await api.brokerList());
-    if (brokers) dispatch.user.setBrokers(brokers);
-  },
+    /** The server takes the settings whole, so the fields not changed go back as they are. */
+    async updateEmailSettings(changes: Partial<EmailSettings>, rootState): Promise<void> {
+      turns.emailSettings.take();
+      const merged = { ...rootState.user.emailSettings, ...changes };
+      const reply = await api.updateEmailSettings(merged);
+      if (reply.status === 200) {
+        dispatch.user.setEmailSettings({ ...stateNow().user.emailSettings, ...changes });
+      }
+    },
 
-  async fetchBrokersIfNeeded(_: void, rootState): Promise<void> {
-    const { brokers, brokersUpdated } = rootState.user;
-    if (isStale(brokers, brokersUpdated, REFERENCE_LIST_WINDOW_MS)) {
-      await dispatch.user.fetchBrokers();
-    }
-  },
+    async updateUserInfo(
+      changes: { email?: string; displayName?: string; password?: string },
+      rootState,
+    ): Promise<void> {
+      turns.userInfo.take();
+      const reply = await api.updateUserInfo(changes);
+      if (reply.status === 200) {
+        const { password: _password, ...shown } = changes;
+        dispatch.user.setUserInfo({ ...stateNow().user.userInfo, ...shown });
+        return;
+      }
+      showApiErrorAlert(reply, ['titledErrors', 'validationErrors']);
+    },
 
-  async fetchCurrencies(_: void, rootState): Promise<void> {
-    if (isAlreadyRunning(rootState, 'user', 'fetchCurrencies')) return;
-    const currencies = listOf<Currency>(await api.currencyList());
-    if (currencies) dispatch.user.setCurrencies(currencies);
-  },
+    async fetchBrokers(_: void, rootState): Promise<void> {
+      if (isAlreadyRunning(rootState, 'user', 'fetchBrokers')) return;
+      const brokers = listOf<Broker>(await api.brokerList());
+      if (brokers) dispatch.user.setBrokers(brokers);
+    },
 
-  async fetchCurrenciesIfNeeded(_: void, rootState): Promise<void> {
-    const { currencies, currenciesUpdated } = rootState.user;
-    if (isStale(currencies, currenciesUpdated, REFERENCE_LIST_WINDOW_MS)) {
-      await dispatch.user.fetchCurrencies();
-    }
-  },
+    async fetchBrokersIfNeeded(_: void, rootState): Promise<void> {
+      const { brokers, brokersUpdated } = rootState.user;
+      if (isStale(brokers, brokersUpdated, REFERENCE_LIST_WINDOW_MS)) {
+        await dispatch.user.fetchBrokers();
+      }
+    },
 
-  /** The active record is kept as it is; `fetchActivePortfolioInfo` refreshes it. */
-  async fetchPortfolios(_: void, rootState): Promise<void> {
-    if (isAlreadyRunning(rootState, 'user', 'fetchPortfolios')) return;
-    const portfolios = listOf<PortfolioInfo>(await api.portfolioList());
-    if (!portfolios) return;
-    dispatch.user.setPortfolios(portfolios);
-    if (!rootState.user.activePortfolio && portfolios.length > 0) {
-      dispatch.user.setActivePortfolio(portfolios[0]);
-    }
-  },
+    async fetchCurrencies(_: void, rootState): Promise<void> {
+      if (isAlreadyRunning(rootState, 'user', 'fetchCurrencies')) return;
+      const currencies = listOf<Currency>(await api.currencyList());
+      if (currencies) dispatch.user.setCurrencies(currencies);
+    },
 
-  async fetchPortfoliosIfNeeded(_: void, rootState): Promise<void> {
-    const { portfolios, portfoliosUpdated } = rootState.user;
-    if (isStale(portfolios, portfoliosUpdated, PORTFOLIOS_WINDOW_MS)) {
-      await dispatch.user.fetchPortfolios();
-    }
-  },
+    async fetchCurrenciesIfNeeded(_: void, rootState): Promise<void> {
+      const { currencies, currenciesUpdated } = rootState.user;
+      if (isStale(currencies, currenciesUpdated, REFERENCE_LIST_WINDOW_MS)) {
+        await dispatch.user.fetchCurrencies();
+      }
+    },
 
-  async fetchPortfoliosSyncData(): Promise<void> {
-    const elements = listOf<Record<string, unknown>>(await api.getLastAllSyncs());
-    if (elements) dispatch.user.setPortfoliosSyncData(toSyncData(elements));
-  },
+    /** The active record is kept as it is; `fetchActivePortfolioInfo` refreshes it. */
+    async fetchPortfolios(_: void, rootState): Promise<void> {
+      if (isAlreadyRunning(rootState, 'user', 'fetchPortfolios')) return;
+      const portfolios = listOf<PortfolioInfo>(await api.portfolioList());
+      if (!portfolios) return;
+      dispatch.user.setPortfolios(portfolios);
+      if (!rootState.user.activePortfolio && portfolios.length > 0) {
+        dispatch.user.setActivePortfolio(portfolios[0]);
+      }
+    },
 
-  async fetchPortfoliosSyncDataIfNeeded(_: void, rootState): Promise<void> {
-    const { portfoliosSyncData, portfoliosSyncDataUpdated } = rootState.user;
-    if (isStale(portfoliosSyncData, portfoliosSyncDataUpdated, PORTFOLIOS_WINDOW_MS)) {
-      await dispatch.user.fetchPortfoliosSyncData();
-    }
-  },
+    async fetchPortfoliosIfNeeded(_: void, rootState): Promise<void> {
+      const { portfolios, portfoliosUpdated } = rootState.user;
+      if (isStale(portfolios, portfoliosUpdated, PORTFOLIOS_WINDOW_MS)) {
+        await dispatch.user.fetchPortfolios();
+      }
+    },
 
-  async fetchPortfolioStats(_: void, rootState): Promise<void> {
-    if (isAlreadyRunning(rootState, 'user', 'fetchPortfolioStats')) return;
-    const elements = listOf<Record<string, unknown>>(
-      await api.portfolioListDetails(DEFAULT_CURRENCY),
-    );
-    if (elements) dispatch.user.setPortfolioStats(toStatsMap(elements));
-  },
+    async fetchPortfoliosSyncData(): Promise<void> {
+      const isLatest = turns.syncData.take();
+      const elements = listOf<Record<string, unknown>>(await api.getLastAllSyncs());
+      if (elements && isLatest()) dispatch.user.setPortfoliosSyncData(toSyncData(elements));
+    },
 
-  async fetchPortfolioStatsIfNeeded(_: void, rootState): Promise<void> {
-    const { portfolioStats, portfolioStatsUpdated } = rootState.user;
-    if (isStale(portfolioStats, portfolioStatsUpdated, PORTFOLIO_STATS_WINDOW_MS)) {
-      await dispatch.user.fetchPortfolioStats();
-    }
-  },
+    async fetchPortfoliosSyncDataIfNeeded(_: void, rootState): Promise<void> {
+      const { portfoliosSyncData, portfoliosSyncDataUpdated } = rootState.user;
+      if (isStale(portfoliosSyncData, portfoliosSyncDataUpdated, PORTFOLIOS_WINDOW_MS)) {
+        await dispatch.user.fetchPortfoliosSyncData();
+      }
+    },
 
-  async fetchActivePortfolioInfo(_: void, rootState): Promise<void> {
-    const active = rootState.user.activePortfolio;
-    if (!active) return;
-    const portfolio = recordOf<PortfolioInfo>(await api.getPortfolio(active.id));
-    if (portfolio && sameId(portfolio.id, active.id)) dispatch.user.setActivePortfolio(portfolio);
-  },
+    async fetchPortfolioStats(_: void, rootState): Promise<void> {
+      if (isAlreadyRunning(rootState, 'user', 'fetchPortfolioStats')) return;
+      const elements = listOf<Record<string, unknown>>(
+        await api.portfolioListDetails(DEFAULT_CURRENCY),
+      );
+      if (elements) dispatch.user.setPortfolioStats(toStatsMap(elements));
+    },
 
-  /**
-   * Runs after the reducer of the same name took the portfolio out of the list. The removal
-   * stands whatever the server answers; the next fetch brings the portfolio back if it stayed.
-   */
-  async deletePortfolio(id: Id, rootState): Promise<void> {
-    const { activePortfolio, portfolios } = rootState.user;
-    if (activePortfolio && sameId(activePortfolio.id, id)) {
-      dispatch.user.setActivePortfolio(portfolios[0] ?? null);
-    }
-    await api.deletePortfolio(id);
-  },
+    async fetchPortfolioStatsIfNeeded(_: void, rootState): Promise<void> {
+      const { portfolioStats, portfolioStatsUpdated } = rootState.user;
+      if (isStale(portfolioStats, portfolioStatsUpdated, PORTFOLIO_STATS_WINDOW_MS)) {
+        await dispatch.user.fetchPortfolioStats();
+      }
+    },
 
-  async fetchBenchmarks(): Promise<void> {
-    const benchmarks = listOf<Benchmark>(await api.getBenchmarks());
-    if (benchmarks) dispatch.user.setBenchmarks(benchmarks);
-  },
+    /** The record is stored only while its portfolio is still the active one. */
+    async fetchActivePortfolioInfo(_: void, rootState): Promise<void> {
+      const active = rootState.user.activePortfolio;
+      if (!active) return;
+      const portfolio = recordOf<PortfolioInfo>(await api.getPortfolio(active.id));
+      const activeNow = stateNow().user.activePortfolio;
+      if (portfolio && activeNow && sameId(portfolio.id, activeNow.id)) {
+        dispatch.user.setActivePortfolio(portfolio);
+      }
+    },
 
-  async fetchUnreadNotifications(): Promise<void> {
-    const reply = recordOf<{ count?: unknown }>(await api.checkUnreadNotifications());
-    const count = readNumber(reply?.count);
-    if (count !== null) dispatch.user.setUnreadNotifications(count);
-  },
-}));
+    /**
+     * Runs after the reducer of the same name took the portfolio out of the list. The removal
+     * stands whatever the server answers; the next fetch brings the portfolio back if it stayed.
+     */
+    async deletePortfolio(id: Id, rootState): Promise<void> {
+      const { activePortfolio, portfolios } = rootState.user;
+      if (activePortfolio && sameId(activePortfolio.id, id)) {
+        dispatch.user.setActivePortfolio(portfolios[0] ?? null);
+      }
+      await api.deletePortfolio(id);
+    },
+
+    async fetchBenchmarks(): Promise<void> {
+      const isLatest = turns.benchmarks.take();
+      const benchmarks = listOf<Benchmark>(await api.getBenchmarks());
+      if (benchmarks && isLatest()) dispatch.user.setBenchmarks(benchmarks);
+    },
+
+    async fetchUnreadNotifications(): Promise<void> {
+      const isLatest = turns.unread.take();
+      const reply = recordOf<{ count?: unknown }>(await api.checkUnreadNotifications());
+      const count = readNumber(reply?.count);
+      if (count !== null && isLatest()) dispatch.user.setUnreadNotifications(count);
+    },
+  };
+});

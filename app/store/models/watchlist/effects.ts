@@ -7,7 +7,12 @@ import { PeriodValue } from '../../../constants/PeriodValue';
 import { showApiErrorAlert } from '../../../utils/apiErrorAlert';
 import { isRecord } from '../../../utils/isRecord';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
-import { createModelEffects, currentStateEffect, isAlreadyRunning } from '../../helpers';
+import {
+  createModelEffects,
+  createTurns,
+  currentStateEffect,
+  isAlreadyRunning,
+} from '../../helpers';
 import { listOf, readNumber, usableElements } from '../../replies';
 import { isStale } from '../../staleness';
 import type {
@@ -66,15 +71,19 @@ export const effects = createModelEffects()((dispatch) => {
   // Replies arrive after other changes of the lists; every update starts from the lists as they
   // are then, so that none of those changes is lost.
   const itemsNow = () => dispatch.watchlist.currentState().watchlist.items;
+  // A load of the lists that answers after a list was created, renamed or deleted holds the lists
+  // as they were before that change, and is dropped.
+  const listTurns = createTurns();
 
   return {
     currentState: currentStateEffect,
 
     async fetchWatchLists(_: void, rootState): Promise<void> {
       if (isAlreadyRunning(rootState, 'watchlist', 'fetchWatchLists')) return;
+      const isLatest = listTurns.take();
       const reply = await api.getWatchLists();
       const lists = reply.status === 200 ? watchlistsOf(reply.data) : null;
-      if (!lists) return;
+      if (!lists || !isLatest()) return;
       if (lists.length === 0) {
         await dispatch.watchlist.createWatchList({
           name: i18next.t('watchlist:WATCHLIST'),
@@ -129,6 +138,7 @@ export const effects = createModelEffects()((dispatch) => {
       name: string;
       note?: string | null;
     }): Promise<WatchlistInfo | false> {
+      listTurns.take();
       const reply = await api.createWatchList({ name, note });
       if (!isAccepted(reply)) return false;
       if (!isWatchlist(reply.data)) {
@@ -143,6 +153,7 @@ export const effects = createModelEffects()((dispatch) => {
     async updateWatchList(
       watchlist: Pick<WatchlistInfo, 'id' | 'name' | 'note'> & Partial<WatchlistInfo>,
     ): Promise<boolean> {
+      listTurns.take();
       const reply = await api.editWatchList({ ...watchlist });
       if (!isAccepted(reply)) return false;
       const { id, name, note } = watchlist;
@@ -151,6 +162,7 @@ export const effects = createModelEffects()((dispatch) => {
     },
 
     async deleteWatchList(id: Id): Promise<boolean> {
+      listTurns.take();
       const reply = await api.deleteWatchList(id);
       if (!isAccepted(reply)) return false;
       dispatch.watchlist.setItems(itemsNow().filter((list) => list.id !== id));
