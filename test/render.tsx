@@ -8,7 +8,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render as renderTree, screen } from '@testing-library/react-native';
 import i18next, { type i18n } from 'i18next';
 import type { ComponentType, ReactElement } from 'react';
@@ -43,7 +43,7 @@ export type RenderOptions = {
   language?: AppLocale;
   dark?: boolean;
   /** Navigators the widget opens, drawn in place of their stand-ins (see `render`). */
-  navigators?: Partial<Record<RouteName, ComponentType>>;
+  navigators?: Partial<Record<RouteName, ComponentType<StackScreenProps<ParamListBase>>>>;
 };
 
 const translators = new Map<AppLocale, i18n>();
@@ -98,7 +98,11 @@ function mount(mounted: Mounted, options: RenderOptions) {
             {navigatorRoutes
               .filter((name) => name !== current.name)
               .map((name) => (
-                <Root.Screen key={name} name={name} component={OpenedRoute} />
+                <Root.Screen
+                  key={name}
+                  name={name}
+                  component={options.navigators?.[name] ?? OpenedRoute}
+                />
               ))}
           </Root.Navigator>
         </ModalHost>

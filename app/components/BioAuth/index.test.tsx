@@ -1,15 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
 import { AppState, type AppStateEvent, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
-import resources from '../../locales';
-import { initTranslator } from '../../locales/i18n';
-import { createStore } from '../../store';
-
+import { createTestStore } from '../../../test/createTestStore';
+import { act, renderWithoutNavigation, screen } from '../../../test/render';
 import BioAuth from '.';
 
 let mockColorScheme: 'light' | 'dark' = 'light';
@@ -18,7 +12,6 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   default: () => mockColorScheme,
 }));
 
-const translator = initTranslator(i18next.createInstance(), resources.strings, 'en');
 const authenticate = jest.spyOn(LocalAuthentication, 'authenticateAsync');
 
 type Listener = (state?: AppStateStatus) => void;
@@ -50,25 +43,10 @@ function promptsWaitForAnswer() {
 
 /** As in the app, the lock first runs once the persisted state is back. */
 async function renderLock({ signedIn = true, lockOn = true } = {}) {
-  const { store, persistor } = createStore();
-  await new Promise<void>((resolve) => {
-    const resolveOnceBack = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(resolveOnceBack);
-    resolveOnceBack();
-  });
+  const { store } = await createTestStore();
   if (signedIn) store.dispatch.auth.setAuth({ accessToken: 'access', refreshToken: 'refresh' });
   store.dispatch.settings.setUseBioAuth(lockOn);
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={translator}>
-        <BioAuth />
-      </I18nextProvider>
-    </Provider>,
-  );
+  renderWithoutNavigation(<BioAuth />, { store });
   return store;
 }
 

@@ -1,28 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fakeCurrency } from '../../../test/factories';
+import { fireEvent, press, render, screen } from '../../../test/render';
 import type { AppLocale } from '../../constants/config';
-import resources from '../../locales';
-import { initTranslator } from '../../locales/i18n';
 import routes from '../../navigation/routes';
-import type { Currency } from '../../store/models/user/types';
-import { DarkNavigationTheme, LightNavigationTheme } from '../../theme/navigationThemes';
 import CurrencyButton, { type CurrencyButtonProps } from '.';
 
-const Stack = createStackNavigator();
-
-const euro: Currency = {
+const euro = fakeCurrency({
   name: 'EUR',
   ticker: 'EUR',
   description: 'Euro',
   logoURL: 'https://cdn.example/eur.png',
-};
-const dollar: Currency = { ...euro, name: 'USD', description: 'US dollar' };
+});
+const dollar = { ...euro, name: 'USD', description: 'US dollar' };
 
 type PickerParams = { screen: string; params: Pick<CurrencyButtonProps, 'currency' | 'onSelect'> };
 
@@ -47,19 +38,11 @@ afterEach(() => jest.useRealTimers());
 
 function show(props: Partial<CurrencyButtonProps> = {}, language: AppLocale = 'en', dark = false) {
   const onSelect = jest.fn();
-  const translator = initTranslator(i18next.createInstance(), resources.strings, language);
-  render(
-    <I18nextProvider i18n={translator}>
-      <NavigationContainer theme={dark ? DarkNavigationTheme : LightNavigationTheme}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="form">
-            {() => <CurrencyButton onSelect={onSelect} {...props} />}
-          </Stack.Screen>
-          <Stack.Screen name={routes.mainNav} component={Picker} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </I18nextProvider>,
-  );
+  render(<CurrencyButton onSelect={onSelect} {...props} />, {
+    language,
+    dark,
+    navigators: { [routes.mainNav]: Picker },
+  });
   return { onSelect };
 }
 
@@ -73,11 +56,6 @@ function buttonOf(node: ReactTestInstance): ReactTestInstance | null {
 }
 const hasBackground = (node: ReactTestInstance) =>
   StyleSheet.flatten(node.props.style)?.backgroundColor !== undefined;
-
-function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  act(() => jest.runOnlyPendingTimers());
-}
 
 test('shows the logo and the code of a currency, and its description when asked', () => {
   show({ currency: euro, showDescription: true });
@@ -93,9 +71,9 @@ test('leaves the description out unless asked', () => {
   expect(screen.queryByText('Euro')).toBeNull();
 });
 
-test('a press opens the picker with the shown currency, and the choice reaches onSelect', () => {
+test('a press opens the picker with the shown currency, and the choice reaches onSelect', async () => {
   const { onSelect } = show({ currency: euro });
-  press('EUR');
+  await press('EUR');
   expect(pickerOpenedWith()).toEqual({ screen: routes.currencies, currency: euro });
   fireEvent.press(screen.getByText('Pick USD'));
   expect(onSelect).toHaveBeenCalledWith(dollar);
@@ -106,10 +84,10 @@ test.each([
   ['ru', 'Выбрать'],
 ] as const)(
   'without a currency it asks to choose (%s) and opens the picker with none',
-  (language, text) => {
+  async (language, text) => {
     show({}, language);
     expect(screen.queryByTestId('currency-logo')).toBeNull();
-    press(text);
+    await press(text);
     expect(pickerOpenedWith()).toEqual({ screen: routes.currencies });
   },
 );

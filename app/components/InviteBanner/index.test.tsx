@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
-import { act, fireEvent, render, screen } from '../../../test/render';
-import { APP_NAME } from '../../constants/config';
 import { createTestStore } from '../../../test/createTestStore';
+import { press, render, screen } from '../../../test/render';
+import { APP_NAME } from '../../constants/config';
 import InviteBanner from '.';
 
 beforeEach(() => {
@@ -21,11 +21,6 @@ async function showBanner(outcome: Outcome = async () => ({ action: Share.shared
   render(<InviteBanner />, { store });
   const inviteTime = () => store.getState().settings.inviteBannerTime;
   return { share, inviteTime };
-}
-
-async function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  await act(async () => jest.runOnlyPendingTimers());
 }
 
 test('asks the user to tell friends about the app', async () => {

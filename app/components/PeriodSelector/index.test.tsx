@@ -1,30 +1,15 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fireEvent, render, screen, within } from '../../../test/render';
 import { PeriodValue } from '../../constants/PeriodValue';
-import resources from '../../locales';
-import { initTranslator } from '../../locales/i18n';
-import { LightNavigationTheme } from '../../theme/navigationThemes';
-
 import PeriodSelector, { type PeriodSelectorProps } from '.';
-
-const translator = initTranslator(i18next.createInstance(), resources.strings, 'en');
 
 function renderSelector(props: Partial<PeriodSelectorProps> = {}) {
   const onChange = jest.fn();
   const element = (extra: Partial<PeriodSelectorProps>) => (
     <PeriodSelector period={PeriodValue['1y']} onChange={onChange} {...props} {...extra} />
   );
-  const view = render(element({}), {
-    wrapper: ({ children }) => (
-      <I18nextProvider i18n={translator}>
-        <ThemeProvider value={LightNavigationTheme}>{children}</ThemeProvider>
-      </I18nextProvider>
-    ),
-  });
+  const view = render(element({}));
   return {
     onChange,
     rerender: (extra: Partial<PeriodSelectorProps>) => view.rerender(element(extra)),

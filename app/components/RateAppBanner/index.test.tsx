@@ -1,11 +1,6 @@
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
-
-import { act, fireEvent, render, screen } from '../../../test/render';
-import resources from '../../locales';
-import { initTranslator } from '../../locales/i18n';
-import routes from '../../navigation/routes';
 import { createTestStore } from '../../../test/createTestStore';
+import { openedRoute, press, render, screen } from '../../../test/render';
+import routes from '../../navigation/routes';
 import RateAppBanner from '.';
 import { askForStoreRating } from './storeRating';
 
@@ -23,12 +18,6 @@ async function showBanner() {
   return { rateTime: () => store.getState().settings.rateAppBannerTime };
 }
 
-function press(text: string) {
-  fireEvent.press(screen.getByText(text));
-  act(() => jest.advanceTimersByTime(600));
-}
-
-const openedRoute = () => screen.queryByTestId('opened-route');
 
 test('first asks whether the user likes the app', async () => {
   await showBanner();
@@ -42,7 +31,7 @@ test.each([
   ['Not really', "Could you please describe what exactly doesn't suit you?"],
 ])('"%s" asks the next question and the banner goes on', async (answer, question) => {
   const { rateTime } = await showBanner();
-  press(answer);
+  await press(answer);
   expect(screen.getByText(question)).toBeOnTheScreen();
   expect(screen.getByText("Don't want")).toBeOnTheScreen();
   expect(screen.getByText('Sure!')).toBeOnTheScreen();
@@ -58,12 +47,12 @@ test.each([
   '"%s", then "%s" ends the banner (rating %p, feedback %p)',
   async (first, last, rating, feedback) => {
     const { rateTime } = await showBanner();
-    press(first);
-    press(last);
+    await press(first);
+    await press(last);
     expect(rateTime()).toBeNull();
     expect(askForStoreRating).toHaveBeenCalledTimes(rating ? 1 : 0);
     if (feedback) {
-      expect(JSON.parse(openedRoute()!.props.children)).toEqual({
+      expect(openedRoute()).toEqual({
         name: routes.modalNav,
         screen: routes.feedback,
       });
@@ -74,14 +63,8 @@ test.each([
 );
 
 test('a Russian build asks in Russian', async () => {
-  const russian = initTranslator(i18next.createInstance(), resources.strings, 'ru');
   const { store } = await createTestStore();
-  render(
-    <I18nextProvider i18n={russian}>
-      <RateAppBanner />
-    </I18nextProvider>,
-    { store },
-  );
+  render(<RateAppBanner />, { store, language: 'ru' });
   expect(screen.getByText('Вам нравится Marrowick?')).toBeOnTheScreen();
   expect(screen.getByText('Да!')).toBeOnTheScreen();
   expect(screen.getByText('Не очень')).toBeOnTheScreen();

@@ -1,29 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
-import en from '../../locales/en';
-import { initTranslator } from '../../locales/i18n';
-import ru from '../../locales/ru';
-
+import { render, screen, translatorFor } from '../../../test/render';
 import { RichText } from '.';
-
-const translators = {
-  en: initTranslator(i18next.createInstance(), { en, ru }, 'en'),
-  ru: initTranslator(i18next.createInstance(), { en, ru }, 'ru'),
-};
-
-function renderInLayer(node: ReactNode, language: 'en' | 'ru' = 'en') {
-  return render(<I18nextProvider i18n={translators[language]}>{node}</I18nextProvider>);
-}
 
 const Value = ({ children }: { children?: ReactNode }) => <Text>{children}</Text>;
 
 describe('RichText', () => {
   test('shows the inner text of each numbered pair inside its own component', () => {
-    renderInLayer(
+    render(
       <RichText
         testID="text"
         i18nKey="auth:AUTH.REGISTER.DOCS_AGREEMENT"
@@ -38,7 +23,7 @@ describe('RichText', () => {
   });
 
   test('an empty pair and a self-closing tag show the component by itself', () => {
-    renderInLayer(
+    render(
       <>
         <RichText
           testID="status"
@@ -65,14 +50,14 @@ describe('RichText', () => {
 
   test('strong parts and values go through the caller’s components, in the build language', () => {
     const amount = '1\u00a0000\u00a0000 ₽';
-    renderInLayer(
+    render(
       <RichText
         testID="goal"
         i18nKey="analytics:GOAL.WIDGET.ALERT_MESSAGE.NET"
         values={{ year: 2031 }}
         components={{ strong: <Text testID="bold" />, 0: <Value>{amount}</Value> }}
       />,
-      'ru',
+      { language: 'ru' },
     );
     expect(screen.getByTestId('goal')).toHaveTextContent(
       `🎯 Цель размер капитала ${amount} может быть достигнута в 2031 году`,
@@ -86,8 +71,8 @@ describe('RichText', () => {
   });
 
   test('every pair of a tag that stands several times takes the same component', () => {
-    const t = translators.en.getFixedT(null, 'portfolio');
-    renderInLayer(
+    const t = translatorFor('en').getFixedT(null, 'portfolio');
+    render(
       <RichText
         testID="sync"
         t={t}
@@ -109,7 +94,7 @@ describe('RichText', () => {
     [1, 'You made 1 trade this year'],
     [5, 'You made 5 trades this year'],
   ])('a count of %i picks its plural row', (count, text) => {
-    renderInLayer(
+    render(
       <RichText
         testID="recap"
         i18nKey="analytics:RECAP.NO_TRANSACTIONS"
@@ -126,7 +111,7 @@ describe('RichText', () => {
     ['entities and an ampersand', 'R&D &amp; <b>'],
     ['a placeholder', '{{name}} & {{count}}'],
   ])('a typed name with %s shows exactly as typed', (_, name) => {
-    renderInLayer(
+    render(
       <RichText
         testID="tab"
         ns="watchlist"
@@ -140,7 +125,7 @@ describe('RichText', () => {
   });
 
   test('a key that no table holds shows its default text', () => {
-    renderInLayer(
+    render(
       <RichText
         testID="rating"
         ns="holdings"

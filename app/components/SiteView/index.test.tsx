@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../../test/createTestStore';
+import { act, fireEvent, render, screen } from '../../../test/render';
 import SiteView from '.';
 import { SIGN_IN_ITEM_KEY } from './signInScript';
 import { runInPage } from '../../../test/runInPage';
@@ -13,11 +12,7 @@ const PAGE = `${ORIGIN}/mobile/transaction?portfolioId=7`;
 async function show(uri = PAGE, onMessage?: (message: unknown) => void) {
   const { store } = await createTestStore();
   store.dispatch.auth.setAuth({ accessToken: 'access-1', refreshToken: 'refresh-1' });
-  render(
-    <Provider store={store}>
-      <SiteView testID="page" uri={uri} onMessage={onMessage} />
-    </Provider>,
-  );
+  render(<SiteView testID="page" uri={uri} onMessage={onMessage} />, { store });
   return store;
 }
 
