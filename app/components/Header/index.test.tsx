@@ -1,31 +1,19 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
-import { I18nextProvider } from 'react-i18next';
 import { Button, Text, View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../../test/createTestStore';
-import resources from '../../locales';
-import { initTranslator } from '../../locales/i18n';
+import { fakeBroker, fakePortfolio } from '../../../test/factories';
+import { press, renderNavigator, screen } from '../../../test/render';
 import routes from '../../navigation/routes';
-import type { Broker, PortfolioInfo } from '../../store/models/user/types';
+import type { PortfolioInfo } from '../../store/models/user/types';
 import type { EditorMessage } from '../SiteView/types';
 import Header from '.';
 
 // The menus open as the browser's list, which a test can read and press.
 jest.mock('../ContextMenu', () => require('../ContextMenu/index.web'));
 
-const translator = initTranslator(i18next.createInstance(), resources.strings, 'en');
-const navigation = createNavigationContainerRef<ParamListBase>();
-const RootStack = createStackNavigator();
 const ModalStack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 
@@ -68,44 +56,19 @@ function TabNav() {
   );
 }
 
-const brokers = [{ id: 'Degiro', hasAPI: false, hasReportImport: true }] as Broker[];
-const main = {
-  id: 1,
-  name: 'Main',
-  isComposite: false,
-  isAutoSyncEnabled: false,
-  broker: 'Degiro',
-  syncProvider: null,
-  viewType: 1,
-} as PortfolioInfo;
+const brokers = [fakeBroker({ id: 'Degiro', hasAPI: false, hasReportImport: true })];
+const main = fakePortfolio({ id: 1, name: 'Main', broker: 'Degiro' });
 
 async function show(portfolio: PortfolioInfo | null) {
   const { store } = await createTestStore();
   store.dispatch.user.setBrokers(brokers);
   store.dispatch.user.setActivePortfolio(portfolio);
-  render(
-    <Provider store={store}>
-      <I18nextProvider i18n={translator}>
-        <NavigationContainer ref={navigation}>
-          <RootStack.Navigator screenOptions={{ headerShown: false }}>
-            <RootStack.Screen name={routes.tabNav} component={TabNav} />
-            <RootStack.Screen name={routes.modalNav} component={ModalNav} />
-          </RootStack.Navigator>
-        </NavigationContainer>
-      </I18nextProvider>
-    </Provider>,
-  );
+  view = renderNavigator(TabNav, { as: routes.tabNav, store, navigators: { modalNav: ModalNav } });
   return store;
 }
 
-const current = () => navigation.getCurrentRoute()?.name;
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(element);
-    jest.advanceTimersByTime(20);
-  });
-}
+let view: ReturnType<typeof renderNavigator>;
+const current = () => view.currentRoute();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
