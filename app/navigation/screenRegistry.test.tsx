@@ -1,29 +1,18 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import resources from '../locales';
-import { initTranslations } from '../locales/i18n';
+import { act, fireEvent, renderNavigator, screen, waitFor } from '../../test/render';
 import screenRegistry from './screenRegistry';
-
-beforeAll(() => initTranslations(resources.strings));
 
 const Stack = createStackNavigator();
 
-const navigationRef = createNavigationContainerRef<{
-  RestorePass: undefined;
-  Feedback: undefined;
-}>();
-
 function renderStack(initialRouteName: 'RestorePass' | 'Feedback') {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initialRouteName}>
-        <Stack.Screen name="RestorePass" component={screenRegistry.RestorePass} />
-        <Stack.Screen name="Feedback" component={screenRegistry.Feedback} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const Registry = () => (
+    <Stack.Navigator initialRouteName={initialRouteName}>
+      <Stack.Screen name="RestorePass" component={screenRegistry.RestorePass} />
+      <Stack.Screen name="Feedback" component={screenRegistry.Feedback} />
+    </Stack.Navigator>
   );
+  return renderNavigator(Registry, { as: 'mainNav' });
 }
 
 describe('screenRegistry', () => {
@@ -38,10 +27,10 @@ describe('screenRegistry', () => {
   });
 
   it('offers a way back from a placeholder opened over another screen', async () => {
-    renderStack('RestorePass');
+    const { navigation } = renderStack('RestorePass');
     await screen.findByTestId('screen-RestorePass');
-    act(() => navigationRef.navigate('Feedback'));
+    act(() => navigation.navigate('Feedback'));
     fireEvent.press(await screen.findByText('Close'));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('RestorePass'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('RestorePass'));
   });
 });
