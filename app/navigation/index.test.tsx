@@ -13,9 +13,10 @@ import { Push, type PushMessageData } from '../native/Push';
 import { Widgets } from '../native/Widgets';
 import * as analytics from '../services/analytics';
 import store, { persistor } from '../store';
-import type { PortfolioInfo, UserInfo } from '../store/models/user';
+import type { UserInfo } from '../store/models/user';
 import { appEvents } from '../utils/appEvents';
 import RootNavigator from '.';
+import { fakePortfolio } from '../../test/factories';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
@@ -40,7 +41,7 @@ function capturePushSource(method: 'onForegroundMessage' | 'onNotificationOpened
   };
 }
 
-const portfolio = (id: number, name: string) => ({ id, name }) as PortfolioInfo;
+const portfolio = (id: number, name: string) => fakePortfolio({ id, name });
 const portfolios = [portfolio(101, 'Dividend Growth'), portfolio(102, 'Bonds and Cash')];
 
 function signIn(userInfo: UserInfo = { onboardingState: 'finished' }) {

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '../../../test/render';
 import { createTestStore } from '../../../test/createTestStore';
 import * as config from '../../constants/config';
 import type { AppStore } from '../../store';
-import type { PortfolioInfo } from '../../store/models/user/types';
 import type { CalendarPayout } from '../../store/models/calendar/types';
 import Colors from '../../theme/colors';
 import AssetCalendar from '.';
+import { fakePortfolio } from '../../../test/factories';
 
 const payout: CalendarPayout = {
   ticker: 'KO',
@@ -41,7 +41,7 @@ const payout: CalendarPayout = {
   yieldPerItem: 0.5,
 };
 
-const euroPortfolio = { id: 1, name: 'Main', defaultCurrency: 'EUR' } as PortfolioInfo;
+const euroPortfolio = fakePortfolio({ id: 1, name: 'Main', defaultCurrency: 'EUR' });
 
 let store: AppStore;
 beforeEach(async () => {

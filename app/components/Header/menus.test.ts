@@ -1,23 +1,16 @@
-import type { Broker, PortfolioInfo } from '../../store/models/user/types';
+import { fakeBroker, fakePortfolio } from '../../../test/factories';
+import type { PortfolioInfo } from '../../store/models/user/types';
 import { BrokerSyncIds } from '../../constants/enums';
 import { quickActions, takesQuickActions } from './menus';
 
 const brokers = [
-  { id: 'Degiro', hasAPI: false, hasReportImport: true },
-  { id: 'Tinkoff', hasAPI: true, hasReportImport: true },
-  { id: 'Freetrade', hasAPI: false, hasReportImport: false },
-] as Broker[];
+  fakeBroker({ id: 'Degiro', hasAPI: false, hasReportImport: true }),
+  fakeBroker({ id: 'Tinkoff', hasAPI: true, hasReportImport: true }),
+  fakeBroker({ id: 'Freetrade', hasAPI: false, hasReportImport: false }),
+];
 
 const portfolio = (fields: Partial<PortfolioInfo>) =>
-  ({
-    id: 1,
-    name: 'Main',
-    isComposite: false,
-    isAutoSyncEnabled: false,
-    broker: 'Tinkoff',
-    syncProvider: null,
-    ...fields,
-  }) as PortfolioInfo;
+  fakePortfolio({ id: 1, name: 'Main', broker: 'Tinkoff', ...fields });
 
 /** The visible actions, each with the screen it opens. */
 function visible(fields: Partial<PortfolioInfo>, edition: 'dravel' | 'quenby' = 'dravel') {

@@ -13,6 +13,7 @@ import type { PortfolioInfo, UserInfo } from '../user/types';
 import { initialAuthState, type LoginPayload } from '.';
 import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/apiReply';
+import { fakePortfolio } from '../../../../test/factories';
 import { createMockAdapter, flushPromises } from '../../../../test/mockAdapter';
 import { authSessionExpired } from '../../selectors/auth';
 
@@ -21,7 +22,7 @@ const tokens = (n: number) => ({
   refresh_token: `refresh-${n}`,
   mw_access_token: `widget-${n}`,
 });
-const portfolio = (id: number) => ({ id, name: `P${id}` }) as PortfolioInfo;
+const portfolio = (id: number) => fakePortfolio({ id, name: `P${id}` });
 const emailLogin: LoginPayload = {
   method: 'email',
   credentials: { email: 'jane@mail.io', password: 'pw' },

@@ -9,10 +9,11 @@ import { initialCalendarState } from './state';
 import type { CalendarData } from './types';
 import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/apiReply';
+import { fakePortfolio } from '../../../../test/factories';
 
 const MINUTE = 60000;
 const portfolio = (id: number, defaultCurrency: string | null = 'USD') =>
-  ({ id, defaultCurrency, type: PortfolioTypes.Transactional }) as PortfolioInfo;
+  fakePortfolio({ id, defaultCurrency, type: PortfolioTypes.Transactional });
 const calendarOf = (divYield: number): CalendarData => ({ months: [], divYield });
 
 function startStore(active: PortfolioInfo | null = portfolio(7)) {

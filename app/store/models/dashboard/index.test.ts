@@ -3,27 +3,17 @@ import api from '../../../api';
 import type { ApiResponse } from '../../../api/http';
 import { PortfolioTypes } from '../../../constants/enums';
 import { createStore } from '../..';
-import type { Benchmark, PortfolioInfo } from '../user/types';
+import type { PortfolioInfo } from '../user/types';
 import type { DashboardStats, GoalEstimate } from './types';
 import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/apiReply';
+import { fakeBenchmark, fakePortfolio } from '../../../../test/factories';
 
 const MINUTE = 60000;
 const portfolio = (id: number, changes: Partial<PortfolioInfo> = {}) =>
-  ({
-    id,
-    defaultCurrency: 'RUB',
-    type: PortfolioTypes.Transactional,
-    isAutoSyncEnabled: false,
-    ...changes,
-  }) as PortfolioInfo;
-const benchmark = (value: string, fullValue: string): Benchmark => ({
-  label: value,
-  value,
-  description: '',
-  group: 'BENCH.GROUP.US',
-  fullValue,
-});
+  fakePortfolio({ id, defaultCurrency: 'RUB', ...changes });
+const benchmark = (value: string, fullValue: string) =>
+  fakeBenchmark({ label: value, value, description: '', fullValue });
 const spy = benchmark('SPY', 'SPY.NYSE ARCA.USD');
 const moex = benchmark('IMOEX', 'IMOEX.MCX.RUB');
 const stats = (currentCost: number) =>

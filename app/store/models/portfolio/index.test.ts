@@ -3,15 +3,15 @@ import api from '../../../api';
 import type { ApiResponse } from '../../../api/http';
 import { PortfolioTypes, TransactionTypes } from '../../../constants/enums';
 import { createStore } from '../..';
-import type { PortfolioInfo } from '../user/types';
 import { initialHoldingsFilter } from './state';
 import type { CorpActionInfo, HoldingInfo, TransactionInfo } from './types';
 import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/apiReply';
+import { fakePortfolio } from '../../../../test/factories';
 
 const pageOf = <T>(page: number, data: T[]) => reply(200, { page, data });
 const portfolio = (id: number) =>
-  ({ id, defaultCurrency: 'EUR', type: PortfolioTypes.Transactional }) as PortfolioInfo;
+  fakePortfolio({ id, defaultCurrency: 'EUR', type: PortfolioTypes.Transactional });
 const holding = (id: number) => ({ id, ticker: `H${id}` }) as HoldingInfo;
 const transaction = (id: number) => ({ id, ticker: `T${id}` }) as TransactionInfo;
 const corpAction = (id: number) => ({ id, description: `C${id}` }) as CorpActionInfo;

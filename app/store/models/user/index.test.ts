@@ -7,9 +7,10 @@ import { createStore } from '../..';
 import type { PortfolioInfo } from './types';
 import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/apiReply';
+import { fakePortfolio } from '../../../../test/factories';
 
 const SECOND = 1000;
-const portfolio = (id: number | string, name = `P${id}`) => ({ id, name }) as PortfolioInfo;
+const portfolio = (id: number | string, name = `P${id}`) => fakePortfolio({ id, name });
 
 /** A fresh store holding the given portfolios, the first of `active` made active. */
 function startStore(portfolios: PortfolioInfo[] = [], active?: PortfolioInfo) {
