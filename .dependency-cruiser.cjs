@@ -12,6 +12,13 @@ const below = (from, ...allowed) => ({
 module.exports = {
   forbidden: [
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    // Test helpers live in test/; the app never reaches them or the testing library.
+    {
+      name: 'no-test-code-in-app',
+      severity: 'error',
+      from: { path: '^app/' },
+      to: { path: '^(test/|node_modules/(@testing-library|react-test-renderer)/)' },
+    },
     below('api', 'constants', 'utils', 'native'),
     below('services', 'constants', 'utils', 'native'),
     below('native', 'constants', 'utils'),

@@ -18,7 +18,6 @@ async function showBanner() {
   return { rateTime: () => store.getState().settings.rateAppBannerTime };
 }
 
-
 test('first asks whether the user likes the app', async () => {
   await showBanner();
   expect(screen.getByText('Do you like Marrowick?')).toBeOnTheScreen();
