@@ -66,6 +66,8 @@ const light = {
   signInLogo: '#3F4253',
   splitEvent: 'purple',
   amortizationEvent: 'pink',
+  /** Behind the bar chart's Y labels, so they stay legible over the bars. */
+  chartLabelBackground: '#ffffff99',
 };
 
 export type Palette = { readonly [K in keyof typeof light]: string };
@@ -106,6 +108,7 @@ const dark: Palette = {
   signInLogo: '#e5e5e5',
   splitEvent: 'purple',
   amortizationEvent: 'pink',
+  chartLabelBackground: `${Colors.backgroundDark}90`,
 };
 
 export const palettes: Readonly<Record<'light' | 'dark', Palette>> = { light, dark };

@@ -6,11 +6,15 @@ import {
   getGap,
   getMaxValue,
   getMinValue,
+  getGroups,
   getNumberSuffix,
+  getXLabels,
   formatDate,
+  heldBarIndex,
+  pressedBarIndex,
   reduceLabels,
 } from './helpers';
-import type { BarChartItem } from './types';
+import type { BarChartItem, ChartData } from './types';
 
 const bars = (count: number): BarChartItem[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -146,4 +150,109 @@ describe('reduceLabels', () => {
     expect(keptIndexes(reduced)).toEqual(kept);
     kept.forEach((index) => expect(reduced[index]).toBe(`L${index}`));
   });
+});
+
+const layout = (
+  numColumns: number,
+  column: number,
+  gap: number,
+  area = column + gap,
+): ChartData => ({
+  items: [],
+  maxValue: 0,
+  minValue: 0,
+  minEmptyAreas: 0,
+  maxEmptyAreas: 0,
+  chunk: 0,
+  divider: 0,
+  chartWidth: numColumns * area,
+  barWidth: { area, column },
+  numColumns,
+  gap,
+});
+
+test.each<[number, number]>([
+  [0, 0],
+  [56, 0],
+  [56.5, 1],
+  [98, 1],
+  [99, 2],
+  [224, 4],
+  [230, 4],
+  [238, 4],
+  [238.5, -1],
+])('with padding 20, bars 30 wide and 12 apart, a tap at %p hits bar %p', (x, index) => {
+  // Five bars: the last slot, with the right padding, ends at 20 + 42 × 4 + 30 + 20 = 238.
+  expect(pressedBarIndex(x, layout(5, 30, 12), 20)).toBe(index);
+});
+
+test.each<[number, number | null]>([
+  [0, 0],
+  [49.9, 0],
+  [50, 1],
+  [100, 2],
+  [149, 2],
+  [150, null],
+  [-1, null],
+])('a finger at %p holds bar %p of three slots 50 wide', (x, index) => {
+  expect(heldBarIndex(x, layout(3, 40, 10, 50))).toBe(index);
+});
+
+describe('getXLabels', () => {
+  const monthly = (count: number, firstYear: number, firstMonth: number): BarChartItem[] =>
+    Array.from({ length: count }, (_, i) => ({
+      date: new Date(firstYear, firstMonth + i, 1),
+      items: [],
+    }));
+  const options = { showYearLabels: false, barsCountLimit: 12 };
+  const shown = (labels: ReturnType<typeof getXLabels>) =>
+    labels.flatMap((label, i) => (label ? [[i, label.by, label.date.getFullYear()]] : []));
+
+  test('twelve months of one year each show their month', () => {
+    const labels = getXLabels(monthly(12, 2024, 0), options);
+    expect(labels).toHaveLength(12);
+    expect(labels.every((label) => label?.by === 'month')).toBe(true);
+  });
+
+  test('thirteen bars within one year show none', () => {
+    const bars = Array.from({ length: 13 }, (_, i) => ({ date: `2024-01-${10 + i}`, items: [] }));
+    expect(getXLabels(bars, options)).toEqual([]);
+  });
+
+  test('fifty months over five years mark the later years at their January bars', () => {
+    expect(shown(getXLabels(monthly(50, 2020, 2), options))).toEqual([
+      [10, 'year', 2021],
+      [22, 'year', 2022],
+      [34, 'year', 2023],
+      [46, 'year', 2024],
+    ]);
+  });
+
+  test('year labels show every bar’s year; a year alone stands for its local 1 January', () => {
+    const bars = ['2022', '2023', '2024'].map((date) => ({ date, items: [] }));
+    expect(shown(getXLabels(bars, { ...options, showYearLabels: true }))).toEqual([
+      [0, 'year', 2022],
+      [1, 'year', 2023],
+      [2, 'year', 2024],
+    ]);
+  });
+});
+
+test('the groups come from the first bar with their totals; empty groups are left out', () => {
+  const part = (group: string, value: number, color: string) => ({ group, value, color });
+  const data: BarChartItem[] = [
+    {
+      date: '2024-01',
+      items: [part('2023', 5, '#111111'), part('2024', 0, '#222222'), part('x', 1, '#333333')],
+    },
+    {
+      date: '2024-02',
+      items: [part('2023', 2, '#111111'), part('2024', 0, '#222222'), part('x', -1, '#333333')],
+    },
+  ];
+  expect(getGroups(data)).toEqual([{ label: '2023', color: '#111111', total: 7 }]);
+  expect(getGroups(data, ['Last year'])).toEqual([
+    { label: 'Last year', color: '#111111', total: 7 },
+  ]);
+  expect(getGroups([])).toEqual([]);
 });

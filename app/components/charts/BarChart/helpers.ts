@@ -4,7 +4,7 @@ import type { TFunction } from 'i18next';
 import { ProfitsPeriodicityFilter } from '../../../constants/enums';
 import { reduceArray } from '../../../utils/arrayHelpers';
 import { BAR_ANIMATION_LONG_DELAY, BAR_ANIMATION_SHORT_DELAY } from './constants';
-import type { BarChartItem } from './types';
+import type { BarChartItem, ChartData } from './types';
 
 export { getAllValues, getCorrectValue, getEmptyAreas, getMaxValue, getMinValue } from './scale';
 
@@ -86,4 +86,77 @@ export function reduceLabels<T>(labels: readonly T[], count: number): (T | null)
   const reduced: (T | null)[] = labels.map(() => null);
   for (const { label, index } of kept) reduced[index] = label;
   return reduced;
+}
+
+/** The bar whose slot holds `x`, the slot being the bar's share of the bar area; null off the bars. */
+export function heldBarIndex(x: number, { barWidth, numColumns }: ChartData): number | null {
+  if (barWidth.area <= 0) return null;
+  const index = Math.floor(x / barWidth.area);
+  return index >= 0 && index < numColumns ? index : null;
+}
+
+/**
+ * The bar under a tap at `x`: the first slot whose right edge is not left of it, the space between
+ * two bars split in the middle and the outer paddings counted to the end slots; −1 past the last.
+ */
+export function pressedBarIndex(
+  x: number,
+  { numColumns, barWidth, gap }: ChartData,
+  padding: number,
+): number {
+  for (let i = 0; i < numColumns; i += 1) {
+    const edge = padding + (barWidth.column + gap) * i + barWidth.column;
+    const slotEnd = edge + (i === numColumns - 1 ? padding : gap / 2);
+    if (slotEnd >= x) return i;
+  }
+  return -1;
+}
+
+/** What one X-label slot shows: the bar's date by year or by month, or nothing. */
+export type XLabel = { date: Date; by: 'year' | 'month' } | null;
+
+/**
+ * The X labels of the bars, one slot per bar, or no slots at all. Up to `barsCountLimit` bars each
+ * show its month (or its year with `showYearLabels`); more bars over several years mark only the
+ * first bar of every year after the first; more bars within one year show none.
+ */
+export function getXLabels(
+  bars: readonly BarChartItem[],
+  { showYearLabels, barsCountLimit }: { showYearLabels: boolean; barsCountLimit: number },
+): XLabel[] {
+  const dates = bars.map((bar) => toBarDate(bar.date));
+  const years = dates.map((date) => date.getFullYear());
+  const yearMode = new Set(years).size > 1 && bars.length > barsCountLimit;
+  if (bars.length > barsCountLimit && !yearMode) return [];
+  return dates.map((date, i) => {
+    const yearStart = i > 0 && years.indexOf(years[i]) === i;
+    if (yearMode && !showYearLabels && !yearStart) return null;
+    return { date, by: showYearLabels || yearMode ? 'year' : 'month' };
+  });
+}
+
+/** One entry of the group legend. */
+export interface BarGroup {
+  label: string | number;
+  color: string;
+  total: number;
+}
+
+/** The groups of the first bar, with their totals over all bars; groups of no positive total are left out. */
+export function getGroups(
+  bars: readonly BarChartItem[],
+  customGroups?: readonly (string | number)[],
+): BarGroup[] {
+  const first = bars[0]?.items ?? [];
+  return first
+    .map((part, i) => ({
+      label: customGroups?.[i] ?? part.group,
+      color: part.color,
+      total: bars.reduce(
+        (sum, bar) =>
+          sum + bar.items.reduce((s, item) => (item.group === part.group ? s + item.value : s), 0),
+        0,
+      ),
+    }))
+    .filter((group) => group.total > 0);
 }

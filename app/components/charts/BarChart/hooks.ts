@@ -6,6 +6,7 @@ import {
   DEFAULT_LEGEND_SIZE,
   DEVICE_FIXED_LEGEND_WIDTH,
   MAX_BARS,
+  RERENDER_RELAY,
 } from './constants';
 import { getGap, getLegendChunk } from './helpers';
 import { getBarScale } from './scale';
@@ -161,4 +162,53 @@ export function useRenderValuesBarChart({
     [published],
   );
   return { renderValues };
+}
+
+interface Relay<T> {
+  /** The value last handed in. */
+  latest: T;
+  /** What the part shows; null while it shows nothing. */
+  shown: T | null;
+  /** Counts the takeovers, so a part can mount its content anew with each. */
+  generation: number;
+  waiting: boolean;
+}
+
+/**
+ * `value` as a part shows it: each change is taken over `RERENDER_RELAY` later. With
+ * `emptyMeanwhile` the part shows nothing until then, from its mount on; without, it shows its
+ * first value at once and the previous one while it waits.
+ */
+export function useRelayedValue<T>(value: T, emptyMeanwhile: boolean) {
+  const [relay, setRelay] = useState<Relay<T>>({
+    latest: value,
+    shown: emptyMeanwhile ? null : value,
+    generation: 0,
+    waiting: emptyMeanwhile,
+  });
+  if (relay.latest !== value) {
+    setRelay({
+      ...relay,
+      latest: value,
+      shown: emptyMeanwhile ? null : relay.shown,
+      waiting: true,
+    });
+  }
+
+  useEffect(() => {
+    if (!relay.waiting) return;
+    const timer = setTimeout(
+      () =>
+        setRelay((held) => ({
+          ...held,
+          shown: held.latest,
+          generation: held.generation + 1,
+          waiting: false,
+        })),
+      RERENDER_RELAY,
+    );
+    return () => clearTimeout(timer);
+  }, [relay.waiting, relay.latest]);
+
+  return { shown: relay.shown, generation: relay.generation };
 }

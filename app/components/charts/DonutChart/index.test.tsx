@@ -1,8 +1,6 @@
 import * as Haptics from 'expo-haptics';
-import { DeviceEventEmitter } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { hold } from '../../../../test/gestures';
 import { act, fireEvent, render, screen } from '../../../../test/render';
 import DonutChart from '.';
 
@@ -24,39 +22,6 @@ function show() {
   });
 }
 
-type Finger = { x: number; y: number };
-type NativeEvents = [string, unknown][];
-
-/** The events of a long press at the first place that then moves through the others and lifts. */
-function pressEvents([first, ...moves]: Finger[]): NativeEvents {
-  const events: NativeEvents = [];
-  const capture = jest
-    .spyOn(DeviceEventEmitter, 'emit')
-    .mockImplementation((name, event) => void events.push([name, event]));
-  fireGestureHandler(getByGestureTestId('donut'), [
-    { state: State.BEGAN, ...first },
-    { state: State.ACTIVE, ...first },
-    ...moves.map((finger) => ({ state: State.ACTIVE, ...finger })),
-    { state: State.END, ...(moves.at(-1) ?? first) },
-  ]);
-  capture.mockRestore();
-  return events;
-}
-
-function play(events: NativeEvents) {
-  for (const [name, event] of events) {
-    act(() => void DeviceEventEmitter.emit(name, event));
-    act(() => jest.advanceTimersByTime(16));
-  }
-}
-
-/** Delivers the events one per frame up to the lift, and returns the lift. */
-function hold(fingers: Finger[]) {
-  const events = pressEvents(fingers);
-  play(events.slice(0, -1));
-  return () => play(events.slice(-1));
-}
-
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('DonutChart selection', () => {
@@ -64,7 +29,7 @@ describe('DonutChart selection', () => {
     show();
     const tap = jest.spyOn(Haptics, 'selectionAsync');
     // the later moves stay within the same slice and pick nothing new
-    hold([
+    hold('donut', [
       { x: 120, y: 100 },
       { x: 121, y: 100 },
       { x: 100, y: 190 },
@@ -79,7 +44,7 @@ describe('DonutChart selection', () => {
 
   test('a move to another slice shows it once the 50 ms throttle has passed', () => {
     show();
-    hold([
+    hold('donut', [
       { x: 120, y: 100 },
       { x: 121, y: 100 },
       { x: 10, y: 100 },
@@ -92,7 +57,7 @@ describe('DonutChart selection', () => {
 
   test('lifting the finger clears the centre', () => {
     show();
-    const lift = hold([
+    const lift = hold('donut', [
       { x: 120, y: 100 },
       { x: 121, y: 100 },
     ]);
@@ -104,7 +69,7 @@ describe('DonutChart selection', () => {
 
   test('nothing is picked before the drawing is laid out', () => {
     render(<DonutChart testID="donut" data={DATA} currency="USD" />);
-    hold([
+    hold('donut', [
       { x: 120, y: 100 },
       { x: 121, y: 100 },
     ]);

@@ -1,0 +1,9 @@
+export { default as BarWrapper } from './BarWrapper';
+export { default as DashLines } from './DashLines';
+export { default as Detectors } from './Detectors';
+export { default as GroupsLegend } from './GroupsLegend';
+export { default as Label } from './Label';
+export { default as Labels } from './Labels';
+export { default as Legend } from './Legend';
+export { default as TooltipCard } from './TooltipCard';
+export { default as TopLabels } from './TopLabels';

@@ -1,0 +1,110 @@
+import { StyleSheet } from 'react-native';
+
+import { textWeihgt } from '../../../constants/textWeight';
+import type { Palette } from '../../../theme/palette';
+import { fontSize } from '../../../theme/tokens';
+import { FIXED_LEGEND_WIDTH } from './constants';
+
+export const BAR_RADIUS = 4;
+/** Widest a single bar part is drawn. */
+export const MAX_PART_WIDTH = 50;
+export const LABEL_WIDTH = 100;
+export const X_LABELS_HEIGHT = 20;
+
+/** The layout of the bar chart family's drawing parts; the members add their own blocks. */
+export default (palette: Palette) =>
+  StyleSheet.create({
+    // BarWrapper
+    bar: { flex: 1, alignSelf: 'flex-end', overflow: 'hidden' },
+    barUp: { borderTopLeftRadius: BAR_RADIUS, borderTopRightRadius: BAR_RADIUS },
+    barDown: { borderBottomLeftRadius: BAR_RADIUS, borderBottomRightRadius: BAR_RADIUS },
+    parts: {
+      flex: 1,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'flex-end',
+      gap: 1,
+    },
+    part: {
+      flex: 1,
+      maxWidth: MAX_PART_WIDTH,
+      borderTopLeftRadius: BAR_RADIUS,
+      borderTopRightRadius: BAR_RADIUS,
+    },
+    mirrored: { transform: [{ scaleY: -1 }] },
+    // Label, TopLabels, Labels
+    labelSlot: { flex: 1, alignItems: 'center' },
+    labelText: { width: LABEL_WIDTH, textAlign: 'center', color: palette.chartLegend },
+    topLabels: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      width: '100%',
+      height: '120%',
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+    },
+    xLabels: {
+      position: 'absolute',
+      bottom: 0,
+      height: X_LABELS_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    // Legend
+    legend: {
+      position: 'absolute',
+      left: 0,
+      top: 0,
+      bottom: 0,
+      width: FIXED_LEGEND_WIDTH,
+    },
+    legendColumn: {
+      position: 'absolute',
+      bottom: 0,
+      left: -10,
+      width: 60,
+      paddingRight: 5,
+      flexDirection: 'column-reverse',
+      justifyContent: 'space-between',
+      alignItems: 'flex-start',
+    },
+    legendLabel: {
+      paddingHorizontal: 5,
+      paddingVertical: 3,
+      borderRadius: 3,
+      backgroundColor: palette.chartLabelBackground,
+    },
+    legendText: { fontSize: fontSize.tiny, color: palette.chartLegend },
+    // GroupsLegend
+    groups: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      columnGap: 15,
+      rowGap: 5,
+      paddingHorizontal: 10,
+      paddingTop: 10,
+    },
+    group: { flexDirection: 'row', alignItems: 'center', gap: 3 },
+    swatch: { width: 12, height: 12, borderRadius: 3 },
+    groupText: { fontSize: 11, color: palette.chartLegend },
+    // TooltipCard
+    card: {
+      position: 'absolute',
+      top: 0,
+      borderWidth: 1,
+      borderColor: palette.tooltipBorder,
+      borderRadius: 5,
+      overflow: 'hidden',
+      backgroundColor: `${palette.background}ee`,
+      zIndex: 1,
+    },
+    cardHeader: { fontSize: fontSize.caption, paddingHorizontal: 10, paddingVertical: 5 },
+    cardSeparator: { height: 1, backgroundColor: palette.tooltipBorder },
+    cardRows: { padding: 10, gap: 5 },
+    cardRow: { flexDirection: 'row', alignItems: 'center' },
+    dot: { width: 10, height: 10, borderRadius: 5 },
+    cardLabel: { fontSize: fontSize.caption, marginHorizontal: 5 },
+    cardValue: { fontSize: fontSize.caption, fontWeight: textWeihgt.bold },
+  });
