@@ -16,6 +16,7 @@ export { default as Header } from './Header';
 export { default as HeaderProfile } from './HeaderProfile';
 export { default as InformationBlock } from './InformationBlock';
 export { default as InviteBanner } from './InviteBanner';
+export { default as LinearChart } from './charts/LinearChart';
 export { default as LinearGradient } from './LinearGradient';
 export { default as LoadingModal } from './LoadingModal';
 export { default as Pager } from './Pager';

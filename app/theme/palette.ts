@@ -66,7 +66,7 @@ const light = {
   signInLogo: '#3F4253',
   splitEvent: 'purple',
   amortizationEvent: 'pink',
-  /** Behind the bar chart's Y labels, so they stay legible over the bars. */
+  /** Behind the value labels of the bar and line charts, so they stay legible over the drawing. */
   chartLabelBackground: '#ffffff99',
 };
 
