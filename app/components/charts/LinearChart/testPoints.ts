@@ -1,3 +1,4 @@
+import Colors from '../../../theme/colors';
 import type { ChartMarker, PlacedPoint } from './types';
 
 /** Placed points on the given dates, 10 apart from x 0. */
@@ -13,8 +14,8 @@ export function marker(date: string, overrides: Partial<ChartMarker> = {}): Char
     value: 100,
     currency: 'USD',
     label: 'Buy',
-    labelColor: '#1bc5bd',
-    pointColor: '#3699ff',
+    labelColor: Colors.positiveLight,
+    pointColor: Colors.primaryLight,
     position: 1,
     ...overrides,
   };
