@@ -8,6 +8,7 @@ import { GoogleAuth } from './native/GoogleAuth';
 import { Push } from './native/Push';
 import { requestTrackingPermission } from './native/Tracking';
 import { fetchCountryCode } from './services/countryCode';
+import { logError } from './services/log';
 import type { AppStore } from './store';
 
 /**
@@ -29,7 +30,7 @@ export function runStartup(store: AppStore): void {
 
   initTranslations(resources.strings);
 
-  requestTrackingPermission().catch(() => undefined);
+  requestTrackingPermission().catch((error: unknown) => logError('tracking permission', error));
 
   installTokenInterceptors(apiInstance, {
     getAccessToken: () => store.getState().auth.accessToken,

@@ -16,6 +16,7 @@ export async function requestBioAuth(title: string, message: string): Promise<bo
     });
     return result.success;
   } catch {
+    // A prompt that cannot be shown counts as not passed, as a cancelled one does.
     return false;
   }
 }

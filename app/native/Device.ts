@@ -13,6 +13,7 @@ export const Device = {
     try {
       return (await Clipboard.getStringAsync()) ?? '';
     } catch {
+      // A clipboard the app may not read holds nothing for it.
       return '';
     }
   },

@@ -14,6 +14,7 @@ export const GoogleAuth = {
       const { accessToken } = await GoogleSignin.getTokens();
       return accessToken || null;
     } catch {
+      // A failed sign-in answers as a cancelled one does: the sign-in screen stays as it was.
       return null;
     }
   },

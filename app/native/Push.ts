@@ -27,6 +27,7 @@ export const Push = {
     try {
       return await getToken(messaging());
     } catch {
+      // No push services on this device, or refused: the app runs without pushes.
       return null;
     }
   },
@@ -44,6 +45,7 @@ export const Push = {
       const message = await getInitialNotification(messaging());
       return message ? toMessage(message) : null;
     } catch {
+      // Without push services no message can have opened the app.
       return null;
     }
   },

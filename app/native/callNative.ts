@@ -18,6 +18,7 @@ export async function callNative(
   try {
     return await call.apply(nativeModule, args);
   } catch {
+    // A failed call answers as an absent module does: every caller goes on without the answer.
     return undefined;
   }
 }

@@ -28,6 +28,8 @@ describe('fetchCountryCode', () => {
     ['a failed request', jest.fn(async () => Promise.reject(new Error('offline')))],
     ['an error status', reply('loc=GB', false)],
   ])('answers null after %s', async (_name, fetchImpl) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     await expect(fetchCountryCode(fetchImpl as unknown as typeof fetch)).resolves.toBeNull();
+    debug.mockRestore();
   });
 });

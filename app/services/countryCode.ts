@@ -1,3 +1,5 @@
+import { logDebug } from './log';
+
 /** A public CDN trace endpoint whose plain-text reply carries a `loc=` line. */
 export const COUNTRY_TRACE_URL = 'https://www.cloudflare.com/cdn-cgi/trace';
 
@@ -15,7 +17,9 @@ export async function fetchCountryCode(fetchImpl: typeof fetch = fetch): Promise
     const response = await fetchImpl(COUNTRY_TRACE_URL);
     if (!response.ok) return null;
     return parseTraceCountry(await response.text());
-  } catch {
+  } catch (error) {
+    // Offline or blocked: requests simply go without the country.
+    logDebug('country code', `no answer: ${String(error)}`);
     return null;
   }
 }

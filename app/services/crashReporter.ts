@@ -8,7 +8,8 @@ import {
 import type { BreadcrumbType } from './crashReporter.types';
 
 export function startCrashReporter(): void {
-  // Without collection the app still runs; the reports are simply not sent.
+  // Without collection the app still runs; the reports are simply not sent. The logger reports
+  // through this module, so it cannot report this failure.
   setCrashlyticsCollectionEnabled(getCrashlytics(), true).catch(() => undefined);
 }
 

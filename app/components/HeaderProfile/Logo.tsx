@@ -13,12 +13,11 @@ import styles from './styles';
 
 const LogoImage = resources.images.logo;
 
-// Haptics are a nicety: a device without them stays silent.
 async function softTap() {
   try {
     await Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Soft);
   } catch {
-    // nothing to do
+    // Haptics are a nicety: a device without them stays silent and the wiggle still answers.
   }
 }
 

@@ -3,10 +3,14 @@ import { Share } from 'react-native';
 import { createTestStore } from '../../../test/createTestStore';
 import { press, render, screen } from '../../../test/render';
 import { APP_NAME } from '../../constants/config';
+import { logError } from '../../services/log';
 import InviteBanner from '.';
+
+jest.mock('../../services/log');
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(logError).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -36,7 +40,7 @@ test.each([
   ['failed', () => Promise.reject(new Error('no share sheet'))],
 ] satisfies [string, Outcome][])(
   '"Sure!" opens the share sheet with the invitation and ends the banner (%s)',
-  async (_, outcome) => {
+  async (name, outcome) => {
     const { share, inviteTime } = await showBanner(outcome);
     expect(inviteTime()).not.toBeNull();
     await press('Sure!');
@@ -46,6 +50,10 @@ test.each([
     expect(content.message).toContain(APP_NAME);
     expect(options).toBeUndefined();
     expect(inviteTime()).toBeNull();
+    // Only a sheet that could not be shown is a failure worth a report.
+    expect(jest.mocked(logError).mock.calls).toEqual(
+      name === 'failed' ? [['invite banner share', new Error('no share sheet')]] : [],
+    );
   },
 );
 

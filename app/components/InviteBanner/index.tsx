@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { APP_NAME } from '../../constants/config';
+import { logError } from '../../services/log';
 import { useAppDispatch } from '../../store/hooks';
 import { shareAppInvite } from '../../utils/shareAppInvite';
 import Banner from './Banner';
@@ -22,7 +23,7 @@ export default function InviteBanner({ style }: InviteBannerProps) {
       positive={{
         text: t('INVITE_BANNER.BUTTON_POS'),
         onPress: () => {
-          shareAppInvite(t);
+          shareAppInvite(t).catch((error: unknown) => logError('invite banner share', error));
           end();
         },
       }}

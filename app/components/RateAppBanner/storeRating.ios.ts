@@ -2,6 +2,7 @@ import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
 import { APPLE_STORE_APP_ID } from '../../constants/config';
+import { logError } from '../../services/log';
 
 async function rate(): Promise<void> {
   if (await StoreReview.isAvailableAsync()) {
@@ -14,5 +15,5 @@ async function rate(): Promise<void> {
 
 /** On iOS the in-app rating dialog comes first; without it, the store's review page. */
 export function askForStoreRating(): void {
-  rate().catch(() => {});
+  rate().catch((error: unknown) => logError('store rating', error));
 }

@@ -2,6 +2,9 @@ import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
 import { APPLE_STORE_APP_ID, GOOGLE_STORE_APP_ID } from '../../constants/config';
+import { logError } from '../../services/log';
+
+jest.mock('../../services/log');
 
 // Both editions of the module, whichever platform the tests run as.
 const { askForStoreRating: askOnIos } = jest.requireActual('./storeRating.ios.ts');
@@ -33,19 +36,23 @@ describe('on iOS', () => {
     );
   });
 
-  test('a failing dialog is let go', async () => {
+  test('a failing dialog is let go and reported', async () => {
     jest.spyOn(StoreReview, 'isAvailableAsync').mockResolvedValue(true);
-    jest.spyOn(StoreReview, 'requestReview').mockRejectedValue(new Error('no dialog'));
+    const failure = new Error('no dialog');
+    jest.spyOn(StoreReview, 'requestReview').mockRejectedValue(failure);
     expect(() => askOnIos()).not.toThrow();
     await flush();
+    expect(logError).toHaveBeenCalledWith('store rating', failure);
   });
 });
 
-test("elsewhere the app's store page opens", async () => {
-  openURL.mockRejectedValue(new Error('no store'));
+test("elsewhere the app's store page opens; a page that cannot open is reported", async () => {
+  const failure = new Error('no store');
+  openURL.mockRejectedValue(failure);
   askElsewhere();
   await flush();
   expect(openURL).toHaveBeenCalledWith(
     `https://play.google.com/store/apps/details?id=${GOOGLE_STORE_APP_ID}`,
   );
+  expect(logError).toHaveBeenCalledWith('store rating', failure);
 });

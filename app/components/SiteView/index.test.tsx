@@ -73,6 +73,19 @@ describe('SiteView', () => {
     openURL.mockRestore();
   });
 
+  test('an address no app opens is noted by its scheme alone, never in full', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await show();
+    const shouldStart = page().props.onShouldStartLoadWithRequest;
+    await act(async () => {
+      expect(shouldStart({ url: 'intent://pay?token=secret-1', isTopFrame: true })).toBe(false);
+    });
+    expect(debug.mock.calls).toEqual([['[site view link] no app opens intent addresses']]);
+    openURL.mockRestore();
+    debug.mockRestore();
+  });
+
   test('covers the page with the loader from the start of each load until it ends', async () => {
     await show();
     expect(screen.getByTestId('site-view-loader')).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { logDebug } from '../../services/log';
 import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import Colors from '../../theme/colors';
@@ -67,7 +68,10 @@ export default function SiteView({
   const handleShouldStartLoad = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
     if (isTopFrame === false || url.startsWith('about:')) return true;
     if (pageOrigin !== null && originOf(url) === pageOrigin) return true;
-    Linking.openURL(url).catch(() => undefined);
+    // An address may carry a token, so the note names only its scheme.
+    Linking.openURL(url).catch(() =>
+      logDebug('site view link', `no app opens ${url.split(':', 1)[0]} addresses`),
+    );
     return false;
   };
 

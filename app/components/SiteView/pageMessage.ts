@@ -13,6 +13,7 @@ export function readPageMessage(
   try {
     return { value: JSON.parse(data) as unknown };
   } catch {
+    // Not JSON, so not one of the app's messages: the page may post others of its own.
     return null;
   }
 }

@@ -8,6 +8,7 @@ interface Loaded {
   breadcrumb: jest.Mock;
   appsFlyer: jest.Mock;
   appMetrica: jest.Mock;
+  log: { logError: jest.Mock; logDebug: jest.Mock };
 }
 
 /** The analytics module as one edition loads it, with every service it reports to. */
@@ -17,6 +18,8 @@ function load(appId: AppId): Loaded {
     jest.doMock('expo-constants', () => ({ expoConfig: { extra: { APP_ID: appId } } }));
     const breadcrumb = jest.fn();
     jest.doMock('../crashReporter', () => ({ leaveBreadcrumb: breadcrumb }));
+    const log = { logError: jest.fn(), logDebug: jest.fn() };
+    jest.doMock('../log', () => log);
     const { NativeModules } = require('react-native');
     const appsFlyer = jest.fn();
     const appMetrica = jest.fn();
@@ -28,6 +31,7 @@ function load(appId: AppId): Loaded {
       breadcrumb,
       appsFlyer,
       appMetrica,
+      log,
     };
   });
   return loaded as Loaded;
@@ -60,11 +64,13 @@ describe('logEvent', () => {
     ],
     ['rejects', () => jest.fn(() => Promise.reject(new Error('offline')))],
   ])('still reaches the other services when Firebase %s', async (_name, failing) => {
-    const { analytics, firebase, appsFlyer } = load('dravel');
+    const { analytics, firebase, appsFlyer, log } = load('dravel');
     firebase.logEvent.mockImplementation(failing());
     expect(() => analytics.logEvent('login', { method: 'email' })).not.toThrow();
     await Promise.resolve();
     expect(appsFlyer).toHaveBeenCalledWith('login', { method: 'email' });
+    expect(log.logDebug).toHaveBeenCalledWith('analytics', expect.stringContaining('Error'));
+    expect(log.logError).not.toHaveBeenCalled();
   });
 });
 
@@ -103,9 +109,11 @@ describe('setConsent', () => {
     expect(firebase.setConsent).toHaveBeenCalledWith(expect.anything(), consents);
   });
 
-  it('resolves when Firebase refuses them', async () => {
-    const { analytics, firebase } = load('dravel');
-    firebase.setConsent.mockRejectedValueOnce(new Error('offline'));
+  it('resolves when Firebase refuses them, and reports the refusal', async () => {
+    const { analytics, firebase, log } = load('dravel');
+    const refusal = new Error('offline');
+    firebase.setConsent.mockRejectedValueOnce(refusal);
     await expect(analytics.setConsent(consents)).resolves.toBeUndefined();
+    expect(log.logError).toHaveBeenCalledWith('analytics consent', refusal);
   });
 });

@@ -1,4 +1,5 @@
 import { APP_ID } from '../../constants/config';
+import { logDebug, logError } from '../log';
 import type { AnalyticEventName, ConsentFlags, EventParams } from './events';
 import { firebaseAnalytics } from './firebaseAnalytics';
 import { editionServices, type AnalyticsService } from './services';
@@ -12,12 +13,15 @@ export {
 
 const services = editionServices[APP_ID];
 
+// Reports are lost offline or where a build lacks a service: expected, and it costs nothing else.
+const reportLost = (error: unknown) => logDebug('analytics', `a report was lost: ${String(error)}`);
+
 /** Makes one outside call whose failure, thrown or rejected, loses the report and nothing else. */
 function isolated(call: () => unknown): void {
   try {
-    Promise.resolve(call()).catch(() => undefined);
-  } catch {
-    // A service that is not reachable loses the report.
+    Promise.resolve(call()).catch(reportLost);
+  } catch (error) {
+    reportLost(error);
   }
 }
 
@@ -46,8 +50,9 @@ export async function setConsent(consents: ConsentFlags): Promise<void> {
       ad_user_data,
       analytics_storage,
     });
-  } catch {
+  } catch (error) {
     // The consent screens wait for this; a failure must not hold them up.
+    logError('analytics consent', error);
   }
 }
 
