@@ -17,7 +17,7 @@ const kb = (bytes: number) => Math.round(bytes / 1024);
 
 journey('the app starts in the browser without an error', async (session) => {
   // The sign-in screen's first render; on a first start the consent prompt may lie over it.
-  const figures = await openFirstScreen(session.page, session.appUrl, 'Sign in with Google');
+  const figures = await openFirstScreen(session.page, session.appUrl, 'Sign in with email');
   await session.screenshot('first screen');
   console.log(
     `start-up: first screen after ${Math.round(figures.firstScreenMs)} ms ` +

@@ -28,6 +28,8 @@ export type WebBuild = keyof typeof WEB_BUILDS;
 const SCREENSHOTS = path.resolve('e2e-artifacts/screenshots');
 /** How Chromium reports a request that the server answered with an error status. */
 const FAILED_RESPONSE = /^Failed to load resource: the server responded with a status of (\d+)/;
+/** How Chromium reports a request that found no server to connect to. */
+const REFUSED_CONNECTION = /^Failed to load resource: net::ERR_CONNECTION_REFUSED/;
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -92,6 +94,8 @@ export interface Journey {
    * do not fail the journey, every other console error still does.
    */
   expectFailedResponses(...statuses: number[]): void;
+  /** The same for requests that find no server to connect to, made so on purpose. */
+  expectRefusedConnections(): void;
   errors: string[];
 }
 
@@ -126,11 +130,13 @@ async function openSuite(build: WebBuild): Promise<JourneySuite> {
       await answerCountryLookUp(page);
       const errors: string[] = [];
       const expectedStatuses = new Set<number>();
+      let refusalsExpected = false;
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         const refused = FAILED_RESPONSE.exec(message.text());
         if (refused && expectedStatuses.has(Number(refused[1]))) return;
+        if (refusalsExpected && REFUSED_CONNECTION.test(message.text())) return;
         errors.push(`console error: ${message.text()}`);
       });
       let step = 0;
@@ -141,6 +147,9 @@ async function openSuite(build: WebBuild): Promise<JourneySuite> {
         errors,
         fixture,
         expectFailedResponses: (...statuses) => statuses.forEach((s) => expectedStatuses.add(s)),
+        expectRefusedConnections: () => {
+          refusalsExpected = true;
+        },
         async screenshot(label) {
           step += 1;
           const file = `${name}-${String(step).padStart(2, '0')}-${label}.png`.replace(/\s+/g, '-');

@@ -44,9 +44,11 @@ journey('the Russian build shows its sign-in screen in Russian only', async (ses
   const { page } = session;
   await onDeviceWithPrivacyPromptAnswered(page);
   await page.goto(session.appUrl);
-  await page.getByText('Войти с Google').waitFor();
-  // This edition offers Yandex as well.
-  await page.getByText('Войти с Yandex').waitFor();
+  await page.getByText('Войти через email').waitFor();
+  // The browser offers no outside sign-in, not even this edition's Yandex.
+  assert.equal(await page.getByText(/Google|Apple|Yandex/).count(), 0);
+  assert.equal(await page.title(), 'Вход');
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'ru');
   await session.screenshot('the sign-in choices');
 
   const shown = await readableTexts(page);

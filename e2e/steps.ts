@@ -57,3 +57,30 @@ export async function signInWithDemoAccount(page: Page, appUrl: string): Promise
   await pressLogIn(page);
   await seeMainTabs(page);
 }
+
+/** The message of a call that the server did not answer, in the default build's language. */
+export const SERVER_UNREACHABLE = 'Could not reach the server. Check the connection and try again.';
+
+/** Waits until the busy overlay covers the screen (`busy`) or has faded out (not `busy`). */
+export async function seeBusyOverlay(page: Page, busy: boolean): Promise<void> {
+  await page.waitForFunction((shown) => {
+    const overlay = document.querySelector('[data-testid="loading-modal"]');
+    const opacity = overlay ? Number(getComputedStyle(overlay).opacity) : 0;
+    return shown ? opacity > 0.5 : opacity < 0.05;
+  }, busy);
+}
+
+/** Presses "Log in" and answers the page dialog it opens, giving back the dialog's text. */
+export async function pressLogInAndReadAlert(page: Page): Promise<string> {
+  const dialog = page.waitForEvent('dialog');
+  await pressLogIn(page);
+  const alert = await dialog;
+  const message = alert.message();
+  await alert.accept();
+  return message;
+}
+
+/** A pressed button takes a moment to come back from its press feedback before a screenshot. */
+export async function settlePressFeedback(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+}

@@ -16,15 +16,20 @@ journey('the two-factor account passes through the code screen', async (session)
   await session.screenshot('the code screen');
   const code = page.getByRole('textbox').last();
 
-  // A wrong code is refused with the server's message; the six digits stay for another try.
+  // A wrong code is refused with the server's message; the field is emptied and keeps the focus,
+  // so the next code is typed at once.
   const refusal = page.waitForEvent('dialog');
   await code.fill('000000');
   const alert = await refusal;
   assert.equal(alert.message(), 'The code is not correct.');
   await alert.accept();
-  assert.equal(await code.inputValue(), '000000');
+  await page.waitForFunction(() => {
+    const field = document.activeElement;
+    return field instanceof HTMLInputElement && field.value === '';
+  });
+  assert.equal(await code.evaluate((field) => field === document.activeElement), true);
 
-  await code.fill(TFA_ACCOUNT.code);
+  await page.keyboard.type(TFA_ACCOUNT.code);
   await seeMainTabs(page, 'Safe Harbour');
   await session.screenshot('signed in');
 });
