@@ -48,7 +48,7 @@ function buildApp(work: string): Build {
   const folder = path.join(work, 'app-web');
   console.log('building this app');
   exportWeb(root, folder);
-  return { name: 'this app', folder, firstScreenText: 'Sign in with Google' };
+  return { name: 'this app', folder, firstScreenText: 'Sign in with email' };
 }
 
 function buildBlankApp(work: string): Build {
