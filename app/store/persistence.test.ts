@@ -165,3 +165,38 @@ describe('mergeStoredSlices', () => {
     });
   });
 });
+
+describe('the size of the saved record', () => {
+  const series = (seed: number) =>
+    Array.from({ length: 365 }, (_, day) => ({
+      x: new Date(Date.UTC(2024, 0, day + 1)).toISOString(),
+      y: seed + day / 100,
+    }));
+
+  it('stays under 1 MB for a user watching 150 assets, and restores the lists', async () => {
+    const { store, persistor } = await startStore();
+    const assets = Array.from({ length: 150 }, (_, n) => ({
+      id: n,
+      assetInfoId: n,
+      ticker: `T${n}`,
+      customPeriodSeries: series(n),
+    })) as never[];
+    store.dispatch.watchlist.setItems([
+      { id: 1, name: 'Everything', note: '', assetsCount: 150, assets },
+    ]);
+    store.dispatch.dashboard.setHistoryPrices([{ name: 'Portfolio', data: series(1) }] as never);
+    const held = JSON.stringify(store.getState().watchlist).length;
+    expect(held).toBeGreaterThan(2_000_000);
+    await persistor.flush();
+    await settle();
+
+    const record = (await AsyncStorage.getItem('persist:root')) ?? '';
+    expect(record.length).toBeLessThan(1_000_000);
+    const restored = (await startStore()).store.getState();
+    expect(restored.watchlist.items).toEqual([
+      { id: 1, name: 'Everything', note: '', assetsCount: 150, assets: null },
+    ]);
+    expect(restored.dashboard.historyPrices3M).toEqual([]);
+    expect(restored.dashboard.historyPricesUpdated).toBeNull();
+  });
+});

@@ -57,6 +57,25 @@ export const mergeStoredSlices = <S extends SliceRecord>(
   return (autoMergeLevel2 as StateReconciler<S>)(slices as S, original, reduced, config);
 };
 
+/**
+ * Price series are re-fetchable bulk, and an entry of the key-value store over 2 MB cannot be
+ * read back on Android (150 watched assets with their series pass it): the saved watchlists
+ * keep no assets (they load again when a list is opened) and the dashboard no history prices
+ * (their missing moment makes them stale, so they load again).
+ */
+const withoutPriceSeries = createTransform(
+  (slice: SliceRecord, name) => {
+    if (name === 'dashboard') return { ...slice, historyPrices3M: [], historyPricesUpdated: null };
+    const items = Array.isArray(slice.items) ? slice.items : [];
+    return {
+      ...slice,
+      items: items.map((list) => (isRecord(list) ? { ...list, assets: null } : list)),
+    };
+  },
+  (slice: SliceRecord) => slice,
+  { whitelist: ['dashboard', 'watchlist'] },
+);
+
 /** Reads the stored record and puts the tokens of the secure store back into `auth`. */
 async function readStoredState(config: PersistConfig<SliceRecord>): Promise<PersistedState> {
   const stored = (await getStoredState(config)) as (StoredRoot & PersistedState) | undefined;
@@ -70,7 +89,7 @@ export const persistConfig: PersistConfig<SliceRecord> = {
   version: 0,
   storage: AsyncStorage,
   whitelist: [...PERSISTED_SLICES],
-  transforms: [authAsSaved],
+  transforms: [authAsSaved, withoutPriceSeries],
   stateReconciler: mergeStoredSlices,
   getStoredState: readStoredState,
   // No rehydrate timer: a slow read must not reset the state, and tests must not hang on it.
