@@ -31,6 +31,9 @@ export function installTokenInterceptors(client: ApiClient, tokens: TokenSource)
     const aborted = controller;
     const refresh = tokens
       .refresh()
+      // A refresh that throws is one that failed: the requests waiting for it end as they would
+      // after a refusal, and the 401 that started it is what its caller sees. (The client sits
+      // below the logger, so the store's refresh is where a failure would be reported.)
       .catch(() => false)
       .then((result) => {
         controller = new AbortController();

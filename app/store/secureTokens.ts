@@ -1,4 +1,5 @@
 import { SecureStorage } from '../native/SecureStorage';
+import { logError } from '../services/log';
 
 export interface StoredTokens {
   accessToken: string | null;
@@ -12,10 +13,16 @@ const ENTRIES: Record<keyof StoredTokens, string> = {
 
 const TOKEN_FIELDS = Object.keys(ENTRIES) as (keyof StoredTokens)[];
 
-/** Reads both tokens; an entry that cannot be read counts as absent. */
+/**
+ * Reads both tokens; an entry that cannot be read counts as absent (the user then signs in
+ * again), and the failure is reported: a keychain that cannot be read signs users out.
+ */
 export async function readTokens(): Promise<StoredTokens> {
   const read = (field: keyof StoredTokens) =>
-    SecureStorage.getItem(ENTRIES[field]).catch(() => null);
+    SecureStorage.getItem(ENTRIES[field]).catch((error: unknown) => {
+      logError('secureTokens.read', error);
+      return null;
+    });
   const [accessToken, refreshToken] = await Promise.all(TOKEN_FIELDS.map(read));
   return { accessToken, refreshToken };
 }
@@ -34,7 +41,13 @@ export function createTokenWriter(initial: StoredTokens) {
   let last = initial;
   return (tokens: StoredTokens) => {
     for (const field of TOKEN_FIELDS) {
-      if (tokens[field] !== last[field]) writeToken(field, tokens[field]).catch(() => undefined);
+      if (tokens[field] !== last[field]) {
+        // The session goes on in memory; a token that did not reach the secure store only
+        // costs a sign-in after the next restart, but the failure is worth knowing of.
+        writeToken(field, tokens[field]).catch((error: unknown) =>
+          logError('secureTokens.write', error),
+        );
+      }
     }
     last = tokens;
   };
