@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { isStale, STALENESS_WINDOWS_MS, type StalenessWindow } from './staleness';
 import type { AppDispatch, ModelRootState, RootModel, RootState } from './types';
 
 type AnyReducer<S> = (state: S, payload: never) => S;
@@ -26,7 +27,7 @@ export const createAppSelector = createSelector.withTypes<RootState>();
  * Whether another call of the same effect is already running. The loading counter that an
  * effect sees already counts the call itself, so a second concurrent call sees 2.
  */
-export function isAlreadyRunning(
+function isAlreadyRunning(
   rootState: ModelRootState,
   model: keyof RootModel,
   effect: string,
@@ -34,6 +35,63 @@ export function isAlreadyRunning(
   const { loading } = rootState as unknown as RootState;
   const counters = loading?.effects?.[model] as Record<string, number> | undefined;
   return (counters?.[effect] ?? 0) > 1;
+}
+
+type Effect<P, R> = (payload: P, rootState: ModelRootState) => Promise<R>;
+
+/**
+ * The effect `name` of `model` that must not run twice at once: a call made while another one
+ * runs answers `dropped` at once, without a request, instead of waiting for it.
+ */
+export function guardedEffect<P, R, D = undefined>(
+  model: keyof RootModel,
+  name: string,
+  body: Effect<P, R>,
+  dropped?: D,
+): Effect<P, R | D> {
+  return async (payload, rootState) =>
+    isAlreadyRunning(rootState, model, name) ? (dropped as D) : body(payload, rootState);
+}
+
+/** An item fetched only when stale, and the moment it was stored. */
+export type Held = readonly [item: unknown, updatedAt: unknown];
+
+interface FetchPairOptions<P, R> {
+  model: keyof RootModel;
+  fetch: Effect<P, R>;
+  /** The held item and the moment it was stored. */
+  held: (rootState: ModelRootState) => Held;
+  window: StalenessWindow;
+  /** Calls the fetch through the store, so that its loading counter counts the call. */
+  refetch: () => Promise<unknown>;
+  /** False for a fetch that may run alongside itself. */
+  guarded?: boolean;
+  /** False for an IfNeeded effect that starts the fetch and does not wait for it. */
+  waits?: boolean;
+}
+
+type FetchPair<N extends string, P, R> = { [K in N]: Effect<P, R | undefined> } & {
+  [K in `${N}IfNeeded`]: (_: void, rootState: ModelRootState) => Promise<void>;
+};
+
+/**
+ * A fetch `name` (guarded against a second call unless told otherwise) and its `nameIfNeeded`,
+ * which runs it only when the held item is stale for its window.
+ */
+export function fetchPair<const N extends string, P, R>(
+  name: N,
+  { model, fetch, held, window, refetch, guarded = true, waits = true }: FetchPairOptions<P, R>,
+): FetchPair<N, P, R> {
+  const ifNeeded = async (_: void, rootState: ModelRootState): Promise<void> => {
+    const [item, updatedAt] = held(rootState);
+    if (!isStale(item, updatedAt, STALENESS_WINDOWS_MS[window])) return;
+    const running = refetch();
+    if (waits) await running;
+  };
+  return {
+    [name]: guarded ? guardedEffect(model, name, fetch) : fetch,
+    [`${name}IfNeeded`]: ifNeeded,
+  } as FetchPair<N, P, R>;
 }
 
 /**

@@ -20,3 +20,20 @@ export function isStale(
   const moment = typeof updatedAt === 'number' && Number.isFinite(updatedAt) ? updatedAt : 0;
   return isEmptyItem(item) || now - moment > windowMs;
 }
+
+/** How long each item fetched only when stale stays fresh, in ms. */
+export const STALENESS_WINDOWS_MS = {
+  calendarData: 1800000,
+  calendarOptions: 1800000,
+  dashboardData: 1800000,
+  dashboardHistoryPrices: 1800000,
+  dashboardEvents: 1800000,
+  watchlists: 1800000,
+  brokers: 600000,
+  currencies: 600000,
+  portfolioStats: 30000,
+  portfolios: 5000,
+  portfoliosSyncData: 5000,
+} as const;
+
+export type StalenessWindow = keyof typeof STALENESS_WINDOWS_MS;

@@ -8,7 +8,8 @@ import { YandexAuth } from '../../../native/YandexAuth';
 import { analyticEvents, logEvent } from '../../../services/analytics';
 import { isRecord } from '../../../utils/isRecord';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
-import { createModelEffects, isAlreadyRunning } from '../../helpers';
+import { createModelEffects, guardedEffect } from '../../helpers';
+import type { ModelRootState } from '../../types';
 import type { LoginAnswer, LoginPayload, LoginResult, SignInMethod, TokenPair } from './types';
 
 /** The key under which the home-screen widgets read their token. */
@@ -165,18 +166,21 @@ export const effects = createModelEffects()((dispatch) => {
      * refresh token the server no longer knows) ends the session: kept signed in, the user would
      * pay a failed refresh for every later request.
      */
-    async refresh(_: void, rootState): Promise<boolean | undefined> {
-      if (isAlreadyRunning(rootState, 'auth', 'refresh')) return undefined;
-      const reply = await api.refresh(rootState.auth.refreshToken);
-      if (reply.status === 200 && isTokenPair(reply.data)) {
-        storeTokens(reply.data);
-        return true;
-      }
-      if (reply.status === 400 || reply.status === 401) {
-        void dispatch.auth.logout({ sessionExpired: true });
-      }
-      return false;
-    },
+    refresh: guardedEffect(
+      'auth',
+      'refresh',
+      async (_: void, rootState: ModelRootState): Promise<boolean> => {
+        const reply = await api.refresh(rootState.auth.refreshToken);
+        if (reply.status === 200 && isTokenPair(reply.data)) {
+          storeTokens(reply.data);
+          return true;
+        }
+        if (reply.status === 400 || reply.status === 401) {
+          void dispatch.auth.logout({ sessionExpired: true });
+        }
+        return false;
+      },
+    ),
 
     /**
      * Ends the session on the device whatever the server or a platform step answers, shows

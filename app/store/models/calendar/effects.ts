@@ -2,12 +2,9 @@ import api from '../../../api';
 import { isRecord } from '../../../utils/isRecord';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
-import { createModelEffects, currentStateEffect, isAlreadyRunning } from '../../helpers';
-import { isStale } from '../../staleness';
+import { createModelEffects, currentStateEffect, fetchPair, type Held } from '../../helpers';
 import type { ModelRootState } from '../../types';
 import type { CalendarData, CalendarOptions } from './types';
-
-const STALE_AFTER_MS = 1800000;
 
 function dataRequest({ user, calendar }: ModelRootState) {
   const portfolio = user.activePortfolio;
@@ -32,38 +29,39 @@ export const effects = createModelEffects()((dispatch) => {
   return {
     currentState: currentStateEffect,
 
-    async fetchData(_: void, rootState): Promise<void> {
-      if (isAlreadyRunning(rootState, 'calendar', 'fetchData')) return;
-      const answered = await sendUntilCurrent(
-        () => dataRequest(stateNow()),
-        ({ currency, portfolioId, year }) => api.divsCalendar(currency, portfolioId, year),
-      );
-      const reply = answered?.reply;
-      if (reply?.status === 200 && isCalendarData(reply.data))
-        dispatch.calendar.setData(reply.data);
-    },
+    ...fetchPair('fetchData', {
+      model: 'calendar',
+      fetch: async (_: void): Promise<void> => {
+        const answered = await sendUntilCurrent(
+          () => dataRequest(stateNow()),
+          ({ currency, portfolioId, year }) => api.divsCalendar(currency, portfolioId, year),
+        );
+        const reply = answered?.reply;
+        if (reply?.status === 200 && isCalendarData(reply.data)) {
+          dispatch.calendar.setData(reply.data);
+        }
+      },
+      held: ({ calendar }): Held => [calendar.data, calendar.dataUpdated],
+      window: 'calendarData',
+      refetch: (): Promise<unknown> => dispatch.calendar.fetchData(),
+    }),
 
-    async fetchDataIfNeeded(_: void, rootState): Promise<void> {
-      const { data, dataUpdated } = rootState.calendar;
-      if (isStale(data, dataUpdated, STALE_AFTER_MS)) await dispatch.calendar.fetchData();
-    },
-
-    async fetchOptions(_: void, rootState): Promise<void> {
-      if (isAlreadyRunning(rootState, 'calendar', 'fetchOptions')) return;
-      const answered = await sendUntilCurrent(
-        () => optionsRequest(stateNow()),
-        ({ portfolioId }) => api.divsCalendarOptions(portfolioId),
-      );
-      const reply = answered?.reply;
-      if (reply?.status === 200 && isCalendarOptions(reply.data)) {
-        dispatch.calendar.setOptions(reply.data);
-      }
-    },
-
-    async fetchOptionsIfNeeded(_: void, rootState): Promise<void> {
-      const { options, optionsUpdated } = rootState.calendar;
-      if (isStale(options, optionsUpdated, STALE_AFTER_MS)) await dispatch.calendar.fetchOptions();
-    },
+    ...fetchPair('fetchOptions', {
+      model: 'calendar',
+      fetch: async (_: void): Promise<void> => {
+        const answered = await sendUntilCurrent(
+          () => optionsRequest(stateNow()),
+          ({ portfolioId }) => api.divsCalendarOptions(portfolioId),
+        );
+        const reply = answered?.reply;
+        if (reply?.status === 200 && isCalendarOptions(reply.data)) {
+          dispatch.calendar.setOptions(reply.data);
+        }
+      },
+      held: ({ calendar }): Held => [calendar.options, calendar.optionsUpdated],
+      window: 'calendarOptions',
+      refetch: (): Promise<unknown> => dispatch.calendar.fetchOptions(),
+    }),
 
     async fetchAllDataIfNeeded(): Promise<void> {
       await Promise.all([

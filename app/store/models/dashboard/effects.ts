@@ -10,15 +10,13 @@ import {
   createModelEffects,
   createTurns,
   currentStateEffect,
-  isAlreadyRunning,
+  fetchPair,
+  type Held,
 } from '../../helpers';
 import { usableElements } from '../../replies';
-import { isStale } from '../../staleness';
 import type { ModelRootState } from '../../types';
 import type { Benchmark, PortfolioInfo, PortfolioSyncData } from '../user/types';
 import type { DashboardEvent, DashboardStats, SyncSummary } from './types';
-
-const STALE_AFTER_MS = 1800000;
 
 function statsRequest({ user }: ModelRootState) {
   const portfolio = user.activePortfolio;
@@ -81,65 +79,64 @@ export const effects = createModelEffects()((dispatch) => {
   return {
     currentState: currentStateEffect,
 
-    async fetchData(_: void, rootState): Promise<void> {
-      if (isAlreadyRunning(rootState, 'dashboard', 'fetchData')) return;
-      const answered = await sendUntilCurrent(
-        () => statsRequest(stateNow()),
-        ({ currency, portfolioId }) => api.dashboardStats(currency, portfolioId),
-      );
-      const reply = answered?.reply;
-      if (reply?.status === 200 && isDashboardStats(reply.data)) {
-        dispatch.dashboard.setData(reply.data);
-      }
-    },
+    ...fetchPair('fetchData', {
+      model: 'dashboard',
+      fetch: async (_: void): Promise<void> => {
+        const answered = await sendUntilCurrent(
+          () => statsRequest(stateNow()),
+          ({ currency, portfolioId }) => api.dashboardStats(currency, portfolioId),
+        );
+        const reply = answered?.reply;
+        if (reply?.status === 200 && isDashboardStats(reply.data)) {
+          dispatch.dashboard.setData(reply.data);
+        }
+      },
+      held: ({ dashboard }): Held => [dashboard.data, dashboard.dataUpdated],
+      window: 'dashboardData',
+      refetch: (): Promise<unknown> => dispatch.dashboard.fetchData(),
+    }),
 
-    async fetchDataIfNeeded(_: void, rootState): Promise<void> {
-      const { data, dataUpdated } = rootState.dashboard;
-      if (isStale(data, dataUpdated, STALE_AFTER_MS)) await dispatch.dashboard.fetchData();
-    },
+    ...fetchPair('fetchHistoryPrices', {
+      model: 'dashboard',
+      fetch: async (
+        payload: { benchmark?: Benchmark | null } | void,
+        rootState: ModelRootState,
+      ): Promise<void> => {
+        const given = payload ? payload.benchmark : undefined;
+        const chosenAtStart = rootState.settings.benchmark?.value;
+        const answered = await sendUntilCurrent(
+          () => historyRequest(stateNow(), given, chosenAtStart),
+          ({ currency, portfolioId, type, benchmarks }) =>
+            api.historyPrices(currency, portfolioId, type, PeriodValue['3m'], { benchmarks }),
+        );
+        const reply = answered?.reply;
+        const series =
+          reply?.status === 200 ? usableElements<ChartSeries>(reply.data?.series) : null;
+        if (series) dispatch.dashboard.setHistoryPrices(series);
+      },
+      held: ({ dashboard }): Held => [dashboard.historyPrices3M, dashboard.historyPricesUpdated],
+      window: 'dashboardHistoryPrices',
+      refetch: (): Promise<unknown> => dispatch.dashboard.fetchHistoryPrices(),
+    }),
 
-    async fetchHistoryPrices(
-      payload: { benchmark?: Benchmark | null } | void,
-      rootState,
-    ): Promise<void> {
-      if (isAlreadyRunning(rootState, 'dashboard', 'fetchHistoryPrices')) return;
-      const given = payload ? payload.benchmark : undefined;
-      const chosenAtStart = rootState.settings.benchmark?.value;
-      const answered = await sendUntilCurrent(
-        () => historyRequest(stateNow(), given, chosenAtStart),
-        ({ currency, portfolioId, type, benchmarks }) =>
-          api.historyPrices(currency, portfolioId, type, PeriodValue['3m'], { benchmarks }),
-      );
-      const reply = answered?.reply;
-      const series = reply?.status === 200 ? usableElements<ChartSeries>(reply.data?.series) : null;
-      if (series) dispatch.dashboard.setHistoryPrices(series);
-    },
-
-    async fetchHistoryPricesIfNeeded(_: void, rootState): Promise<void> {
-      const { historyPrices3M, historyPricesUpdated } = rootState.dashboard;
-      if (isStale(historyPrices3M, historyPricesUpdated, STALE_AFTER_MS)) {
-        await dispatch.dashboard.fetchHistoryPrices();
-      }
-    },
-
-    async fetchEvents(_: void, rootState): Promise<void> {
-      if (isAlreadyRunning(rootState, 'dashboard', 'fetchEvents')) return;
-      const answered = await sendUntilCurrent(
-        () => eventsRequest(stateNow()),
-        ({ portfolioId }) => api.getEvents(portfolioId),
-      );
-      const reply = answered?.reply;
-      const events =
-        reply?.status === 200 && isRecord(reply.data)
-          ? usableElements<DashboardEvent>(reply.data.events)
-          : null;
-      if (events) dispatch.dashboard.setEvents(events);
-    },
-
-    async fetchEventsIfNeeded(_: void, rootState): Promise<void> {
-      const { events, eventsUpdated } = rootState.dashboard;
-      if (isStale(events, eventsUpdated, STALE_AFTER_MS)) await dispatch.dashboard.fetchEvents();
-    },
+    ...fetchPair('fetchEvents', {
+      model: 'dashboard',
+      fetch: async (_: void): Promise<void> => {
+        const answered = await sendUntilCurrent(
+          () => eventsRequest(stateNow()),
+          ({ portfolioId }) => api.getEvents(portfolioId),
+        );
+        const reply = answered?.reply;
+        const events =
+          reply?.status === 200 && isRecord(reply.data)
+            ? usableElements<DashboardEvent>(reply.data.events)
+            : null;
+        if (events) dispatch.dashboard.setEvents(events);
+      },
+      held: ({ dashboard }): Held => [dashboard.events, dashboard.eventsUpdated],
+      window: 'dashboardEvents',
+      refetch: (): Promise<unknown> => dispatch.dashboard.fetchEvents(),
+    }),
 
     async fetchLastSync(): Promise<void> {
       const isLatest = lastSyncTurns.take();

@@ -3,7 +3,7 @@ import type { ApiResponse } from '../../../api/http';
 import type { Id } from '../../../api/endpoints/path';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
-import { createModelEffects, currentStateEffect, isAlreadyRunning } from '../../helpers';
+import { createModelEffects, currentStateEffect, guardedEffect } from '../../helpers';
 import { applyPage } from '../../paging';
 import type { ModelRootState } from '../../types';
 import type { PageFetchOptions } from './types';
@@ -67,32 +67,38 @@ export const effects = createModelEffects()((dispatch) => {
   return {
     currentState: currentStateEffect,
 
-    async fetchHoldings(options: PageFetchOptions | void, rootState): Promise<void> {
-      if (isAlreadyRunning(rootState, 'portfolio', 'fetchHoldings')) return;
-      await loadPage(
-        () => holdingsRequest(stateNow(), options),
-        (request) => api.holdings(request),
-        dispatch.portfolio.setHoldings,
-      );
-    },
+    fetchHoldings: guardedEffect(
+      'portfolio',
+      'fetchHoldings',
+      (options: PageFetchOptions | void): Promise<void> =>
+        loadPage(
+          () => holdingsRequest(stateNow(), options),
+          (request) => api.holdings(request),
+          dispatch.portfolio.setHoldings,
+        ),
+    ),
 
-    async fetchTransactions(options: PageFetchOptions | void, rootState): Promise<void> {
-      if (isAlreadyRunning(rootState, 'portfolio', 'fetchTransactions')) return;
-      await loadPage(
-        () => transactionsRequest(stateNow(), options),
-        (request) => api.transactions(request),
-        dispatch.portfolio.setTransactions,
-      );
-    },
+    fetchTransactions: guardedEffect(
+      'portfolio',
+      'fetchTransactions',
+      (options: PageFetchOptions | void): Promise<void> =>
+        loadPage(
+          () => transactionsRequest(stateNow(), options),
+          (request) => api.transactions(request),
+          dispatch.portfolio.setTransactions,
+        ),
+    ),
 
-    async fetchCorpActions(options: PageFetchOptions | void, rootState): Promise<void> {
-      if (isAlreadyRunning(rootState, 'portfolio', 'fetchCorpActions')) return;
-      await loadPage(
-        () => corpActionsRequest(stateNow(), options),
-        (request) => api.corpActions(request),
-        dispatch.portfolio.setCorpActions,
-      );
-    },
+    fetchCorpActions: guardedEffect(
+      'portfolio',
+      'fetchCorpActions',
+      (options: PageFetchOptions | void): Promise<void> =>
+        loadPage(
+          () => corpActionsRequest(stateNow(), options),
+          (request) => api.corpActions(request),
+          dispatch.portfolio.setCorpActions,
+        ),
+    ),
 
     // The reducers of the same names have already taken the record off the list; whatever the
     // server answers, it stays off until page 1 is loaded again.

@@ -7,10 +7,10 @@ import {
   createModelEffects,
   createTurns,
   currentStateEffect,
-  isAlreadyRunning,
+  fetchPair,
+  type Held,
 } from '../../helpers';
 import { listOf, readNumber, recordOf } from '../../replies';
-import { isStale } from '../../staleness';
 import { sameId } from './sameId';
 import type {
   Benchmark,
@@ -22,10 +22,6 @@ import type {
   PortfolioSyncData,
   UserInfo,
 } from './types';
-
-const REFERENCE_LIST_WINDOW_MS = 600000;
-const PORTFOLIO_STATS_WINDOW_MS = 30000;
-const PORTFOLIOS_WINDOW_MS = 5000;
 
 /** Each portfolio's figures under its id, with the currency of its amounts added. */
 function toStatsMap(elements: Record<string, unknown>[]): Record<string, PortfolioStats> {
@@ -121,77 +117,69 @@ export const effects = createModelEffects()((dispatch) => {
       showApiErrorAlert(reply, ['titledErrors', 'validationErrors']);
     },
 
-    async fetchBrokers(_: void, rootState): Promise<void> {
-      if (isAlreadyRunning(rootState, 'user', 'fetchBrokers')) return;
-      const brokers = listOf<Broker>(await api.brokerList());
-      if (brokers) dispatch.user.setBrokers(brokers);
-    },
+    ...fetchPair('fetchBrokers', {
+      model: 'user',
+      fetch: async (_: void): Promise<void> => {
+        const brokers = listOf<Broker>(await api.brokerList());
+        if (brokers) dispatch.user.setBrokers(brokers);
+      },
+      held: ({ user }): Held => [user.brokers, user.brokersUpdated],
+      window: 'brokers',
+      refetch: (): Promise<unknown> => dispatch.user.fetchBrokers(),
+    }),
 
-    async fetchBrokersIfNeeded(_: void, rootState): Promise<void> {
-      const { brokers, brokersUpdated } = rootState.user;
-      if (isStale(brokers, brokersUpdated, REFERENCE_LIST_WINDOW_MS)) {
-        await dispatch.user.fetchBrokers();
-      }
-    },
-
-    async fetchCurrencies(_: void, rootState): Promise<void> {
-      if (isAlreadyRunning(rootState, 'user', 'fetchCurrencies')) return;
-      const currencies = listOf<Currency>(await api.currencyList());
-      if (currencies) dispatch.user.setCurrencies(currencies);
-    },
-
-    async fetchCurrenciesIfNeeded(_: void, rootState): Promise<void> {
-      const { currencies, currenciesUpdated } = rootState.user;
-      if (isStale(currencies, currenciesUpdated, REFERENCE_LIST_WINDOW_MS)) {
-        await dispatch.user.fetchCurrencies();
-      }
-    },
+    ...fetchPair('fetchCurrencies', {
+      model: 'user',
+      fetch: async (_: void): Promise<void> => {
+        const currencies = listOf<Currency>(await api.currencyList());
+        if (currencies) dispatch.user.setCurrencies(currencies);
+      },
+      held: ({ user }): Held => [user.currencies, user.currenciesUpdated],
+      window: 'currencies',
+      refetch: (): Promise<unknown> => dispatch.user.fetchCurrencies(),
+    }),
 
     /** The active record is kept as it is; `fetchActivePortfolioInfo` refreshes it. */
-    async fetchPortfolios(_: void, rootState): Promise<void> {
-      if (isAlreadyRunning(rootState, 'user', 'fetchPortfolios')) return;
-      const portfolios = listOf<PortfolioInfo>(await api.portfolioList());
-      if (!portfolios) return;
-      dispatch.user.setPortfolios(portfolios);
-      if (!rootState.user.activePortfolio && portfolios.length > 0) {
-        dispatch.user.setActivePortfolio(portfolios[0]);
-      }
-    },
+    ...fetchPair('fetchPortfolios', {
+      model: 'user',
+      fetch: async (_: void): Promise<void> => {
+        const portfolios = listOf<PortfolioInfo>(await api.portfolioList());
+        if (!portfolios) return;
+        dispatch.user.setPortfolios(portfolios);
+        if (!stateNow().user.activePortfolio && portfolios.length > 0) {
+          dispatch.user.setActivePortfolio(portfolios[0]);
+        }
+      },
+      held: ({ user }): Held => [user.portfolios, user.portfoliosUpdated],
+      window: 'portfolios',
+      refetch: (): Promise<unknown> => dispatch.user.fetchPortfolios(),
+    }),
 
-    async fetchPortfoliosIfNeeded(_: void, rootState): Promise<void> {
-      const { portfolios, portfoliosUpdated } = rootState.user;
-      if (isStale(portfolios, portfoliosUpdated, PORTFOLIOS_WINDOW_MS)) {
-        await dispatch.user.fetchPortfolios();
-      }
-    },
+    ...fetchPair('fetchPortfoliosSyncData', {
+      model: 'user',
+      guarded: false,
+      fetch: async (_: void): Promise<void> => {
+        const isLatest = turns.syncData.take();
+        const elements = listOf<Record<string, unknown>>(await api.getLastAllSyncs());
+        if (elements && isLatest()) dispatch.user.setPortfoliosSyncData(toSyncData(elements));
+      },
+      held: ({ user }): Held => [user.portfoliosSyncData, user.portfoliosSyncDataUpdated],
+      window: 'portfoliosSyncData',
+      refetch: (): Promise<unknown> => dispatch.user.fetchPortfoliosSyncData(),
+    }),
 
-    async fetchPortfoliosSyncData(): Promise<void> {
-      const isLatest = turns.syncData.take();
-      const elements = listOf<Record<string, unknown>>(await api.getLastAllSyncs());
-      if (elements && isLatest()) dispatch.user.setPortfoliosSyncData(toSyncData(elements));
-    },
-
-    async fetchPortfoliosSyncDataIfNeeded(_: void, rootState): Promise<void> {
-      const { portfoliosSyncData, portfoliosSyncDataUpdated } = rootState.user;
-      if (isStale(portfoliosSyncData, portfoliosSyncDataUpdated, PORTFOLIOS_WINDOW_MS)) {
-        await dispatch.user.fetchPortfoliosSyncData();
-      }
-    },
-
-    async fetchPortfolioStats(_: void, rootState): Promise<void> {
-      if (isAlreadyRunning(rootState, 'user', 'fetchPortfolioStats')) return;
-      const elements = listOf<Record<string, unknown>>(
-        await api.portfolioListDetails(DEFAULT_CURRENCY),
-      );
-      if (elements) dispatch.user.setPortfolioStats(toStatsMap(elements));
-    },
-
-    async fetchPortfolioStatsIfNeeded(_: void, rootState): Promise<void> {
-      const { portfolioStats, portfolioStatsUpdated } = rootState.user;
-      if (isStale(portfolioStats, portfolioStatsUpdated, PORTFOLIO_STATS_WINDOW_MS)) {
-        await dispatch.user.fetchPortfolioStats();
-      }
-    },
+    ...fetchPair('fetchPortfolioStats', {
+      model: 'user',
+      fetch: async (_: void): Promise<void> => {
+        const elements = listOf<Record<string, unknown>>(
+          await api.portfolioListDetails(DEFAULT_CURRENCY),
+        );
+        if (elements) dispatch.user.setPortfolioStats(toStatsMap(elements));
+      },
+      held: ({ user }): Held => [user.portfolioStats, user.portfolioStatsUpdated],
+      window: 'portfolioStats',
+      refetch: (): Promise<unknown> => dispatch.user.fetchPortfolioStats(),
+    }),
 
     /** The record is stored only while its portfolio is still the active one. */
     async fetchActivePortfolioInfo(_: void, rootState): Promise<void> {

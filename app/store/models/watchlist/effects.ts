@@ -11,10 +11,11 @@ import {
   createModelEffects,
   createTurns,
   currentStateEffect,
-  isAlreadyRunning,
+  fetchPair,
+  guardedEffect,
+  type Held,
 } from '../../helpers';
 import { listOf, readNumber, usableElements } from '../../replies';
-import { isStale } from '../../staleness';
 import type {
   AddAssetRequest,
   DeleteAssetRequest,
@@ -22,8 +23,6 @@ import type {
   WatchlistAssetNoteFields,
   WatchlistInfo,
 } from './types';
-
-const STALE_AFTER_MS = 1800000;
 
 const isWatchlist = (value: unknown): value is WatchlistInfo =>
   isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
@@ -78,57 +77,63 @@ export const effects = createModelEffects()((dispatch) => {
   return {
     currentState: currentStateEffect,
 
-    async fetchWatchLists(_: void, rootState): Promise<void> {
-      if (isAlreadyRunning(rootState, 'watchlist', 'fetchWatchLists')) return;
-      const isLatest = listTurns.take();
-      const reply = await api.getWatchLists();
-      const lists = reply.status === 200 ? watchlistsOf(reply.data) : null;
-      if (!lists || !isLatest()) return;
-      if (lists.length === 0) {
-        await dispatch.watchlist.createWatchList({
-          name: i18next.t('watchlist:WATCHLIST'),
-          note: '',
-        });
-      } else {
-        const held = itemsNow();
-        dispatch.watchlist.setItems(
-          lists.map((list) => ({
-            ...list,
-            assets: held.find(({ id }) => id === list.id)?.assets ?? null,
-          })),
-        );
-      }
-      dispatch.watchlist.updateTime();
-    },
+    ...fetchPair('fetchWatchLists', {
+      model: 'watchlist',
+      fetch: async (_: void): Promise<void> => {
+        const isLatest = listTurns.take();
+        const reply = await api.getWatchLists();
+        const lists = reply.status === 200 ? watchlistsOf(reply.data) : null;
+        if (!lists || !isLatest()) return;
+        if (lists.length === 0) {
+          await dispatch.watchlist.createWatchList({
+            name: i18next.t('watchlist:WATCHLIST'),
+            note: '',
+          });
+        } else {
+          const held = itemsNow();
+          dispatch.watchlist.setItems(
+            lists.map((list) => ({
+              ...list,
+              assets: held.find(({ id }) => id === list.id)?.assets ?? null,
+            })),
+          );
+        }
+        dispatch.watchlist.updateTime();
+      },
+      held: ({ watchlist }): Held => [watchlist.items, watchlist.dataUpdated],
+      window: 'watchlists',
+      refetch: (): Promise<unknown> => dispatch.watchlist.fetchWatchLists(),
+      // Screens call it on focus and go on drawing what is held.
+      waits: false,
+    }),
 
-    /** Starts the load when the lists are stale and does not wait for it. */
-    fetchWatchListsIfNeeded(_: void, rootState): void {
-      const { items, dataUpdated } = rootState.watchlist;
-      if (isStale(items, dataUpdated, STALE_AFTER_MS)) void dispatch.watchlist.fetchWatchLists();
-    },
-
-    async fetchAssets(
-      {
+    fetchAssets: guardedEffect(
+      'watchlist',
+      'fetchAssets',
+      async ({
         period,
         addCount = false,
         watchlistId,
-      }: { period: PeriodValue; addCount?: boolean; watchlistId: Id },
-      rootState,
-    ): Promise<boolean> {
-      if (isAlreadyRunning(rootState, 'watchlist', 'fetchAssets')) return false;
-      dispatch.watchlist.setPeriod(period);
-      const reply = await api.getWatchListAssets({ watchlistId, changePeriod: period });
-      const assets = listOf<WatchlistAsset>(reply);
-      if (!assets) return false;
-      dispatch.watchlist.setItems(
-        changeList(itemsNow(), watchlistId, (list) => ({
-          ...list,
-          assets,
-          assetsCount: addCount ? list.assetsCount + 1 : list.assetsCount,
-        })),
-      );
-      return true;
-    },
+      }: {
+        period: PeriodValue;
+        addCount?: boolean;
+        watchlistId: Id;
+      }): Promise<boolean> => {
+        dispatch.watchlist.setPeriod(period);
+        const reply = await api.getWatchListAssets({ watchlistId, changePeriod: period });
+        const assets = listOf<WatchlistAsset>(reply);
+        if (!assets) return false;
+        dispatch.watchlist.setItems(
+          changeList(itemsNow(), watchlistId, (list) => ({
+            ...list,
+            assets,
+            assetsCount: addCount ? list.assetsCount + 1 : list.assetsCount,
+          })),
+        );
+        return true;
+      },
+      false,
+    ),
 
     /** Answers the created list, which the caller selects. */
     async createWatchList({
