@@ -10,7 +10,16 @@ const colourMessage = 'Colours live in app/theme (the palette) or app/constants;
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e-artifacts/*', 'coverage/*'] },
+  {
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e-artifacts/*',
+      'coverage/*',
+      'tsconfig.*.json',
+    ],
+  },
   { rules: { 'import/no-named-as-default-member': 'off' } },
   // The build configuration is where the environment is read, so it reads it by key.
   { files: ['app.config.ts'], rules: { 'expo/no-dynamic-env-var': 'off' } },

@@ -1,6 +1,5 @@
 declare module '*.svg' {
-  import type { FC } from 'react';
-  import type { SvgProps } from 'react-native-svg';
-  const content: FC<SvgProps>;
+  import type { SvgImage } from './app/utils/svgImage';
+  const content: SvgImage;
   export default content;
 }

@@ -3,7 +3,7 @@ import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/goo
 /** Google sign-in: configured once at start-up; sign-in answers an access token or null. */
 export const GoogleAuth = {
   configure(): void {
-    GoogleSignin.configure();
+    GoogleSignin.configure({});
   },
   /** Runs the interactive sign-in; null when cancelled, unavailable or failed. */
   async signIn(): Promise<string | null> {

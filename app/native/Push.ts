@@ -9,11 +9,9 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-/** A push message as the app handles it. */
-export interface PushMessageData {
-  notification?: { title?: string; body?: string };
-  data?: { link?: string; userNotificationId?: string };
-}
+import type { PushMessageData } from './Push.types';
+
+export type { PushMessageData } from './Push.types';
 
 type Unsubscribe = () => void;
 

@@ -1,6 +1,6 @@
-import type { PushMessageData } from './Push';
+import type { PushMessageData } from './Push.types';
 
-export type { PushMessageData } from './Push';
+export type { PushMessageData } from './Push.types';
 
 const noSubscription = () => () => undefined;
 

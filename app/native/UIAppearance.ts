@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
 
-export type AppColorScheme = 'light' | 'dark' | null;
+import type { AppColorScheme } from './UIAppearance.types';
 
 /** The colour scheme the app reports to its widgets, overriding the system's. */
 export const UIAppearance = {

@@ -2,10 +2,8 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { FC } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import Header from '../components/Header';
 import HeaderProfile from '../components/HeaderProfile';
@@ -13,6 +11,7 @@ import resources from '../locales';
 import type { RootState } from '../store';
 import { useAppSelector } from '../store/hooks';
 import usePalette from '../theme/usePalette';
+import type { SvgImage } from '../utils/svgImage';
 import type { TabParamList } from './params';
 import routes from './routes';
 import screenRegistry from './screenRegistry';
@@ -38,7 +37,7 @@ const profileHeader = () => <HeaderProfile />;
 
 type TabIconProps = { color: string; size: number };
 
-const tabIcon = (image: FC<SvgProps>) =>
+const tabIcon = (image: SvgImage) =>
   function TabIcon({ color, size }: TabIconProps) {
     return <TabBarIcon color={color} image={image} size={size} />;
   };

@@ -1,7 +1,8 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp } from 'react-native';
 
 import resources from '../../locales';
 import usePalette from '../../theme/usePalette';
+import { iconProps, type IconStyle } from '../../utils/svgImage';
 import styles from './styles';
 
 const icons = {
@@ -13,7 +14,7 @@ const icons = {
 export type ArrowProps = {
   type: keyof typeof icons;
   /** Size and tint (`color`) of the icon. */
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<IconStyle>;
 };
 
 /** The disclosure mark of rows and section headers. */
@@ -21,6 +22,5 @@ export default function Arrow({ type, style }: ArrowProps) {
   const { icon } = usePalette();
   const Icon = Object.hasOwn(icons, type) ? icons[type] : undefined;
   if (!Icon) return null;
-  const { color = icon, ...box } = StyleSheet.flatten<TextStyle>([styles.arrow, style]);
-  return <Icon testID={`arrow-${type}`} style={box} color={color} />;
+  return <Icon testID={`arrow-${type}`} {...iconProps([styles.arrow, style], icon)} />;
 }

@@ -1,16 +1,14 @@
-import type { FC } from 'react';
 import {
   ActivityIndicator,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import useThemedStyles from '../../theme/useThemedStyles';
+import { iconProps, type IconStyle, type SvgImage } from '../../utils/svgImage';
 import Touchable, { type TouchableProps } from '../Touchable';
 import makeColorSets from './styles';
 
@@ -20,9 +18,9 @@ export type ButtonProps = Omit<TouchableProps, 'style' | 'children'> & {
   colorSet?: ButtonColorSet;
   text?: string;
   textStyle?: StyleProp<TextStyle>;
-  image?: FC<SvgProps>;
+  image?: SvgImage;
   /** Size and tint (`color`) of the icon. */
-  imageStyle?: StyleProp<TextStyle>;
+  imageStyle?: StyleProp<IconStyle>;
   imagePosition?: 'left' | 'right';
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -46,12 +44,8 @@ export default function Button({
   const icon = (position: 'left' | 'right') => {
     if (!Image || imagePosition !== position) return null;
     const gap = position === 'left' ? set.imageLeft : set.imageRight;
-    const { color, ...box } = StyleSheet.flatten<TextStyle>([
-      set.image,
-      text ? gap : null,
-      imageStyle,
-    ]);
-    return <Image testID={`button-image-${position}`} style={box} color={color} />;
+    const props = iconProps([set.image, text ? gap : null, imageStyle]);
+    return <Image testID={`button-image-${position}`} {...props} />;
   };
 
   return (

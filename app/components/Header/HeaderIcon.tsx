@@ -1,15 +1,13 @@
-import type { FC } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { StyleProp } from 'react-native';
 
 import usePalette from '../../theme/usePalette';
+import { iconProps, type IconStyle, type SvgImage } from '../../utils/svgImage';
 import styles from './styles';
 
-type HeaderIconProps = { image: FC<SvgProps>; style?: StyleProp<TextStyle> };
+type HeaderIconProps = { image: SvgImage; style?: StyleProp<IconStyle> };
 
 /** An icon of the header bar, in the bar's colour of the theme. */
 export default function HeaderIcon({ image: Image, style }: HeaderIconProps) {
   const { icon } = usePalette();
-  const { color = icon, ...box } = StyleSheet.flatten<TextStyle>([styles.icon, style]);
-  return <Image style={box} color={color} />;
+  return <Image {...iconProps([styles.icon, style], icon)} />;
 }

@@ -1,7 +1,6 @@
-import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp } from 'react-native';
 
+import type { IconStyle, SvgImage } from '../../utils/svgImage';
 import ContextMenu from '../ContextMenu';
 import HeaderIcon from './HeaderIcon';
 import type { MenuItem } from './menus';
@@ -10,8 +9,8 @@ import styles from './styles';
 
 type MenuButtonProps = {
   items: readonly MenuItem[];
-  image: FC<SvgProps>;
-  imageStyle?: StyleProp<TextStyle>;
+  image: SvgImage;
+  imageStyle?: StyleProp<IconStyle>;
   testID?: string;
 };
 

@@ -1,11 +1,12 @@
-import { useId, type Ref } from 'react';
+import { useId, type ComponentType, type PropsWithChildren, type Ref } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
 
-import styles from './styles';
-
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
+// The library's web typings give its definitions container no children; it holds them on every
+// platform.
+const Definitions = Defs as ComponentType<PropsWithChildren>;
 const AnimatedSvgLinearGradient = Animated.createAnimatedComponent(SvgLinearGradient);
 
 /** Start and end of the gradient, as fractions of the filled rectangle's width and height. */
@@ -41,8 +42,8 @@ export default function LinearGradient({
 
   return (
     <View ref={ref} style={style} onLayout={onLayout}>
-      <Svg style={styles.canvas}>
-        <Defs>
+      <Svg width="100%" height="100%">
+        <Definitions>
           <AnimatedSvgLinearGradient id={gradientId} {...direction} animatedProps={animatedProps}>
             {colors.map((color, index) => (
               <Stop
@@ -53,7 +54,7 @@ export default function LinearGradient({
               />
             ))}
           </AnimatedSvgLinearGradient>
-        </Defs>
+        </Definitions>
         <AnimatedRect x={0} y={0} animatedProps={rectProps} fill={`url(#${gradientId})`} />
       </Svg>
     </View>

@@ -1,13 +1,4 @@
-export type {
-  PagerViewOnPageScrollEvent,
-  PagerViewOnPageSelectedEvent,
-  PagerViewProps,
-} from 'react-native-pager-view';
+export type * from './PagerView.types';
 
 /** The platform's native pager: pages side by side, swiped horizontally. */
 export { default as PagerView } from 'react-native-pager-view';
-
-/** What a ref to the pager view offers: turning to a page with the pager's own animation. */
-export type PagerViewHandle = {
-  setPage(page: number): void;
-};

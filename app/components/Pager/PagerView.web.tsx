@@ -6,23 +6,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
 import type {
+  PagerViewHandle,
   PagerViewOnPageScrollEvent,
   PagerViewOnPageSelectedEvent,
   PagerViewProps,
-} from 'react-native-pager-view';
-
+} from './PagerView.types';
 import styles from './styles';
 
-export type {
-  PagerViewOnPageScrollEvent,
-  PagerViewOnPageSelectedEvent,
-  PagerViewProps,
-} from 'react-native-pager-view';
-
-export type PagerViewHandle = {
-  setPage(page: number): void;
-};
+export type * from './PagerView.types';
 
 type ShimProps = PagerViewProps & { ref?: Ref<PagerViewHandle> };
 

@@ -4,6 +4,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  type ComponentRef,
   type ReactElement,
   type Ref,
 } from 'react';
@@ -40,7 +41,7 @@ const AnimatedPagerView = Animated.createAnimatedComponent(PagerView);
 
 /** Pages side by side that the user swipes between, under a strip of tabs that names them. */
 export default function Pager({ initialPage = 0, pages, tabItemProps, ref }: PagerProps) {
-  const pagerRef = useRef<PagerView>(null);
+  const pagerRef = useRef<ComponentRef<typeof PagerView>>(null);
   // The caller's ref reaches the pager view itself, which is attached by the time this runs.
   useImperativeHandle(ref, () => pagerRef.current as PagerViewHandle, []);
 

@@ -1,8 +1,9 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp } from 'react-native';
 
 import { brokerIcons, brokers } from '../../constants';
 import resources from '../../locales';
 import type { PortfolioInfo } from '../../store/models/user/types';
+import { iconProps, type IconStyle } from '../../utils/svgImage';
 import styles from './styles';
 
 const { portfolio1, portfolio2, portfolioComposite } = resources.images;
@@ -10,7 +11,7 @@ const { portfolio1, portfolio2, portfolioComposite } = resources.images;
 export type PortfolioIconProps = {
   portfolio?: Pick<PortfolioInfo, 'isComposite' | 'broker' | 'viewType'> | null;
   /** Size of the icon, and `color` to tint it otherwise. */
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<IconStyle>;
 };
 
 function iconOf(portfolio: PortfolioIconProps['portfolio']) {
@@ -25,10 +26,7 @@ function iconOf(portfolio: PortfolioIconProps['portfolio']) {
 /** The small icon of a portfolio: composite, its broker's logo, or the plain icon. */
 export default function PortfolioIcon({ portfolio, style }: PortfolioIconProps) {
   const { Icon, tinted } = iconOf(portfolio);
-  const { color, ...box } = StyleSheet.flatten<TextStyle>([
-    styles.icon,
-    tinted && styles.tinted,
-    style,
-  ]);
-  return <Icon testID="portfolio-icon" style={box} color={color} />;
+  return (
+    <Icon testID="portfolio-icon" {...iconProps([styles.icon, tinted && styles.tinted, style])} />
+  );
 }

@@ -1,13 +1,13 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import { DarkNavigationTheme, LightNavigationTheme } from '../../theme/navigationThemes';
+import type { SvgImageProps } from '../../utils/svgImage';
 
 import ScrollTabs, { type ScrollTabsProps } from '.';
 
-const AddIcon = (props: SvgProps) => <View testID="add-icon" {...(props as object)} />;
+const AddIcon = (props: SvgImageProps) => <View testID="add-icon" {...props} />;
 
 function renderTabs(props: Partial<ScrollTabsProps> = {}, theme = LightNavigationTheme) {
   const onSelect = jest.fn();

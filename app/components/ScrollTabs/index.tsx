@@ -18,12 +18,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import usePalette from '../../theme/usePalette';
+import type { SvgImage } from '../../utils/svgImage';
 import styles, { CHIP_VIEW_POSITION } from './styles';
 
-type Icon = ComponentType<SvgProps>;
+type Icon = SvgImage;
 
 /** One chip: a text label, or a label above an image, each shown only when present. */
 export type ScrollTabsItem =

@@ -1,10 +1,9 @@
 import { useTheme } from '@react-navigation/native';
 import { BlurView } from 'expo-blur';
-import type { FC } from 'react';
 import { StyleSheet } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
 
 import Text from '../../components/Text';
+import type { SvgImage } from '../../utils/svgImage';
 import styles from './styles';
 
 /** The bar's background on iOS: a blur of whatever lies under the bar. */
@@ -15,7 +14,7 @@ function TabBarBackground() {
 
 type TabBarIconProps = {
   color: string;
-  image: FC<SvgProps>;
+  image: SvgImage;
   size: number;
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, View, type TextInput as PlatformTextInput } from 'react-native';
 
@@ -38,7 +38,7 @@ export default function Login({ navigation }: LoginScreenProps<'login'>) {
   const loading = useAppSelector(authSignInRunning);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const pager = useRef<PagerView>(null);
+  const pager = useRef<ComponentRef<typeof PagerView>>(null);
   const emailField = useRef<PlatformTextInput>(null);
   const passwordField = useRef<PlatformTextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

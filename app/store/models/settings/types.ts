@@ -1,7 +1,7 @@
 import type { ProfitsPeriodicityFilter, ProfitsTypeFilter } from '../../../constants/enums';
 import type { ConsentFlags } from '../../../services/analytics';
 
-export type { AppColorScheme } from '../../../native/UIAppearance';
+export type { AppColorScheme } from '../../../native/UIAppearance.types';
 
 /** The grouping and period of the dashboard's paid-dividends chart. */
 export interface PaidDivsChartConfig {
