@@ -1,12 +1,11 @@
-import { useId, type ComponentType, type PropsWithChildren, type Ref } from 'react';
+import { useId, type Ref } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
-import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { SvgDefs } from '../../utils/svgDefs';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
-// The library's web typings give its definitions container no children; it holds them on every
-// platform.
-const Definitions = Defs as ComponentType<PropsWithChildren>;
 const AnimatedSvgLinearGradient = Animated.createAnimatedComponent(SvgLinearGradient);
 
 /** Start and end of the gradient, as fractions of the filled rectangle's width and height. */
@@ -43,7 +42,7 @@ export default function LinearGradient({
   return (
     <View ref={ref} style={style} onLayout={onLayout}>
       <Svg width="100%" height="100%">
-        <Definitions>
+        <SvgDefs>
           <AnimatedSvgLinearGradient id={gradientId} {...direction} animatedProps={animatedProps}>
             {colors.map((color, index) => (
               <Stop
@@ -54,7 +53,7 @@ export default function LinearGradient({
               />
             ))}
           </AnimatedSvgLinearGradient>
-        </Definitions>
+        </SvgDefs>
         <AnimatedRect x={0} y={0} animatedProps={rectProps} fill={`url(#${gradientId})`} />
       </Svg>
     </View>

@@ -2,9 +2,10 @@ import { useId, useMemo } from 'react';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { FadeIn, useAnimatedProps } from 'react-native-reanimated';
-import Svg, { ClipPath, Defs, LinearGradient, Stop } from 'react-native-svg';
+import Svg, { ClipPath, LinearGradient, Stop } from 'react-native-svg';
 
 import usePalette from '../../../theme/usePalette';
+import { SvgDefs } from '../../../utils/svgDefs';
 import { AnimatedRect } from './animatedSvg';
 import { buildChartLayout } from './chartLayout';
 import GraphTypesLegend from './GraphTypesLegend';
@@ -171,7 +172,7 @@ export default function LinearChart({
           style={{ width, height }}
         >
           <Svg width={width} height={plotHeight}>
-            <Defs>
+            <SvgDefs>
               <ClipPath id={paint.touchClip}>
                 <AnimatedRect x={0} y={0} height={plotHeight} animatedProps={touchClipProps} />
               </ClipPath>
@@ -190,7 +191,7 @@ export default function LinearChart({
                   stopOpacity={0}
                 />
               </LinearGradient>
-            </Defs>
+            </SvgDefs>
             {showYLines && valueLabels.map(({ y }, i) => <GridLine key={i} y={y} width={width} />)}
             {drawnSeries.map((series) => (
               <LinearChartSeries
