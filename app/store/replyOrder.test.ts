@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import api from '../api';
 import type { ApiResponse } from '../api/http';
-import type { PortfolioInfo } from './models/user/types';
 import type { WatchlistInfo } from './models/watchlist/types';
 import { createStore } from '.';
 import { reply } from '../../test/apiReply';
+import { fakePortfolio } from '../../test/factories';
 import { deferred } from '../../test/deferred';
 
 type Store = ReturnType<typeof createStore>['store'];
 type Endpoint = keyof typeof api;
 
-const portfolio = (id: number, name = `P${id}`) => ({ id, name }) as PortfolioInfo;
+const portfolio = (id: number, name = `P${id}`) => fakePortfolio({ id, name });
 const list = (id: number): WatchlistInfo => ({
   id,
   name: `L${id}`,

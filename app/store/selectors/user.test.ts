@@ -1,8 +1,8 @@
 import { createStore } from '..';
-import type { Benchmark } from '../models/user/types';
+import { fakeBenchmark } from '../../../test/factories';
 import { userSortedBenchmarks } from './user';
 
-const bench = (value: string, group: string) => ({ value, group, label: value }) as Benchmark;
+const bench = (value: string, group: string) => fakeBenchmark({ value, group, label: value });
 
 describe('userSortedBenchmarks', () => {
   it('groups the benchmarks in the order their groups first appear', () => {

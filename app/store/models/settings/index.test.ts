@@ -3,13 +3,13 @@ import type { AppId } from '../../../constants/config';
 import { ProfitsPeriodicityFilter } from '../../../constants/enums';
 import { UIAppearance } from '../../../native/UIAppearance';
 import { createStore } from '../..';
-import type { Benchmark } from '../user/types';
 import type { SettingsState } from '.';
+import { fakeBenchmark } from '../../../../test/factories';
 
 const HOUR = 3600000;
 const NOW = Date.UTC(2024, 5, 1);
 const asset = (ticker: string) => ({ ticker }) as AssetRef;
-const bench = (value: string) => ({ value, label: value, group: 'G' }) as Benchmark;
+const bench = (value: string) => fakeBenchmark({ value, label: value, group: 'G' });
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => {
