@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '../../../test/render';
+import { act, press, render, screen } from '../../../test/render';
 import { createTestStore } from '../../../test/createTestStore';
 import * as config from '../../constants/config';
 import type { AppStore } from '../../store';
@@ -164,10 +164,9 @@ describe('AssetCalendar lines', () => {
     expect(screen.queryByTestId('ex-dividend-icon')).toBeNull();
   });
 
-  test('a press hands the payout to the caller', () => {
+  test('a press hands the payout to the caller', async () => {
     const onPress = show();
-    fireEvent.press(screen.getByText('Coca-Cola'));
-    act(() => jest.advanceTimersByTime(20));
+    await press('Coca-Cola');
     expect(onPress).toHaveBeenCalledWith(payout);
   });
 });

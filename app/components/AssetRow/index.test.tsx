@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '../../../test/render';
+import { press, render, screen } from '../../../test/render';
 
 import AssetRow, { type AssetRowData } from '.';
 
@@ -24,10 +24,9 @@ describe('AssetRow', () => {
     expect(screen.getByTestId('caret-up')).toBeOnTheScreen();
   });
 
-  test('a press opens the asset page with the whole record', () => {
+  test('a press opens the asset page with the whole record', async () => {
     render(<AssetRow data={apple} />);
-    fireEvent.press(screen.getByText('Apple Inc.'));
-    act(() => jest.advanceTimersByTime(20));
+    await press('Apple Inc.');
     expect(JSON.parse(screen.getByTestId('opened-route').props.children)).toEqual({
       name: 'modalNav',
       screen: 'asset',

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 
-import { act, fireEvent, render, screen, within } from '../../../test/render';
+import { press, render, screen, within } from '../../../test/render';
 import type { DashboardEvent } from '../../store/models/dashboard/types';
 import Events, { type EventsHandle } from '.';
 
@@ -85,10 +85,9 @@ describe('Events, full form', () => {
     expect(cards()[0]).toBe('Day 8');
   });
 
-  test('a card press opens the detail sheet of its event', () => {
+  test('a card press opens the detail sheet of its event', async () => {
     render(<Events items={[event('2024-06-15', 'KO')]} />);
-    fireEvent.press(screen.getByText('KO Corp'));
-    act(() => jest.advanceTimersByTime(20));
+    await press('KO Corp');
     expect(screen.getAllByText('Dividend payout')).toHaveLength(2);
     expect(screen.getByText('More details')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '../../../test/render';
+import { act, fireEvent, press, render, screen } from '../../../test/render';
 import type { DashboardEvent } from '../../store/models/dashboard/types';
 import AdditionalInfo from '../Events/AdditionalInfo';
 import PayloadInfo from '../Events/PayloadInfo';
@@ -78,11 +78,10 @@ describe('ModalItemInfo', () => {
     expect(screen.queryByText(/^\+\$/)).toBeNull();
   });
 
-  test('a press on the asset closes the sheet and opens the asset page with the event', () => {
+  test('a press on the asset closes the sheet and opens the asset page with the event', async () => {
     render(<></>);
     const data = openSheet();
-    fireEvent.press(screen.getByText('Coca-Cola'));
-    act(() => jest.advanceTimersByTime(20));
+    await press('Coca-Cola');
     expect(screen.queryByText('More details')).toBeNull();
     expect(JSON.parse(screen.getByTestId('opened-route').props.children)).toEqual({
       name: 'modalNav',

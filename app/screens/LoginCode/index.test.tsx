@@ -1,6 +1,13 @@
 import { TextInput } from 'react-native';
 
-import { act, captureAppState, fireEvent, renderNavigator, screen } from '../../../test/render';
+import {
+  act,
+  captureAppState,
+  fireEvent,
+  press,
+  renderNavigator,
+  screen,
+} from '../../../test/render';
 import { Device } from '../../native/Device';
 import LoginNavigator from '../../navigation/LoginNavigator';
 import type { LoginAnswer } from '../../store/models/auth';
@@ -121,10 +128,9 @@ describe('LoginCode', () => {
     expect(clipboard).not.toHaveBeenCalled();
   });
 
-  test('Cancel goes back to the sign-in screen', () => {
+  test('Cancel goes back to the sign-in screen', async () => {
     const { currentRoute } = renderCodeScreen();
-    fireEvent.press(screen.getByText('Cancel'));
-    act(() => jest.advanceTimersByTime(20));
+    await press('Cancel');
     expect(currentRoute()).toBe('login');
   });
 
