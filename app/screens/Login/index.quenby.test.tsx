@@ -1,4 +1,4 @@
-import { act, fireEvent, renderNavigator, screen } from '../../../test/render';
+import { press, renderNavigator, screen } from '../../../test/render';
 import { YandexAuth } from '../../native/YandexAuth';
 import LoginNavigator from '../../navigation/LoginNavigator';
 
@@ -9,12 +9,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-function pressYandex() {
-  fireEvent.press(screen.getByText('Sign in with Yandex'));
-  act(() => jest.advanceTimersByTime(20));
-  return act(async () => {});
-}
 
 describe('Login in the edition with Yandex', () => {
   test('page 0 offers Yandex third of four', () => {
@@ -34,7 +28,7 @@ describe('Login in the edition with Yandex', () => {
     jest.spyOn(YandexAuth, 'login').mockResolvedValue(token);
     const { store } = renderNavigator(LoginNavigator, { as: 'loginNav' });
     const login = jest.spyOn(store.dispatch.auth, 'login').mockResolvedValue('accepted');
-    await pressYandex();
+    await press('Sign in with Yandex');
     expect(login.mock.calls).toEqual(logins);
   });
 });

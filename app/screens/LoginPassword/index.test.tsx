@@ -1,4 +1,4 @@
-import { act, fireEvent, renderNavigator, screen } from '../../../test/render';
+import { act, fireEvent, press, renderNavigator, screen } from '../../../test/render';
 import LoginNavigator from '../../navigation/LoginNavigator';
 
 function renderPasswordScreen() {
@@ -6,11 +6,7 @@ function renderPasswordScreen() {
   const login = jest.spyOn(view.store.dispatch.auth, 'login').mockResolvedValue('accepted');
   act(() => view.navigation.navigate('loginPassword', { loginKey: 'key-1' }));
   const field = () => screen.getByPlaceholderText('Password');
-  const press = (text: string) => {
-    fireEvent.press(screen.getByText(text));
-    act(() => jest.advanceTimersByTime(20));
-  };
-  return { ...view, login, field, press };
+  return { ...view, login, field };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -20,10 +16,10 @@ afterEach(() => {
 });
 
 describe('LoginPassword', () => {
-  test('"Log in" and the done key confirm with the key and the password as typed', () => {
-    const { login, field, press } = renderPasswordScreen();
+  test('"Log in" and the done key confirm with the key and the password as typed', async () => {
+    const { login, field } = renderPasswordScreen();
     fireEvent.changeText(field(), ' secret ');
-    press('Log in');
+    await press('Log in');
     fireEvent(field(), 'submitEditing');
     const confirmation = {
       method: 'oauthPass',
@@ -32,16 +28,16 @@ describe('LoginPassword', () => {
     expect(login.mock.calls).toEqual([[confirmation], [confirmation]]);
   });
 
-  test('an empty password confirms nothing', () => {
-    const { login, field, press } = renderPasswordScreen();
-    press('Log in');
+  test('an empty password confirms nothing', async () => {
+    const { login, field } = renderPasswordScreen();
+    await press('Log in');
     fireEvent(field(), 'submitEditing');
     expect(login).not.toHaveBeenCalled();
   });
 
-  test('"Forgot password" takes its place, so leaving the reset lands on the sign-in screen', () => {
-    const { press, navigation, currentRoute } = renderPasswordScreen();
-    press('Forgot password');
+  test('"Forgot password" takes its place, so leaving the reset lands on the sign-in screen', async () => {
+    const { navigation, currentRoute } = renderPasswordScreen();
+    await press('Forgot password');
     expect(currentRoute()).toBe('restorepass');
     act(() => navigation.goBack());
     expect(currentRoute()).toBe('login');
