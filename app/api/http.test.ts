@@ -121,3 +121,21 @@ describe('buildForm', () => {
     ]);
   });
 });
+
+describe('endSession', () => {
+  it('ends the calls still waiting, drops their replies, and lets later calls through', async () => {
+    const client = createHttpClient({ baseURL: 'https://api.test/', headers: {}, timeout: 60000 });
+    const mock = createMockAdapter();
+    client.http.defaults.adapter = mock.adapter;
+    const waiting = client.get('/old');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    client.endSession();
+    await expect(waiting).resolves.toMatchObject({ code: 'ERR_SESSION_ENDED' });
+    mock.pending[0].respond(200, { stale: true });
+
+    const later = client.get('/new');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    mock.pending.find((request) => request.config.url === '/new')!.respond(200, { fresh: true });
+    await expect(later).resolves.toMatchObject({ status: 200, data: { fresh: true } });
+  });
+});
