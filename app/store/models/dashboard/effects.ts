@@ -13,7 +13,7 @@ import {
   fetchPair,
   type Held,
 } from '../../helpers';
-import { usableElements } from '../../replies';
+import { readNumber, usableElements } from '../../replies';
 import type { ModelRootState } from '../../types';
 import type { Benchmark, PortfolioInfo, PortfolioSyncData } from '../user/types';
 import type { DashboardEvent, DashboardStats, SyncSummary } from './types';
@@ -68,7 +68,7 @@ function toSyncSummary(result: Partial<PortfolioSyncData>): SyncSummary {
     success: result.success === true,
     date: result.syncDate ?? '',
     count: Array.isArray(result.items) ? result.items.length : 0,
-    successCount: result.successCount ?? 0,
+    successCount: readNumber(result.successCount) ?? 0,
   };
 }
 

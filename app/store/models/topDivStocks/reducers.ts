@@ -1,10 +1,9 @@
 import type { ScreenerPage } from '../../../api/endpoints/screener';
 import { isRecord } from '../../../utils/isRecord';
 import { createModelReducers } from '../../helpers';
+import { readNumber } from '../../replies';
 import { initialTopDivStocksState, type TopDivStocksState } from './state';
 import type { TopDivStocksFilter, TopDivStocksRefValues, TopDivStocksSort } from './types';
-
-const countOf = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
 export const reducers = createModelReducers<TopDivStocksState>()({
   setFilters: (state, filters: TopDivStocksFilter[]): TopDivStocksState => ({ ...state, filters }),
@@ -18,8 +17,8 @@ export const reducers = createModelReducers<TopDivStocksState>()({
     isRecord(reply)
       ? {
           ...state,
-          totalCount: countOf(reply.totalCount),
-          visibleCount: countOf(reply.visibleCount),
+          totalCount: readNumber(reply.totalCount),
+          visibleCount: readNumber(reply.visibleCount),
         }
       : state,
   reset: (): TopDivStocksState => initialTopDivStocksState,
