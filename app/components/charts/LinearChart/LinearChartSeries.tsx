@@ -3,6 +3,7 @@ import { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 import { Path } from 'react-native-svg';
 
 import { AnimatedPath } from './animatedSvg';
+import { linePath } from './chartLayout';
 import type { TouchData } from './selection';
 import type { PlacedSeries } from './types';
 
@@ -27,10 +28,6 @@ type LinearChartSeriesProps = {
   paint: ChartPaint;
   touchData: SharedValue<TouchData | null>;
 };
-
-export function linePath(series: PlacedSeries): string {
-  return series.points.map(({ x, y }, i) => `${i === 0 ? 'M' : 'L'}${x} ${y}`).join('');
-}
 
 /**
  * One series' layers, bottom first: area, range area, line, range line and the faded line. While

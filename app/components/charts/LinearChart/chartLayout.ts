@@ -53,6 +53,11 @@ export function valueToY(value: number, scale: ChartScale, plotHeight: number): 
   return TOP_INSET + (scale.max - value) * (usable / scale.diff);
 }
 
+/** The line through a series' points, in straight segments. */
+export function linePath({ points }: PlacedSeries): string {
+  return points.map(({ x, y }, i) => `${i === 0 ? 'M' : 'L'}${x} ${y}`).join('');
+}
+
 function valueLabels(scale: ChartScale, plotHeight: number): ValueLabel[] {
   const usable = plotHeight - TOP_INSET - BOTTOM_INSET;
   const digits =
