@@ -1,5 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
+import { logDebug, logError } from '../../services/log';
+
 /** The system's Apple sign-in: the identity token of an authorised answer, else null. */
 export async function appleSignIn(): Promise<string | null> {
   try {
@@ -14,7 +16,11 @@ export async function appleSignIn(): Promise<string | null> {
     return state === AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED
       ? credential.identityToken
       : null;
-  } catch {
+  } catch (error) {
+    // A user who closes the prompt has only changed their mind.
+    if ((error as { code?: unknown } | null)?.code === 'ERR_REQUEST_CANCELED')
+      logDebug('Apple sign-in', 'cancelled');
+    else logError('Apple sign-in', error);
     return null;
   }
 }
