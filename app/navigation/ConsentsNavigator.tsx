@@ -18,15 +18,15 @@ export default function ConsentsNavigator() {
     <Stack.Navigator initialRouteName={routes.consentsSetup} screenOptions={modalStack}>
       <Stack.Screen
         name={routes.consentsSetup}
-        component={screenRegistry.ConsentsSetup}
+        getComponent={screenRegistry.ConsentsSetup}
         options={promptOptions}
       />
       <Stack.Screen
         name={routes.consentsSettings}
-        component={screenRegistry.ConsentsSettings}
+        getComponent={screenRegistry.ConsentsSettings}
         options={{ title: t('CONSENTS.SETTINGS') }}
       />
-      <Stack.Screen name={routes.helpView} component={screenRegistry.HelpView} />
+      <Stack.Screen name={routes.helpView} getComponent={screenRegistry.HelpView} />
     </Stack.Navigator>
   );
 }

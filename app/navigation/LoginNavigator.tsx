@@ -15,30 +15,30 @@ export default function LoginNavigator() {
     <Stack.Navigator initialRouteName={routes.login} screenOptions={modalStackNoHeader}>
       <Stack.Screen
         name={routes.login}
-        component={screenRegistry.Login}
+        getComponent={screenRegistry.Login}
         options={{ title: t('AUTH.LOGIN.PAGE_TITLE') }}
       />
       <Stack.Screen
         name={routes.loginCode}
-        component={screenRegistry.LoginCode}
+        getComponent={screenRegistry.LoginCode}
         options={{ title: t('AUTH.TFA.TITLE') }}
       />
       <Stack.Screen
         name={routes.loginPassword}
-        component={screenRegistry.LoginPassword}
+        getComponent={screenRegistry.LoginPassword}
         options={{ title: t('AUTH.LOGIN.PAGE_TITLE') }}
       />
       <Stack.Screen
         name={routes.registration}
-        component={screenRegistry.Registration}
+        getComponent={screenRegistry.Registration}
         options={{ title: t('AUTH.REGISTER.PAGE_TITLE') }}
       />
       <Stack.Screen
         name={routes.restorepass}
-        component={screenRegistry.RestorePass}
+        getComponent={screenRegistry.RestorePass}
         options={{ title: t('AUTH.FORGOT_PASSWORD.FORGOT_PASSWORD') }}
       />
-      <Stack.Screen name={routes.helpView} component={screenRegistry.HelpView} />
+      <Stack.Screen name={routes.helpView} getComponent={screenRegistry.HelpView} />
     </Stack.Navigator>
   );
 }

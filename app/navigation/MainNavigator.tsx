@@ -17,19 +17,19 @@ export default function MainNavigator() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator initialRouteName={routes.tabNav} screenOptions={modalStack}>
-      <Stack.Screen name={routes.tabNav} component={TabNavigator} options={noHeader} />
-      <Stack.Screen name={routes.modalNav} component={ModalNavigator} options={noHeader} />
+      <Stack.Screen name={routes.tabNav} getComponent={() => TabNavigator} options={noHeader} />
+      <Stack.Screen name={routes.modalNav} getComponent={() => ModalNavigator} options={noHeader} />
       <Stack.Screen
         name={routes.currencies}
-        component={screenRegistry.Currencies}
+        getComponent={screenRegistry.Currencies}
         options={{ title: t('analytics:CURRENCIES.TITLE') }}
       />
       <Stack.Screen
         name={routes.demoPortfolio}
-        component={screenRegistry.DemoPortfolio}
+        getComponent={screenRegistry.DemoPortfolio}
         options={{ title: t('portfolio:PORTFILIO.NEW.STEP_2.CONTENT.TRY_DEMO.TITLE') }}
       />
-      <Stack.Screen name={routes.dashboardDetails} component={screenRegistry.DashboardDetails} />
+      <Stack.Screen name={routes.dashboardDetails} getComponent={screenRegistry.DashboardDetails} />
     </Stack.Navigator>
   );
 }

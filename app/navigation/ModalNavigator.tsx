@@ -93,7 +93,7 @@ export default function ModalNavigator() {
         <Stack.Screen
           key={route}
           name={route}
-          component={screenRegistry[key] as ComponentType}
+          getComponent={screenRegistry[key] as () => ComponentType}
           options={{
             ...(title === null ? null : { title: t(title) }),
             ...(route === routes.events ? eventsHeader : null),
@@ -102,7 +102,7 @@ export default function ModalNavigator() {
       ))}
       <Stack.Screen
         name={routes.asset}
-        component={screenRegistry.Asset}
+        getComponent={screenRegistry.Asset}
         options={{ title: t('trans:COLUMN.TICKER') }}
         getId={assetScreenId}
       />

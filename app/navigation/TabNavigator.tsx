@@ -72,7 +72,7 @@ export default function TabNavigator() {
     <Tab.Navigator initialRouteName={routes.dashboard} screenOptions={tabOptions}>
       <Tab.Screen
         name={routes.dashboard}
-        component={screenRegistry.Dashboard}
+        getComponent={screenRegistry.Dashboard}
         options={{
           tabBarIcon: tabIcon(images.tabDashboard),
           title: t('MENU.DASHBOARD'),
@@ -81,7 +81,7 @@ export default function TabNavigator() {
       />
       <Tab.Screen
         name={routes.calendar}
-        component={screenRegistry.Calendar}
+        getComponent={screenRegistry.Calendar}
         options={{
           tabBarIcon: tabIcon(images.tabCalendar),
           title: t('analytics:FUTURE_DIV.CALENDAR'),
@@ -90,7 +90,7 @@ export default function TabNavigator() {
       />
       <Tab.Screen
         name={routes.portfolio}
-        component={screenRegistry.Portfolio}
+        getComponent={screenRegistry.Portfolio}
         options={{
           tabBarIcon: tabIcon(images.tabPortfolio),
           title: t('MENU.PORTFOLIO'),
@@ -99,7 +99,7 @@ export default function TabNavigator() {
       />
       <Tab.Screen
         name={routes.profile}
-        component={screenRegistry.Profile}
+        getComponent={screenRegistry.Profile}
         options={{
           header: profileHeader,
           tabBarIcon: (props) => <ProfileTabIcon {...props} showDot={showDot} />,

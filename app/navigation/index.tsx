@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useColorScheme } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,6 +11,8 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store';
 import { DarkNavigationTheme, LightNavigationTheme } from '../theme/navigationThemes';
 import ConsentsNavigator from './ConsentsNavigator';
+import ErrorBoundary from './ErrorBoundary';
+import FailedView from './FailedView';
 import { documentTitle } from './documentTitle';
 import linking from './linking';
 import LoginNavigator from './LoginNavigator';
@@ -46,6 +49,7 @@ function firstRoute({ auth, user }: RootState): keyof RootStackParamList {
  */
 export default function RootNavigator() {
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const store = useStore<RootState>();
   const authenticated = useAppSelector(authAuthenticated);
@@ -85,22 +89,29 @@ export default function RootNavigator() {
   };
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      linking={linking}
-      documentTitle={documentTitle}
-      onReady={onReady}
-      onStateChange={logCurrentScreen}
+    <ErrorBoundary
+      where="navigation"
+      fallback={(retry) => (
+        <FailedView action={{ text: t('common:BUTTON.RELOAD'), onPress: retry }} />
+      )}
     >
-      <ModalHost>
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootStack}>
-          <Stack.Screen name={routes.consentsNav} component={ConsentsNavigator} />
-          <Stack.Screen name={routes.loginNav} component={LoginNavigator} />
-          <Stack.Screen name={routes.mainNav} component={MainNavigator} />
-          <Stack.Screen name={routes.onboarding} component={screenRegistry.Onboarding} />
-        </Stack.Navigator>
-      </ModalHost>
-    </NavigationContainer>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        linking={linking}
+        documentTitle={documentTitle}
+        onReady={onReady}
+        onStateChange={logCurrentScreen}
+      >
+        <ModalHost>
+          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootStack}>
+            <Stack.Screen name={routes.consentsNav} getComponent={() => ConsentsNavigator} />
+            <Stack.Screen name={routes.loginNav} getComponent={() => LoginNavigator} />
+            <Stack.Screen name={routes.mainNav} getComponent={() => MainNavigator} />
+            <Stack.Screen name={routes.onboarding} getComponent={screenRegistry.Onboarding} />
+          </Stack.Navigator>
+        </ModalHost>
+      </NavigationContainer>
+    </ErrorBoundary>
   );
 }

@@ -8,8 +8,8 @@ const Stack = createStackNavigator();
 function renderStack(initialRouteName: 'RestorePass' | 'Feedback') {
   const Registry = () => (
     <Stack.Navigator initialRouteName={initialRouteName}>
-      <Stack.Screen name="RestorePass" component={screenRegistry.RestorePass} />
-      <Stack.Screen name="Feedback" component={screenRegistry.Feedback} />
+      <Stack.Screen name="RestorePass" getComponent={screenRegistry.RestorePass} />
+      <Stack.Screen name="Feedback" getComponent={screenRegistry.Feedback} />
     </Stack.Navigator>
   );
   return renderNavigator(Registry, { as: 'mainNav' });

@@ -1,61 +1,76 @@
+import type { ComponentType } from 'react';
+
 import Login from '../screens/Login';
 import LoginCode from '../screens/LoginCode';
 import LoginPassword from '../screens/LoginPassword';
 import { createPlaceholderScreen } from './PlaceholderScreen';
+import { withScreenBoundary } from './screenBoundary';
 
 /**
- * Registry key to the screen widget that a navigator mounts. A screen not built yet stands here as
- * a placeholder under its own key.
+ * The screen that `load` gives, inside its error boundary, made when a navigator first shows it.
+ * Start-up thus runs only the modules of the screens it shows: the build's inline requires run an
+ * imported module where it is first read, and here that is inside `load`.
+ */
+function lazyScreen<P extends object>(key: string, load: () => ComponentType<P>) {
+  let screen: ComponentType<P> | undefined;
+  return (): ComponentType<P> => (screen ??= withScreenBoundary(key, load()));
+}
+
+const placeholder = (key: string) => lazyScreen(key, () => createPlaceholderScreen(key));
+
+/**
+ * Registry key to the loader of the screen widget that a navigator mounts (its `getComponent`).
+ * A screen not built yet stands here as a placeholder under its own key.
  */
 const screenRegistry = {
-  AddCorpAction: createPlaceholderScreen('AddCorpAction'),
-  AddDividend: createPlaceholderScreen('AddDividend'),
-  AddTransaction: createPlaceholderScreen('AddTransaction'),
-  Brokers: createPlaceholderScreen('Brokers'),
-  Calendar: createPlaceholderScreen('Calendar'),
-  CalendarDetail: createPlaceholderScreen('CalendarDetail'),
-  CorpAction: createPlaceholderScreen('CorpAction'),
-  Currencies: createPlaceholderScreen('Currencies'),
-  Dashboard: createPlaceholderScreen('Dashboard'),
-  DashboardDetails: createPlaceholderScreen('DashboardDetails'),
-  DemoPortfolio: createPlaceholderScreen('DemoPortfolio'),
-  EditDiv: createPlaceholderScreen('EditDiv'),
-  EditTransaction: createPlaceholderScreen('EditTransaction'),
-  Holding: createPlaceholderScreen('Holding'),
-  Import: createPlaceholderScreen('Import'),
-  Login,
-  LoginCode,
-  LoginPassword,
-  Onboarding: createPlaceholderScreen('Onboarding'),
-  Portfolio: createPlaceholderScreen('Portfolio'),
-  PortfolioEditor: createPlaceholderScreen('PortfolioEditor'),
-  Portfolios: createPlaceholderScreen('Portfolios'),
-  Profile: createPlaceholderScreen('Profile'),
-  ProfileSettings: createPlaceholderScreen('ProfileSettings'),
-  Registration: createPlaceholderScreen('Registration'),
-  RestorePass: createPlaceholderScreen('RestorePass'),
-  SyncSetup: createPlaceholderScreen('SyncSetup'),
-  SyncSetupYodlee: createPlaceholderScreen('SyncSetupYodlee'),
-  SyncUpdate: createPlaceholderScreen('SyncUpdate'),
-  SyncUpdateYodlee: createPlaceholderScreen('SyncUpdateYodlee'),
-  Transaction: createPlaceholderScreen('Transaction'),
-  Feedback: createPlaceholderScreen('Feedback'),
-  Analytics: createPlaceholderScreen('Analytics'),
-  Benchmarks: createPlaceholderScreen('Benchmarks'),
-  HelpView: createPlaceholderScreen('HelpView'),
-  Asset: createPlaceholderScreen('Asset'),
-  Events: createPlaceholderScreen('Events'),
-  AssetsSearch: createPlaceholderScreen('AssetsSearch'),
-  GoalSetup: createPlaceholderScreen('GoalSetup'),
-  Notifications: createPlaceholderScreen('Notifications'),
-  NotificationSettings: createPlaceholderScreen('NotificationSettings'),
-  WatchLists: createPlaceholderScreen('WatchLists'),
-  TopDivStocks: createPlaceholderScreen('TopDivStocks'),
-  TopDivStocksFilters: createPlaceholderScreen('TopDivStocksFilters'),
-  Cash: createPlaceholderScreen('Cash'),
-  PopularAssets: createPlaceholderScreen('PopularAssets'),
-  ConsentsSettings: createPlaceholderScreen('ConsentsSettings'),
-  ConsentsSetup: createPlaceholderScreen('ConsentsSetup'),
+  AddCorpAction: placeholder('AddCorpAction'),
+  AddDividend: placeholder('AddDividend'),
+  AddTransaction: placeholder('AddTransaction'),
+  Brokers: placeholder('Brokers'),
+  Calendar: placeholder('Calendar'),
+  CalendarDetail: placeholder('CalendarDetail'),
+  CorpAction: placeholder('CorpAction'),
+  Currencies: placeholder('Currencies'),
+  Dashboard: placeholder('Dashboard'),
+  DashboardDetails: placeholder('DashboardDetails'),
+  DemoPortfolio: placeholder('DemoPortfolio'),
+  EditDiv: placeholder('EditDiv'),
+  EditTransaction: placeholder('EditTransaction'),
+  Holding: placeholder('Holding'),
+  Import: placeholder('Import'),
+  Login: lazyScreen('Login', () => Login),
+  LoginCode: lazyScreen('LoginCode', () => LoginCode),
+  LoginPassword: lazyScreen('LoginPassword', () => LoginPassword),
+  Onboarding: placeholder('Onboarding'),
+  Portfolio: placeholder('Portfolio'),
+  PortfolioEditor: placeholder('PortfolioEditor'),
+  Portfolios: placeholder('Portfolios'),
+  Profile: placeholder('Profile'),
+  ProfileSettings: placeholder('ProfileSettings'),
+  Registration: placeholder('Registration'),
+  RestorePass: placeholder('RestorePass'),
+  SyncSetup: placeholder('SyncSetup'),
+  SyncSetupYodlee: placeholder('SyncSetupYodlee'),
+  SyncUpdate: placeholder('SyncUpdate'),
+  SyncUpdateYodlee: placeholder('SyncUpdateYodlee'),
+  Transaction: placeholder('Transaction'),
+  Feedback: placeholder('Feedback'),
+  Analytics: placeholder('Analytics'),
+  Benchmarks: placeholder('Benchmarks'),
+  HelpView: placeholder('HelpView'),
+  Asset: placeholder('Asset'),
+  Events: placeholder('Events'),
+  AssetsSearch: placeholder('AssetsSearch'),
+  GoalSetup: placeholder('GoalSetup'),
+  Notifications: placeholder('Notifications'),
+  NotificationSettings: placeholder('NotificationSettings'),
+  WatchLists: placeholder('WatchLists'),
+  TopDivStocks: placeholder('TopDivStocks'),
+  TopDivStocksFilters: placeholder('TopDivStocksFilters'),
+  Cash: placeholder('Cash'),
+  PopularAssets: placeholder('PopularAssets'),
+  ConsentsSettings: placeholder('ConsentsSettings'),
+  ConsentsSetup: placeholder('ConsentsSetup'),
 } as const;
 
 export type ScreenKey = keyof typeof screenRegistry;
