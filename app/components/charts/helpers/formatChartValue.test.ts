@@ -14,6 +14,7 @@ describe('formatChartValue', () => {
     [1e9, undefined, '1B', '1B'],
     [0.456, 1, '0.5', '0,5'],
     [0, undefined, '0', '0'],
+    [-0, 1, '0', '0'],
   ])('%p with %p fraction digits reads %p (Russian %p)', (value, digits, english, russian) => {
     initTranslator(i18next, resources.strings, 'en');
     expect(formatChartValue(value, digits)).toBe(english);

@@ -130,12 +130,16 @@ afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-/** Draws the chart and lays out its group legend, which lets the bars show. */
+/** The group legend's row reports its layout, which lets the bars show. */
+function layOutGroupsLegend() {
+  const row = screen.getByText('2023').parent!.parent!.parent!;
+  fireEvent(row, 'layout', { nativeEvent: { layout: { width: 300, height: 20 } } });
+}
+
+/** Draws the chart and lays out its group legend. */
 function show(data = bars, onPress?: (i: number) => void) {
   const view = render(<TestChart data={data} onPress={onPress} />);
-  fireEvent(screen.getByText('2023').parent!.parent!.parent!, 'layout', {
-    nativeEvent: { layout: { width: 300, height: 20 } },
-  });
+  layOutGroupsLegend();
   return view;
 }
 
@@ -204,6 +208,24 @@ describe('bar chart parts', () => {
     expect(partOpacities()).toEqual([0.2, 1, 0.2, 1, 0.2, 1]);
     await press('2024');
     expect(partOpacities()).toEqual([1, 1, 1, 1, 1, 1]);
+  });
+
+  test('records that come again with the same content leave the bars standing', () => {
+    const view = show();
+    view.rerender(<TestChart data={bars.map((bar) => ({ ...bar, items: [...bar.items] }))} />);
+    expect(screen.getAllByTestId('bar-part')).toHaveLength(6);
+    wait(100);
+    expect(screen.getAllByTestId('bar-part')).toHaveLength(6);
+  });
+
+  test('changed records replay the bars: they leave and enter again', () => {
+    const view = show();
+    view.rerender(<TestChart data={bars.slice(0, 2)} />);
+    expect(screen.queryAllByTestId('bar-part')).toHaveLength(0);
+    wait(30);
+    // The group legend is laid out anew under the new bars before they show.
+    layOutGroupsLegend();
+    expect(screen.getAllByTestId('bar-part')).toHaveLength(4);
   });
 
   test('all-zero bars draw an empty chart labelled 0', () => {
