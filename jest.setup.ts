@@ -63,6 +63,27 @@ beforeEach(() => {
   require('expo-secure-store').__entries.clear();
 });
 
+// redux-persist writes through an interval that it clears with whatever `clearInterval` is global
+// at that moment. A test that turns fake timers on while a write is under way leaves the real
+// interval running for good, and the worker then cannot exit ("A worker process has failed to
+// exit gracefully"). Real intervals still running when a test file ends are cleared here.
+const realSetInterval = global.setInterval;
+const realClearInterval = global.clearInterval;
+const realIntervals = new Set<ReturnType<typeof setInterval>>();
+global.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const interval = realSetInterval(...args);
+  realIntervals.add(interval);
+  return interval;
+}) as typeof setInterval;
+global.clearInterval = ((interval?: ReturnType<typeof setInterval>) => {
+  if (interval !== undefined) realIntervals.delete(interval);
+  realClearInterval(interval);
+}) as typeof clearInterval;
+afterAll(() => {
+  realIntervals.forEach((interval) => realClearInterval(interval));
+  realIntervals.clear();
+});
+
 // React Navigation's stack still reads InteractionManager, which React Native 0.85 deprecates
 // with a warning at import; it says nothing about the app.
 const warn = console.warn;
