@@ -4,6 +4,8 @@ process.env.TZ = 'UTC';
 module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
+  // Lets a test read dates in other zones (see test/timeZones.ts).
+  testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
   setupFiles: [
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     '<rootDir>/test/reactNativeFormData.js',

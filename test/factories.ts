@@ -3,7 +3,13 @@
  * a plain, valid record and takes the fields a case cares about as overrides.
  */
 import type { Id } from '../app/api/endpoints/path';
-import { PortfolioTypes, TrackCashType } from '../app/constants/enums';
+import { AssetTypes, PortfolioTypes, TrackCashType } from '../app/constants/enums';
+import type { CalendarMonth, CalendarPayout } from '../app/store/models/calendar/types';
+import type {
+  DashboardEvent,
+  GainerLoser,
+  PaidDividend,
+} from '../app/store/models/dashboard/types';
 import type {
   Benchmark,
   Broker,
@@ -120,5 +126,93 @@ export function fakeBenchmark(overrides: Partial<Benchmark> = {}): Benchmark {
     group: 'BENCH.GROUP.US',
     fullValue: 'SPY.NYSE ARCA.USD',
     ...overrides,
+  };
+}
+
+export function fakePaidDividend(overrides: Partial<PaidDividend> = {}): PaidDividend {
+  return {
+    date: '2026-11-16T00:00:00',
+    amount: 12.5,
+    ticker: 'KO',
+    name: 'Coca-Cola',
+    type: AssetTypes.Stock,
+    ...overrides,
+  };
+}
+
+export function fakeGainerLoser(overrides: Partial<GainerLoser> = {}): GainerLoser {
+  return {
+    ticker: 'KO',
+    exchange: 'NYSE',
+    currency: 'USD',
+    description: 'Coca-Cola',
+    type: AssetTypes.Stock,
+    periodGainsPercent: 1.2,
+    periodGainsAmountAbsolute: 14.4,
+    ...overrides,
+  };
+}
+
+export function fakeDashboardEvent(overrides: Partial<DashboardEvent> = {}): DashboardEvent {
+  return {
+    date: '2026-12-28T00:00:00',
+    type: 3,
+    ticker: 'KO',
+    description: 'Coca-Cola',
+    holdingId: 1,
+    noOfShares: 40,
+    result: 19.4,
+    tax: 2.9,
+    divPayload: { amount: 0.485, currency: 'USD', frequency: 4, surprise: null },
+    corporatePayload: null,
+    earningPayload: null,
+    ...overrides,
+  };
+}
+
+export function fakeCalendarPayout(overrides: Partial<CalendarPayout> = {}): CalendarPayout {
+  return {
+    ticker: 'KO',
+    name: 'Coca-Cola',
+    exchange: 'NYSE',
+    assetType: AssetTypes.Stock,
+    holdingId: 1,
+    status: 'declared',
+    isRecommended: false,
+    paymentType: 'div',
+    frequency: 4,
+    declareDate: '2026-10-15T00:00:00',
+    exDividendDate: '2026-11-28T00:00:00',
+    paymentDate: '2026-12-15T00:00:00',
+    receivedDate: '',
+    received: false,
+    waitingToPay: false,
+    numberOfShares: 40,
+    perShare: 0.485,
+    perShareInCurrency: 0.485,
+    perShareBeforeTaxInCurrency: 0.57,
+    totalAmount: 19.4,
+    totalAmountBeforeTax: 22.8,
+    totalAmountInCurrency: 19.4,
+    totalAmountBeforeTaxInCurrency: 22.8,
+    divCurrency: 'USD',
+    receivedAmount: null,
+    receivedAmountBeforeTax: null,
+    receivedAmountInCurrency: null,
+    receivedAmountBeforeTaxInCurrency: null,
+    receivedCurrency: 'USD',
+    yield: 3.1,
+    yieldPerItem: 0.78,
+    ...overrides,
+  };
+}
+
+/** A month whose totals are those of its payouts. */
+export function fakeCalendarMonth(month: string, items: CalendarPayout[]): CalendarMonth {
+  return {
+    month,
+    total: items.reduce((sum, item) => sum + item.totalAmount, 0),
+    totalBeforeTax: items.reduce((sum, item) => sum + item.totalAmountBeforeTax, 0),
+    items,
   };
 }

@@ -1,4 +1,4 @@
-import { isBefore, parseISO } from 'date-fns';
+import { parseISO } from 'date-fns';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
@@ -11,6 +11,7 @@ import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import usePalette from '../../theme/usePalette';
 import useThemedStyles from '../../theme/useThemedStyles';
+import { isPaymentDatePast } from '../../utils/isPaymentDatePast';
 import AssetLogo from '../AssetLogo';
 import Text from '../Text';
 import Touchable from '../Touchable';
@@ -41,8 +42,7 @@ function badgeText(payout: CalendarPayout, t: TFunction): string {
     case divsEventTypes.estimated:
       return t(payout.isRecommended ? 'STATUS.RECOMMENDED' : 'STATUS.ESTIMATED');
     case divsEventTypes.declared:
-      // A payment date without a zone is a day of the device's zone, as the date line shows it.
-      return isBefore(parseISO(payout.paymentDate), new Date())
+      return isPaymentDatePast(payout.paymentDate, new Date())
         ? t('TO_RECEIVE')
         : t('STATUS.DECLARED');
     case divsEventTypes.received:

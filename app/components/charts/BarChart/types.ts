@@ -50,3 +50,21 @@ export interface ActiveBar {
   index: number;
   position: number;
 }
+
+/** One bar of the received-dividends chart: the payments of one date, or of one year. */
+export interface RegularChartItem {
+  /** The payments' date text, or a year alone ("2024") when grouped by year. */
+  date: string;
+  /** The sum of the payments, in the chart's currency. */
+  amount: number;
+  /** One entry per payment, in the order paid; one ticker may occur several times. */
+  assets: { ticker: string; amount: number }[];
+}
+
+/** One month of the dividend calendar's chart, by payout status. */
+export interface PaidsChartItem {
+  /** The month as a date text. */
+  date: string;
+  /** The key order sets the segments from the bottom up, their colours and legend labels. */
+  values: { paid: number; declared: number; calculated: number; repayments: number };
+}
