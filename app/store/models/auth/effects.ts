@@ -164,7 +164,8 @@ export const effects = createModelEffects()((dispatch) => {
      * Renews the token pair for the HTTP client. True once a new pair is stored; false when
      * refused or failed; nothing when another refresh is running. A refusal (400, or 401 for a
      * refresh token the server no longer knows) ends the session: kept signed in, the user would
-     * pay a failed refresh for every later request.
+     * pay a failed refresh for every later request. Signed out there is no session to end (a
+     * refused sign-in met the refresh), and the calls in flight, that sign-in's among them, go on.
      */
     refresh: guardedEffect(
       'auth',
@@ -175,7 +176,9 @@ export const effects = createModelEffects()((dispatch) => {
           storeTokens(reply.data);
           return true;
         }
-        if (reply.status === 400 || reply.status === 401) {
+        const { authenticated, signingOut } = rootState.auth;
+        const refused = reply.status === 400 || reply.status === 401;
+        if (refused && authenticated && !signingOut) {
           void dispatch.auth.logout({ sessionExpired: true });
         }
         return false;

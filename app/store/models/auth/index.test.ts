@@ -250,6 +250,16 @@ describe('refresh', () => {
     },
   );
 
+  it('ends no session when the user is not signed in', async () => {
+    jest.spyOn(api, 'refresh').mockResolvedValue(reply(401));
+    const logout = jest.spyOn(api, 'logout');
+    const { store } = await startStore();
+    await expect(store.dispatch.auth.refresh()).resolves.toBe(false);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(logout).not.toHaveBeenCalled();
+    expect(store.getState().auth.sessionExpired).toBe(false);
+  });
+
   test.each([
     ['a 500', reply(500)],
     ['a 403', reply(403)],
