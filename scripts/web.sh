@@ -2,14 +2,15 @@
 # The web preview against the local fixture API, both on loopback only. The preview stops when
 # the fixture API does: an app whose every request fails shows nothing worth looking at.
 # To use a real server instead:
-#   API_BASE_URL=https://api.example.com npx expo start --web --offline --host localhost
+#   API_BASE_URL=https://api.example.com EXPO_OFFLINE=1 npx expo start --web --localhost
 # The bundler's cache is kept per set of build keys (see metro.config.js), so APP_ID=quenby
 # DEFAULT_LOCALE=ru npm run web shows that edition and language even after another run.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 port="${FIXTURE_API_PORT:-4010}"
 
-FIXTURE_API_PORT="$port" npx tsx fixtures/api/server.ts &
+# Each started as one node process (no npx in between), so that stopping it stops all of it.
+FIXTURE_API_PORT="$port" node --import tsx fixtures/api/server.ts &
 fixture=$!
 preview=''
 stop() {
@@ -18,8 +19,9 @@ stop() {
 }
 trap stop EXIT
 
-# Started in the background to watch both, with the terminal kept for the bundler's key commands.
-API_BASE_URL="http://127.0.0.1:$port" npx expo start --web --offline --host localhost "$@" <&0 &
+# In the background to watch both, with the terminal kept for the bundler's key commands.
+API_BASE_URL="http://127.0.0.1:$port" EXPO_OFFLINE=1 \
+  node node_modules/expo/bin/cli start --web --localhost "$@" <&0 &
 preview=$!
 
 status=0

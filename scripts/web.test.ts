@@ -9,23 +9,23 @@ import path from 'node:path';
 const SCRIPT = path.join(__dirname, 'web.sh');
 
 /**
- * Runs the preview script with an `npx` stand-in: the fixture API lives `fixtureSeconds`, the
+ * Runs the preview script with a `node` stand-in: the fixture API lives `fixtureSeconds`, the
  * bundler `previewSeconds`; each records its arguments and its process id.
  */
 function runPreview(fixtureSeconds: number, previewSeconds: number) {
   const dir = mkdtempSync(path.join(tmpdir(), 'web-sh-'));
-  const fakeNpx = path.join(dir, 'npx');
+  const fakeNode = path.join(dir, 'node');
   writeFileSync(
-    fakeNpx,
+    fakeNode,
     `#!/bin/sh
-echo "$$ $*" >> "${dir}/$1.log"
-case "$1" in
-  tsx) exec sleep ${fixtureSeconds} ;;
-  expo) exec sleep ${previewSeconds} ;;
+case "$*" in
+  *fixtures/api/server.ts*) echo "$$ $*" > "${dir}/fixture.log"; exec sleep ${fixtureSeconds} ;;
+  *expo/bin/cli*) echo "$$ $*" > "${dir}/preview.log"; exec sleep ${previewSeconds} ;;
 esac
+exit 2
 `,
   );
-  chmodSync(fakeNpx, 0o755);
+  chmodSync(fakeNode, 0o755);
   const child = spawn('bash', [SCRIPT], {
     env: { ...process.env, PATH: `${dir}:${process.env.PATH}`, FIXTURE_API_PORT: '4999' },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -33,7 +33,7 @@ esac
   let stderr = '';
   child.stderr.on('data', (chunk) => (stderr += String(chunk)));
   const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
-  const logOf = (name: 'tsx' | 'expo') => {
+  const logOf = (name: 'fixture' | 'preview') => {
     const [pid, ...args] = readFileSync(path.join(dir, `${name}.log`), 'utf8')
       .trim()
       .split(' ');
@@ -64,8 +64,8 @@ describe('npm run web', () => {
   it('serves the preview on loopback only, against the fixture API on loopback', async () => {
     const run = runPreview(30, 0);
     await run.exited;
-    expect(run.logOf('expo').args).toEqual(
-      expect.arrayContaining(['start', '--web', '--host', 'localhost']),
+    expect(run.logOf('preview').args).toEqual(
+      expect.arrayContaining(['start', '--web', '--localhost']),
     );
   });
 
@@ -73,13 +73,13 @@ describe('npm run web', () => {
     const run = runPreview(0.5, 30);
     expect(await run.exited).toBe(1);
     expect(run.stderr()).toContain('The fixture API on port 4999 has stopped');
-    expect(await endsSoon(run.logOf('expo').pid)).toBe(true);
+    expect(await endsSoon(run.logOf('preview').pid)).toBe(true);
   });
 
   it('stops the fixture API when the preview ends', async () => {
     const run = runPreview(30, 0.5);
     expect(await run.exited).toBe(0);
-    expect(await endsSoon(run.logOf('tsx').pid)).toBe(true);
+    expect(await endsSoon(run.logOf('fixture').pid)).toBe(true);
   });
 });
 
