@@ -8,6 +8,9 @@ import path from 'node:path';
 
 const SCRIPT = path.join(__dirname, 'web.sh');
 
+// Real processes are started and stopped: on a busy machine that takes a while.
+jest.setTimeout(20000);
+
 /**
  * Runs the preview script with a `node` stand-in: the fixture API lives `fixtureSeconds`, the
  * bundler `previewSeconds`; each records its arguments and its process id.
@@ -51,9 +54,9 @@ const isRunning = (pid: number) => {
   }
 };
 
-/** Whether the process is gone within two seconds (a killed process is reaped a moment later). */
+/** Whether the process is gone within five seconds (a killed process is reaped a moment later). */
 async function endsSoon(pid: number): Promise<boolean> {
-  for (let tries = 0; tries < 20; tries += 1) {
+  for (let tries = 0; tries < 50; tries += 1) {
     if (!isRunning(pid)) return true;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
