@@ -50,6 +50,9 @@ const isTokenPair = (value: unknown): value is TokenPair =>
   typeof value.access_token === 'string' &&
   typeof value.refresh_token === 'string';
 
+const isNonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
+
 /** The name shown for a new account: the e-mail up to its first "@", or all of it. */
 const displayNameOf = (email: string): string => email.split('@')[0];
 
@@ -113,17 +116,20 @@ export const effects = createModelEffects()((dispatch) => {
       const reply = await request();
       const result =
         reply.status === 200 && isRecord(reply.data) ? (reply.data as LoginResult) : null;
-      if (result?.tfaRequired === true) {
+      // A next step is taken only with the id that its screen sends back; without one the
+      // reply is as unusable as a malformed one.
+      const { tfaUserId, loginWithPasswordKey } = result ?? {};
+      if (result?.tfaRequired === true && isNonEmptyText(tfaUserId)) {
         dispatch.nav.navigate({
           route: 'loginNav',
-          params: { screen: 'loginCode', params: { tfaUserId: result.tfaUserId } },
+          params: { screen: 'loginCode', params: { tfaUserId } },
         });
         return 'accepted';
       }
-      if (result?.passwordLoginRequired === true) {
+      if (result?.passwordLoginRequired === true && isNonEmptyText(loginWithPasswordKey)) {
         dispatch.nav.navigate({
           route: 'loginNav',
-          params: { screen: 'loginPassword', params: { loginKey: result.loginWithPasswordKey } },
+          params: { screen: 'loginPassword', params: { loginKey: loginWithPasswordKey } },
         });
         return 'accepted';
       }

@@ -108,6 +108,18 @@ describe('login', () => {
     });
   });
 
+  test.each([
+    ['a code step without its user id', { tfaRequired: true }],
+    ['a code step with an empty user id', { tfaRequired: true, tfaUserId: '' }],
+    ['a password step without its key', { passwordLoginRequired: true }],
+  ])('treats %s as a failed sign-in and opens no screen', async (_name, body) => {
+    jest.spyOn(api, 'emailLogin').mockResolvedValue(reply(200, body));
+    const { store, navigate } = await startStore();
+    await expect(store.dispatch.auth.login(emailLogin)).resolves.toBe('failed');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalled();
+  });
+
   test.each<[string, UserInfo, boolean, string, string]>([
     ['an onboarded user', { onboardingState: 'done' }, false, 'login', 'mainNav'],
     ['a user without onboarding', {}, false, 'login', 'onboarding'],
