@@ -1,8 +1,6 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { DarkNavigationTheme, LightNavigationTheme } from './navigationThemes';
+import { render, screen } from '../../test/render';
 import { palettes, type Palette } from './palette';
 import useThemedStyles from './useThemedStyles';
 
@@ -15,23 +13,21 @@ function Label({ name }: { name: string }) {
   return <Text style={styles.label}>{name}</Text>;
 }
 
-function page(dark: boolean) {
-  return (
-    <ThemeProvider value={dark ? DarkNavigationTheme : LightNavigationTheme}>
-      <Label name="first" />
-      <Label name="second" />
-    </ThemeProvider>
-  );
-}
+const page = (
+  <>
+    <Label name="first" />
+    <Label name="second" />
+  </>
+);
 
 describe('useThemedStyles', () => {
   test('draws from the palette of the theme and makes each scheme once for every widget', () => {
-    const view = render(page(false));
+    const view = render(page);
     expect(screen.getByText('second')).toHaveStyle({ color: palettes.light.text });
-    view.rerender(page(true));
-    view.rerender(page(true));
+    view.rerender(page, { dark: true });
+    view.rerender(page, { dark: true });
     expect(screen.getByText('first')).toHaveStyle({ color: palettes.dark.text, fontWeight: '500' });
-    view.rerender(page(false));
+    view.rerender(page, { dark: false });
     expect(screen.getByText('first')).toHaveStyle({ color: palettes.light.text });
     expect(make.mock.calls).toEqual([[palettes.light], [palettes.dark]]);
   });
