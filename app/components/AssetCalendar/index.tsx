@@ -29,10 +29,11 @@ const CalendarIcon = resources.images.calendarOutline;
 const CutIcon = resources.images.cut;
 
 // Statuses other than these show in the colours of a declared payout.
-const badgeStyles: Partial<Record<string, 'badgeCalculated' | 'badgePaid'>> = {
-  [divsEventTypes.estimated]: 'badgeCalculated',
-  [divsEventTypes.received]: 'badgePaid',
-};
+// A map, so that a status the server makes up never finds a member of Object's prototype.
+const badgeStyles = new Map<string, 'badgeCalculated' | 'badgePaid'>([
+  [divsEventTypes.estimated, 'badgeCalculated'],
+  [divsEventTypes.received, 'badgePaid'],
+]);
 
 const settingsCalendarShowPortfolioCurrency = (state: RootState) =>
   state.settings.calendarShowPortfolioCurrency;
@@ -97,7 +98,7 @@ export default function AssetCalendar({ data, style, onPress }: AssetCalendarPro
   // Each edition shows its own yield of a payout.
   const yieldValue = APP_ID === 'quenby' ? data.yieldPerItem : data.yield;
 
-  const badge = styles[badgeStyles[data.status] ?? 'badgeDeclared'];
+  const badge = styles[badgeStyles.get(data.status) ?? 'badgeDeclared'];
 
   return (
     <Touchable
