@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import Benchmarks from '../screens/Benchmarks';
+import Events from '../screens/Events';
+import GoalSetup from '../screens/GoalSetup';
 import Login from '../screens/Login';
 import LoginCode from '../screens/LoginCode';
 import LoginPassword from '../screens/LoginPassword';
@@ -56,12 +59,12 @@ const screenRegistry = {
   Transaction: placeholder('Transaction'),
   Feedback: placeholder('Feedback'),
   Analytics: placeholder('Analytics'),
-  Benchmarks: placeholder('Benchmarks'),
+  Benchmarks: lazyScreen('Benchmarks', () => Benchmarks),
   HelpView: placeholder('HelpView'),
   Asset: placeholder('Asset'),
-  Events: placeholder('Events'),
+  Events: lazyScreen('Events', () => Events),
   AssetsSearch: placeholder('AssetsSearch'),
-  GoalSetup: placeholder('GoalSetup'),
+  GoalSetup: lazyScreen('GoalSetup', () => GoalSetup),
   Notifications: placeholder('Notifications'),
   NotificationSettings: placeholder('NotificationSettings'),
   WatchLists: placeholder('WatchLists'),

@@ -253,6 +253,7 @@ const analytics: TextTable = {
   'GOAL.EMPTY.MESSAGE': 'Choose a passive income or a portfolio value to reach',
   'GOAL.ACHIEVED.TITLE': '🎉 Goal reached!',
   'GOAL.ACHIEVED.MESSAGE': 'Congratulations, you have reached your goal. Time to set a new one?',
+  'GOAL.FORM.VALIDATION.NOT_A_NUMBER': 'Enter a number',
   'GOAL.FORM.VALIDATION.VALUE_MIN': 'The goal must be above zero',
   'GOAL.FORM.VALIDATION.VALUE_MAX': 'The goal is too large',
   'GOAL.FORM.VALIDATION.INVEST_MIN': 'The deposit cannot be negative',

@@ -168,6 +168,7 @@ const analytics: TextTable = {
   'GOAL.EMPTY.MESSAGE': 'Выберите пассивный доход или стоимость портфеля, которых хотите достичь',
   'GOAL.ACHIEVED.TITLE': '🎉 Цель достигнута!',
   'GOAL.ACHIEVED.MESSAGE': 'Поздравляем, вы достигли цели. Пора поставить новую?',
+  'GOAL.FORM.VALIDATION.NOT_A_NUMBER': 'Введите число',
   'GOAL.FORM.VALIDATION.VALUE_MIN': 'Цель должна быть больше нуля',
   'GOAL.FORM.VALIDATION.VALUE_MAX': 'Слишком большая цель',
   'GOAL.FORM.VALIDATION.INVEST_MIN': 'Пополнение не может быть отрицательным',

@@ -1,7 +1,12 @@
 import type { RootState } from '../types';
 
+/** The benchmark the value charts compare with, or null for none. */
+export const settingsBenchmark = (state: RootState) => state.settings.benchmark;
 /** Only dividends and coupons in the calendar. */
 export const settingsCalendarFilter = (state: RootState) => state.settings.calendarFilter;
+/** Payout amounts in the portfolio's currency rather than the payout's own. */
+export const settingsCalendarShowPortfolioCurrency = (state: RootState) =>
+  state.settings.calendarShowPortfolioCurrency;
 export const settingsPaidDivsChartConfig = (state: RootState) => state.settings.paidDivsChartConfig;
 export const settingsShowTabletBanner = (state: RootState) => state.settings.showTabletBanner;
 export const settingsTopGainersLosersSort = (state: RootState) =>

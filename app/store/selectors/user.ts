@@ -10,6 +10,7 @@ export interface BenchmarkSection {
 
 export const userActivePortfolio = (state: RootState) => state.user.activePortfolio;
 export const userBrokers = (state: RootState) => state.user.brokers;
+export const userCurrencies = (state: RootState) => state.user.currencies;
 export const userPortfolioStats = (state: RootState) => state.user.portfolioStats;
 export const userPortfolios = (state: RootState) => state.user.portfolios;
 

@@ -12,8 +12,11 @@ export const effects = createModelEffects()((dispatch) => ({
     UIAppearance.setColorScheme(scheme ?? null);
   },
 
-  /** Two benchmarks are the same when their `value` is; choosing the held one does nothing. */
-  changeBenchmark({ benchmark }: { benchmark: Benchmark }, rootState): void {
+  /**
+   * Two benchmarks are the same when their `value` is; choosing the held one does nothing.
+   * Null clears the choice, and the chart is then asked for without a benchmark.
+   */
+  changeBenchmark({ benchmark }: { benchmark: Benchmark | null }, rootState): void {
     if (benchmark?.value === rootState.settings.benchmark?.value) return;
     dispatch.settings.setPortfolioValueFilter(benchmark);
     void dispatch.dashboard.fetchHistoryPrices({ benchmark });

@@ -31,7 +31,7 @@ export const reducers = createModelReducers<SettingsState>()({
     state,
     calendarShowPortfolioCurrency: boolean,
   ): SettingsState => ({ ...state, calendarShowPortfolioCurrency }),
-  setPortfolioValueFilter: (state, benchmark: Benchmark): SettingsState => ({
+  setPortfolioValueFilter: (state, benchmark: Benchmark | null): SettingsState => ({
     ...state,
     benchmark,
   }),

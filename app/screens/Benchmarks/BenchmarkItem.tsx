@@ -1,0 +1,72 @@
+import { memo, useEffect, useRef } from 'react';
+import { Animated, Easing, View } from 'react-native';
+
+import Text from '../../components/Text';
+import Touchable from '../../components/Touchable';
+import type { Benchmark } from '../../store/models/user/types';
+import { palettes } from '../../theme/palette';
+import useThemedStyles from '../../theme/useThemedStyles';
+import makeStyles, { rowColors } from './styles';
+
+export type BenchmarkItemProps = {
+  item: Benchmark;
+  isActive: boolean;
+  isDark: boolean;
+  onPress: (item: Benchmark) => void;
+};
+
+const BECOME_ACTIVE_MS = 500;
+const STOP_BEING_ACTIVE_MS = 250;
+
+/** One benchmark; its look follows `isActive`, fading between the two looks. */
+function BenchmarkItem({ item, isActive, isDark, onPress }: BenchmarkItemProps) {
+  const styles = useThemedStyles(makeStyles);
+  const colors = rowColors(palettes[isDark ? 'dark' : 'light']);
+  // A row that is active when first shown starts in the active look.
+  const progress = useRef(new Animated.Value(isActive ? 1 : 0)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: isActive ? 1 : 0,
+      duration: isActive ? BECOME_ACTIVE_MS : STOP_BEING_ACTIVE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [isActive, progress]);
+
+  const look = {
+    backgroundColor: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [colors.inactiveFill, colors.activeFill],
+    }),
+    borderColor: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [colors.inactiveBorder, colors.activeBorder],
+    }),
+  };
+
+  return (
+    <Touchable
+      onPress={() => onPress(item)}
+      role="button"
+      aria-selected={isActive}
+      testID={`benchmark-${item.value}`}
+    >
+      <Animated.View style={[styles.row, look]}>
+        <View>
+          <Text numberOfLines={1}>
+            <Text style={styles.label}>{item.label}</Text>
+            {item.value !== item.label && <Text style={styles.value}>{` (${item.value})`}</Text>}
+          </Text>
+          <Text numberOfLines={1} style={styles.description}>
+            {item.description}
+          </Text>
+        </View>
+      </Animated.View>
+    </Touchable>
+  );
+}
+
+export default memo(BenchmarkItem);

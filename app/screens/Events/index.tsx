@@ -1,0 +1,52 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import Events, { type EventsHandle } from '../../components/Events';
+import type { ModalScreenProps } from '../../navigation/params';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
+import useThemedStyles from '../../theme/useThemedStyles';
+import { toggleEventType } from './eventFilter';
+import FilterMenuButton from './FilterMenuButton';
+import makeStyles from './styles';
+
+const dashboardEvents = (state: RootState) => state.dashboard.events;
+
+/** Every held event of the portfolio's assets, filtered by type from the header's menu. */
+export default function EventsScreen({ navigation }: ModalScreenProps<'events'>) {
+  const styles = useThemedStyles(makeStyles);
+  const dispatch = useAppDispatch();
+  const events = useAppSelector(dashboardEvents);
+  const isEmpty = events.length === 0;
+  const [selected, setSelected] = useState<string[]>([]);
+  const list = useRef<EventsHandle>(null);
+
+  // The dashboard keeps a held list fresh; only an empty one is asked for, once per focus (an
+  // empty answer keeps `isEmpty` as it was, so it is not asked for again).
+  useFocusEffect(
+    useCallback(() => {
+      if (isEmpty) void dispatch.dashboard.fetchEvents();
+    }, [dispatch, isEmpty]),
+  );
+
+  const toggle = useCallback((code: string) => {
+    const shown = list.current;
+    if (shown?.sectionList && shown.items.length > 0) {
+      shown.sectionList.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false });
+    }
+    setSelected((held) => toggleEventType(held, code));
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => <FilterMenuButton selected={selected} onToggle={toggle} />,
+    });
+  }, [navigation, selected, toggle]);
+
+  return (
+    <View style={styles.screen}>
+      <Events ref={list} items={events} selectedEvents={selected} />
+    </View>
+  );
+}

@@ -1,0 +1,126 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import { useCallback, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  useWindowDimensions,
+  type TextInput as PlatformTextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import api from '../../api';
+import { useCurrency } from '../../components/useCurrency';
+import type { ModalScreenProps } from '../../navigation/params';
+import { logError } from '../../services/log';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { GoalEstimate } from '../../store/models/dashboard/types';
+import { userActivePortfolio, userCurrencies } from '../../store/selectors/user';
+import useThemedStyles from '../../theme/useThemedStyles';
+import { isRecord } from '../../utils/isRecord';
+import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
+import {
+  chooseGoalType,
+  editedValue,
+  goalFormProblems,
+  goalRequest,
+  initialGoalForm,
+  type GoalForm,
+  type GoalNumberField,
+} from './goalForm';
+import GoalFormView from './GoalFormView';
+import { FOCUS_SCROLL_DELAY_MS, keyboardBehavior } from './keyboard';
+import makeStyles from './styles';
+
+/** A focused field is brought up to a fifth of the window's height from the top. */
+const FOCUSED_FIELD_FROM_TOP = 1 / 5;
+
+const isGoalEstimate = (value: unknown): value is GoalEstimate => isRecord(value);
+
+/** Edits the active portfolio's investment goal; the server projects it. */
+export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalSetup'>) {
+  const styles = useThemedStyles(makeStyles);
+  const dispatch = useAppDispatch();
+  const displayCurrency = useCurrency();
+  const portfolio = useAppSelector(userActivePortfolio);
+  const currencies = useAppSelector(userCurrencies);
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const headerHeight = useHeaderHeight();
+  const openedWith = route.params.data;
+  const [form, setForm] = useState<GoalForm>(() => initialGoalForm(openedWith, displayCurrency));
+  const [saving, setSaving] = useState(false);
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+
+  const problems = goalFormProblems(form);
+  const currency = currencies.find(({ name }) => name === form.originalGoalCurrency);
+
+  const change = useCallback((field: GoalNumberField, text: string) => {
+    setForm((held) => ({ ...held, [field]: editedValue(text) }));
+  }, []);
+
+  const bringIntoView = useCallback(
+    (field: PlatformTextInput | null) => {
+      setTimeout(() => {
+        const within = content.current;
+        if (!field || !within) return;
+        field.measureLayout(within, (_x, top) => {
+          scroll.current?.scrollTo({ y: Math.max(0, top - windowHeight * FOCUSED_FIELD_FROM_TOP) });
+        });
+      }, FOCUS_SCROLL_DELAY_MS);
+    },
+    [windowHeight],
+  );
+
+  const save = async () => {
+    if (!portfolio || Object.keys(problems).length > 0) return;
+    setSaving(true);
+    const reply = await api.setGoal({
+      data: goalRequest(form),
+      portfolioId: portfolio.id,
+      currency: displayCurrency,
+    });
+    setSaving(false);
+    if (reply.status === 200 && isGoalEstimate(reply.data)) {
+      dispatch.dashboard.setGoalEstimate(reply.data);
+      navigation.goBack();
+      return;
+    }
+    // The form stays as typed, so the user can save again.
+    if (reply.status === 200) logError('GoalSetup.save', 'The saved goal came back without an estimate');
+    showRequestFailedAlert(reply, ['validationErrors', 'text']);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={keyboardBehavior}
+      keyboardVerticalOffset={headerHeight + insets.top}
+    >
+      <ScrollView
+        ref={scroll}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.content, { paddingBottom: 26 + insets.bottom }]}
+      >
+        <View ref={content}>
+          <GoalFormView
+            form={form}
+            problems={problems}
+            currency={currency}
+            saving={saving}
+            onChange={change}
+            onChooseType={(goalType) =>
+              setForm((held) => chooseGoalType(held, goalType, openedWith?.goalType))
+            }
+            onChooseCurrency={({ name }) =>
+              setForm((held) => ({ ...held, originalGoalCurrency: name }))
+            }
+            onFocusField={bringIntoView}
+            onSave={() => void save()}
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
