@@ -1,5 +1,11 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { memo, useEffect } from 'react';
+import { View } from 'react-native';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import Text from '../../components/Text';
 import Touchable from '../../components/Touchable';
@@ -23,29 +29,26 @@ function BenchmarkItem({ item, isActive, isDark, onPress }: BenchmarkItemProps) 
   const styles = useThemedStyles(makeStyles);
   const colors = rowColors(palettes[isDark ? 'dark' : 'light']);
   // A row that is active when first shown starts in the active look.
-  const progress = useRef(new Animated.Value(isActive ? 1 : 0)).current;
+  const progress = useSharedValue(isActive ? 1 : 0);
 
   useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: isActive ? 1 : 0,
+    progress.value = withTiming(isActive ? 1 : 0, {
       duration: isActive ? BECOME_ACTIVE_MS : STOP_BEING_ACTIVE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
     });
-    animation.start();
-    return () => animation.stop();
   }, [isActive, progress]);
 
-  const look = {
-    backgroundColor: progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [colors.inactiveFill, colors.activeFill],
-    }),
-    borderColor: progress.interpolate({
-      inputRange: [0, 1],
-      outputRange: [colors.inactiveBorder, colors.activeBorder],
-    }),
-  };
+  const look = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(
+      progress.value,
+      [0, 1],
+      [colors.inactiveFill, colors.activeFill],
+    ),
+    borderColor: interpolateColor(
+      progress.value,
+      [0, 1],
+      [colors.inactiveBorder, colors.activeBorder],
+    ),
+  }));
 
   return (
     <Touchable

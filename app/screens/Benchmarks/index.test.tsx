@@ -18,7 +18,9 @@ async function openPicker(list: Benchmark[], held: Benchmark | null) {
   store.dispatch.user.setBenchmarks(list);
   store.dispatch.settings.setPortfolioValueFilter(held);
   const getBenchmarks = jest.spyOn(api, 'getBenchmarks').mockResolvedValue(reply(200, list));
-  const historyPrices = jest.spyOn(api, 'historyPrices').mockResolvedValue(reply(200, { series: [] }));
+  const historyPrices = jest
+    .spyOn(api, 'historyPrices')
+    .mockResolvedValue(reply(200, { series: [] }));
   const view = renderNavigator(ModalNavigator, { as: 'modalNav', store });
   act(() => view.navigation.navigate('modalNav', { screen: 'portfolios' }));
   act(() => view.navigation.navigate('modalNav', { screen: 'benchmarks' }));

@@ -24,7 +24,11 @@ export default function FilterMenuButton({ selected, onToggle }: Props) {
       onAction={onToggle}
     >
       <View style={styles.menuButton} aria-label={t('analytics:UPCOMING_EVENTS')}>
-        <Dots width={styles.menuIcon.width} height={styles.menuIcon.height} color={styles.menuIcon.color} />
+        <Dots
+          width={styles.menuIcon.width}
+          height={styles.menuIcon.height}
+          color={styles.menuIcon.color}
+        />
       </View>
     </ContextMenu>
   );

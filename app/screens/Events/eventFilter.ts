@@ -31,7 +31,5 @@ export function eventFilterActions(
 
 /** Switches one type: off when selected, else on after the ones switched on before. */
 export function toggleEventType(selected: readonly string[], code: string): string[] {
-  return selected.includes(code)
-    ? selected.filter((held) => held !== code)
-    : [...selected, code];
+  return selected.includes(code) ? selected.filter((held) => held !== code) : [...selected, code];
 }

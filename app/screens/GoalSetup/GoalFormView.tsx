@@ -89,7 +89,9 @@ export default function GoalFormView(props: GoalFormViewProps) {
         <SegmentedControl
           items={goalTypes}
           selectedItemId={form.goalType}
-          onItemSelect={(item) => onChooseType(item.id === GoalType.Passive ? GoalType.Passive : GoalType.Capital)}
+          onItemSelect={(item) =>
+            onChooseType(item.id === GoalType.Passive ? GoalType.Passive : GoalType.Capital)
+          }
         />
         <View style={styles.amountRow}>
           <NumberField
@@ -103,9 +105,7 @@ export default function GoalFormView(props: GoalFormViewProps) {
         <Problem problem={problems.goalValue} />
       </View>
       <View style={styles.block}>
-        <Text style={styles.label}>
-          {`${t('GOAL.FORM.INVEST')}, ${form.originalGoalCurrency}`}
-        </Text>
+        <Text style={styles.label}>{`${t('GOAL.FORM.INVEST')}, ${form.originalGoalCurrency}`}</Text>
         <NumberField
           {...fieldProps}
           field="selectedMonthlyInvestment"
@@ -134,6 +134,8 @@ export default function GoalFormView(props: GoalFormViewProps) {
         aria-label={firstProblem ? `${t('common:BUTTON.SAVE')}: ${t(firstProblem)}` : undefined}
         onPress={onSave}
         style={styles.save}
+        role="button"
+        testID="goal-save"
       />
     </>
   );

@@ -15,10 +15,7 @@ export interface GoalForm {
 }
 
 export type GoalNumberField =
-  | 'goalValue'
-  | 'selectedMonthlyInvestment'
-  | 'selectedGrowthRate'
-  | 'selectedDivGrowthRate';
+  'goalValue' | 'selectedMonthlyInvestment' | 'selectedGrowthRate' | 'selectedDivGrowthRate';
 
 /** Every field takes at most this many characters. */
 export const FIELD_MAX_LENGTH = 16;
@@ -140,7 +137,9 @@ function problemOf(rule: Rule, value: number | null): GoalFormProblem | null {
 }
 
 /** Why the form cannot be saved, field by field; an empty record when it can. */
-export function goalFormProblems(form: GoalForm): Partial<Record<GoalNumberField, GoalFormProblem>> {
+export function goalFormProblems(
+  form: GoalForm,
+): Partial<Record<GoalNumberField, GoalFormProblem>> {
   const problems: Partial<Record<GoalNumberField, GoalFormProblem>> = {};
   for (const rule of rules) {
     const field = rule.field(form);

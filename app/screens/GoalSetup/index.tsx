@@ -88,7 +88,8 @@ export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalS
       return;
     }
     // The form stays as typed, so the user can save again.
-    if (reply.status === 200) logError('GoalSetup.save', 'The saved goal came back without an estimate');
+    if (reply.status === 200)
+      logError('GoalSetup.save', 'The saved goal came back without an estimate');
     showRequestFailedAlert(reply, ['validationErrors', 'text']);
   };
 
