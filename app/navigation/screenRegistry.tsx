@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import Benchmarks from '../screens/Benchmarks';
+import Calendar from '../screens/Calendar';
+import CalendarDetail from '../screens/CalendarDetail';
 import Events from '../screens/Events';
 import GoalSetup from '../screens/GoalSetup';
 import Login from '../screens/Login';
@@ -30,8 +32,8 @@ const screenRegistry = {
   AddDividend: placeholder('AddDividend'),
   AddTransaction: placeholder('AddTransaction'),
   Brokers: placeholder('Brokers'),
-  Calendar: placeholder('Calendar'),
-  CalendarDetail: placeholder('CalendarDetail'),
+  Calendar: lazyScreen('Calendar', () => Calendar),
+  CalendarDetail: lazyScreen('CalendarDetail', () => CalendarDetail),
   CorpAction: placeholder('CorpAction'),
   Currencies: placeholder('Currencies'),
   Dashboard: placeholder('Dashboard'),

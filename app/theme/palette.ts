@@ -68,6 +68,16 @@ const light = {
   amortizationEvent: 'pink',
   /** Behind the value labels of the bar and line charts, so they stay legible over the drawing. */
   chartLabelBackground: '#ffffff99',
+  /** The dividend calendar's averages and its pending amounts. */
+  calendarAverageDot: '#48A7F8',
+  calendarPendingDot: '#7879F1',
+  /** Behind a month's total in the calendar. */
+  monthTotalPill: '#c9f7f5',
+  /** A payout's timeline: its line, a step reached, a step to come, the received step's circle. */
+  timelineLine: '#f3f6f9',
+  timelineReached: '#3699ff',
+  timelinePending: '#b5b5c3',
+  timelineReceivedCircle: '#EEE5FF',
 };
 
 export type Palette = { readonly [K in keyof typeof light]: string };
@@ -109,6 +119,13 @@ const dark: Palette = {
   splitEvent: 'purple',
   amortizationEvent: 'pink',
   chartLabelBackground: `${Colors.backgroundDark}90`,
+  calendarAverageDot: '#48A7F8',
+  calendarPendingDot: '#7879F1',
+  monthTotalPill: '#31393C',
+  timelineLine: '#495057',
+  timelineReached: '#3699ff',
+  timelinePending: '#b5b5c3',
+  timelineReceivedCircle: '#3D3852',
 };
 
 export const palettes: Readonly<Record<'light' | 'dark', Palette>> = { light, dark };

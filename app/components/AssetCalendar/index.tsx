@@ -8,10 +8,11 @@ import { APP_ID } from '../../constants/config';
 import resources from '../../locales';
 import type { CalendarPayout } from '../../store/models/calendar/types';
 import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/types';
+import { settingsCalendarShowPortfolioCurrency } from '../../store/selectors/settings';
 import usePalette from '../../theme/usePalette';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { isPaymentDatePast } from '../../utils/isPaymentDatePast';
+import { shownPayoutAmount } from '../../utils/payoutAmount';
 import AssetLogo from '../AssetLogo';
 import Text from '../Text';
 import Touchable from '../Touchable';
@@ -34,9 +35,6 @@ const badgeStyles = new Map<string, 'badgeCalculated' | 'badgePaid'>([
   [divsEventTypes.estimated, 'badgeCalculated'],
   [divsEventTypes.received, 'badgePaid'],
 ]);
-
-const settingsCalendarShowPortfolioCurrency = (state: RootState) =>
-  state.settings.calendarShowPortfolioCurrency;
 
 function badgeText(payout: CalendarPayout, t: TFunction): string {
   switch (payout.status) {
@@ -72,18 +70,9 @@ function kindText({ paymentType, frequency }: CalendarPayout, t: TFunction): str
 }
 
 /** The amount in the currency the calendar setting asks for; null when the payout lacks it. */
-function useAmount(payout: CalendarPayout): { amount: number | null; currency: string } {
+function useAmount(payout: CalendarPayout) {
   const inPortfolioCurrency = useAppSelector(settingsCalendarShowPortfolioCurrency);
-  const portfolioCurrency = useCurrency();
-  if (inPortfolioCurrency) {
-    return {
-      amount: payout.received ? payout.receivedAmount : payout.totalAmount,
-      currency: portfolioCurrency,
-    };
-  }
-  return payout.received
-    ? { amount: payout.receivedAmountInCurrency, currency: payout.receivedCurrency }
-    : { amount: payout.totalAmountInCurrency, currency: payout.divCurrency };
+  return shownPayoutAmount(payout, inPortfolioCurrency, useCurrency());
 }
 
 /** One payout of the dividend calendar; a press hands the payout to `onPress`. */
