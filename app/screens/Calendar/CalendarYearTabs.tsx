@@ -17,7 +17,11 @@ function CalendarYearTabs({ year, yearList, onSelect }: Props) {
   const styles = useThemedStyles(makeStyles);
   const items = yearList.map((entry) => (entry === YEAR_AHEAD ? t('YEAR_AHEAD') : String(entry)));
   return (
-    <Animated.View entering={FadeIn.delay(TABS_FADE_DELAY_MS)} style={styles.yearTabs}>
+    <Animated.View
+      entering={FadeIn.delay(TABS_FADE_DELAY_MS)}
+      style={styles.yearTabs}
+      testID="calendar-years"
+    >
       <ScrollTabs
         items={items}
         activeIndex={yearList.indexOf(year)}

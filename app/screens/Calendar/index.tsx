@@ -174,7 +174,7 @@ export default function Calendar({ navigation }: TabScreenProps<'calendar'>) {
         keyExtractor={keyOfRow}
         renderItem={renderItem}
         renderSectionHeader={renderSectionHeader}
-        renderSectionFooter={MonthFooter}
+        renderSectionFooter={renderMonthFooter}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
         stickySectionHeadersEnabled
@@ -195,6 +195,8 @@ export default function Calendar({ navigation }: TabScreenProps<'calendar'>) {
     </View>
   );
 }
+
+const renderMonthFooter = () => <MonthFooter />;
 
 function MonthFooter() {
   const styles = useThemedStyles(makeStyles);
