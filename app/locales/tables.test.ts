@@ -24,6 +24,7 @@ const textOf = (language: LanguageTable, namespace: string, key: string) =>
 // Rows of the app's own, in both languages, beside the rows of the tables: the asset page's
 // latest-declared dividend labels, and the message of a call the server did not answer.
 const addedRows: Record<string, string[]> = {
+  analytics: ['GOAL.FORM.VALIDATION.NOT_A_NUMBER'],
   assetPage: words(`
     STOCK.PROP.EX_PAYMENT_DATE STOCK.PROP.NEXT_PAYMENT_DATE STOCK.PROP.NEXT_PAYMENT_AMOUNT
   `),
