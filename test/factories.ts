@@ -3,12 +3,15 @@
  * a plain, valid record and takes the fields a case cares about as overrides.
  */
 import type { Id } from '../app/api/endpoints/path';
-import { AssetTypes, PortfolioTypes, TrackCashType } from '../app/constants/enums';
+import { AssetTypes, GoalType, PortfolioTypes, TrackCashType } from '../app/constants/enums';
 import type { CalendarMonth, CalendarPayout } from '../app/store/models/calendar/types';
 import type {
   DashboardEvent,
   GainerLoser,
+  GoalEstimate,
   PaidDividend,
+  PriceMovementReason,
+  SplitSuggestion,
 } from '../app/store/models/dashboard/types';
 import type {
   Benchmark,
@@ -215,4 +218,55 @@ export function fakeCalendarMonth(month: string, items: CalendarPayout[]): Calen
     totalBeforeTax: items.reduce((sum, item) => sum + item.totalAmountBeforeTax, 0),
     items,
   };
+}
+
+export function fakeGoalEstimate(overrides: Partial<GoalEstimate> = {}): GoalEstimate {
+  return {
+    goalType: GoalType.Capital,
+    goalValue: 100000,
+    originalGoalValue: 100000,
+    originalGoalCurrency: 'USD',
+    selectedMonthlyInvestment: 500,
+    selectedGrowthRate: 7,
+    selectedDivGrowthRate: 5,
+    goalCompletionPercent: 48,
+    isDataAvailable: true,
+    dataUnavailableMessage: '',
+    dataWithBuys: [
+      { date: '2026-12-31T00:00:00', value: 48250 },
+      { date: '2031-12-31T00:00:00', value: 100400 },
+    ],
+    dataNoBuysWithDivs: [
+      { date: '2026-12-31T00:00:00', value: 48250 },
+      { date: '2031-12-31T00:00:00', value: 74100 },
+    ],
+    dataNoBuysNoDivs: [
+      { date: '2026-12-31T00:00:00', value: 48250 },
+      { date: '2031-12-31T00:00:00', value: 61300 },
+    ],
+    ...overrides,
+  };
+}
+
+export function fakePriceMovement(
+  overrides: Partial<PriceMovementReason> = {},
+): PriceMovementReason {
+  return {
+    asset: {
+      assetInfoId: 501,
+      ticker: 'AAPL',
+      exchange: 'NASDAQ',
+      currency: 'USD',
+      description: 'Apple Inc.',
+      type: AssetTypes.Stock,
+    },
+    lastDayGainsPercent: 2.31,
+    reasonDescription: 'Shares rose after record services revenue.',
+    date: '2026-12-27T00:00:00',
+    ...overrides,
+  };
+}
+
+export function fakeSplitSuggestion(overrides: Partial<SplitSuggestion> = {}): SplitSuggestion {
+  return { type: 3, ticker: 'NVDA', amount: 10, commonCorporateActionId: 7701, ...overrides };
 }

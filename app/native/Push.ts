@@ -6,6 +6,7 @@ import {
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
+  requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
@@ -45,6 +46,14 @@ export const Push = {
     } catch {
       // Without push services no message can have opened the app.
       return null;
+    }
+  },
+  /** Asks once for leave to show notifications; the answer is the system's to keep. */
+  async requestPermission(): Promise<void> {
+    try {
+      await requestPermission(messaging(), { alert: true, badge: true, sound: true });
+    } catch {
+      // Without push services there is nothing to allow.
     }
   },
   setBackgroundHandler(handler: () => Promise<void>): void {

@@ -11,5 +11,6 @@ export const Push = {
   onForegroundMessage: noSubscription as (listener: (m: PushMessageData) => void) => () => void,
   onNotificationOpened: noSubscription as (listener: (m: PushMessageData) => void) => () => void,
   getInitialNotification: async (): Promise<PushMessageData | null> => null,
+  requestPermission: async (): Promise<void> => undefined,
   setBackgroundHandler: (_handler: () => Promise<void>): void => undefined,
 };

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import Benchmarks from '../screens/Benchmarks';
 import Calendar from '../screens/Calendar';
 import CalendarDetail from '../screens/CalendarDetail';
+import Dashboard from '../screens/Dashboard';
 import Events from '../screens/Events';
 import GoalSetup from '../screens/GoalSetup';
 import Login from '../screens/Login';
@@ -36,7 +37,7 @@ const screenRegistry = {
   CalendarDetail: lazyScreen('CalendarDetail', () => CalendarDetail),
   CorpAction: placeholder('CorpAction'),
   Currencies: placeholder('Currencies'),
-  Dashboard: placeholder('Dashboard'),
+  Dashboard: lazyScreen('Dashboard', () => Dashboard),
   DashboardDetails: placeholder('DashboardDetails'),
   DemoPortfolio: placeholder('DemoPortfolio'),
   EditDiv: placeholder('EditDiv'),

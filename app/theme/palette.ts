@@ -148,4 +148,8 @@ export const fixedColors = {
   refreshSpinner: ['#8950FC', '#6D8BFF'],
   scrollTopButton: Colors.primaryLight,
   explanation: '#b5b5c3',
+  /** The dashboard's pill button to the analytics. */
+  pill: '#404446',
+  /** The server's word on why a goal has no projection yet. */
+  unavailableMessage: 'darkgray',
 } as const;

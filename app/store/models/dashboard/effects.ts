@@ -16,7 +16,8 @@ import {
 import { readNumber, usableElements } from '../../replies';
 import type { ModelRootState } from '../../types';
 import type { Benchmark, PortfolioInfo, PortfolioSyncData } from '../user/types';
-import type { DashboardEvent, DashboardStats, SyncSummary } from './types';
+import { toDashboardStats } from './dashboardReply';
+import type { DashboardEvent, SyncSummary } from './types';
 
 function statsRequest({ user }: ModelRootState) {
   const portfolio = user.activePortfolio;
@@ -60,9 +61,6 @@ function lastSyncRequest({ user }: ModelRootState) {
   return portfolio?.isAutoSyncEnabled ? { portfolioId: portfolio.id } : null;
 }
 
-const isDashboardStats = (value: unknown): value is DashboardStats =>
-  isRecord(value) && isRecord(value.overallStats);
-
 function toSyncSummary(result: Partial<PortfolioSyncData>): SyncSummary {
   return {
     success: result.success === true,
@@ -87,9 +85,8 @@ export const effects = createModelEffects()((dispatch) => {
           ({ currency, portfolioId }) => api.dashboardStats(currency, portfolioId),
         );
         const reply = answered?.reply;
-        if (reply?.status === 200 && isDashboardStats(reply.data)) {
-          dispatch.dashboard.setData(reply.data);
-        }
+        const stats = reply?.status === 200 ? toDashboardStats(reply.data) : null;
+        if (stats) dispatch.dashboard.setData(stats);
       },
       held: ({ dashboard }): Held => [dashboard.data, dashboard.dataUpdated],
       window: 'dashboardData',

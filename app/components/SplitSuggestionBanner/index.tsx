@@ -1,0 +1,80 @@
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import api from '../../api';
+import type { Id } from '../../api/endpoints/path';
+import { logError } from '../../services/log';
+import { useAppSelector } from '../../store/hooks';
+import type { SplitSuggestion } from '../../store/models/dashboard/types';
+import { userActivePortfolio } from '../../store/selectors/user';
+import useThemedStyles from '../../theme/useThemedStyles';
+import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
+import Button from '../Button';
+import Text from '../Text';
+import SplitSuggestionItem from './SplitSuggestionItem';
+import makeStyles from './styles';
+
+export type SplitSuggestionBannerProps = {
+  items: readonly SplitSuggestion[];
+  /** Reloads the dashboard once the server has taken the splits. */
+  refresh: () => Promise<unknown>;
+};
+
+/**
+ * The splits the server found missing from the portfolio, each to add alone or all at once.
+ * While a post (and the reload after it) runs nothing more is sent: a second post of the same
+ * split would split the holding twice.
+ */
+export default function SplitSuggestionBanner({ items, refresh }: SplitSuggestionBannerProps) {
+  const { t } = useTranslation('analytics');
+  const styles = useThemedStyles(makeStyles);
+  const portfolioId = useAppSelector(userActivePortfolio)?.id;
+  const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const sendSplits = useCallback(
+    async (commonActionsIds: readonly Id[]) => {
+      if (sending.current || portfolioId === undefined) return;
+      sending.current = true;
+      setBusy(true);
+      try {
+        const reply = await api.postCorporateActions({ commonActionsIds, portfolioId });
+        if (reply.status === 200) await refresh();
+        else showRequestFailedAlert(reply, ['text', 'validationErrors']);
+      } catch (error) {
+        logError('split suggestion banner', error);
+      } finally {
+        sending.current = false;
+        setBusy(false);
+      }
+    },
+    [portfolioId, refresh],
+  );
+
+  const addOne = useCallback((ids: readonly Id[]) => void sendSplits(ids), [sendSplits]);
+
+  return (
+    <View style={styles.banner} testID="split-suggestions">
+      <Text style={styles.title}>{t('WARNING.CORP_ACTION.TITLE')}</Text>
+      <Text style={styles.message}>{t('WARNING.CORP_ACTION.MESSAGE')}</Text>
+      <View style={styles.rows}>
+        {items.map((item) => (
+          <SplitSuggestionItem
+            key={item.commonCorporateActionId}
+            item={item}
+            sendSplits={addOne}
+            disabled={busy}
+          />
+        ))}
+      </View>
+      <Button
+        style={styles.addAll}
+        colorSet="warning"
+        text={t('WARNING.SPLIT.ADD_ALL')}
+        loading={busy}
+        onPress={() => addOne(items.map((item) => item.commonCorporateActionId))}
+      />
+    </View>
+  );
+}

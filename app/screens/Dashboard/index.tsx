@@ -1,0 +1,167 @@
+import { useTheme } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import Button from '../../components/Button';
+import DashboardSetup from '../../components/DashboardSetup';
+import Scrollable from '../../components/Scrollable';
+import { useCurrency } from '../../components/useCurrency';
+import resources from '../../locales';
+import { Push } from '../../native/Push';
+import type { TabScreenProps } from '../../navigation/params';
+import routes from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { PaidDivsChartConfig } from '../../store/models/settings/types';
+import {
+  settingsPaidDivsChartConfig,
+  settingsShowTabletBanner,
+  settingsTopGainersLosersSort,
+} from '../../store/selectors/settings';
+import { userActivePortfolio } from '../../store/selectors/user';
+import type { RootState } from '../../store/types';
+import useThemedStyles from '../../theme/useThemedStyles';
+import { onAppStateEntered } from '../../utils/onAppStateEntered';
+import DashboardLoader from './DashboardLoader';
+import FullDashboard from './FullDashboard';
+import { bannerDue } from './rules';
+import {
+  dashboardFilteredPaidDivs,
+  dashboardGainers,
+  dashboardGoalEstimateChartData,
+  dashboardHistoryPrices,
+  dashboardLosers,
+  dashboardSplitNotifications,
+  dashboardStartTodayEvents,
+} from './selectors';
+import makeStyles from './styles';
+import TabletBanner from './TabletBanner';
+
+const dashboardData = (state: RootState) => state.dashboard.data;
+const dashboardLoading = (state: RootState) => state.loading.effects.dashboard.fetchData > 0;
+const inviteBannerTime = (state: RootState) => state.settings.inviteBannerTime;
+const rateAppBannerTime = (state: RootState) => state.settings.rateAppBannerTime;
+
+/** The active portfolio at a glance; an empty one gets the ways to fill it. */
+export default function Dashboard({ navigation }: TabScreenProps<'dashboard'>) {
+  const { t } = useTranslation('analytics');
+  const dispatch = useAppDispatch();
+  const styles = useThemedStyles(makeStyles);
+  const { dark } = useTheme();
+  const currency = useCurrency();
+  const portfolio = useAppSelector(userActivePortfolio);
+  const data = useAppSelector(dashboardData);
+  const loading = useAppSelector(dashboardLoading);
+  const showTabletBanner = useAppSelector(settingsShowTabletBanner);
+  const inviteTime = useAppSelector(inviteBannerTime);
+  const rateAppTime = useAppSelector(rateAppBannerTime);
+  const paidDivsConfig = useAppSelector(settingsPaidDivsChartConfig);
+  const sort = useAppSelector(settingsTopGainersLosersSort);
+  const historyPrices = useAppSelector(dashboardHistoryPrices);
+  const splits = useAppSelector(dashboardSplitNotifications);
+  const gainers = useAppSelector(dashboardGainers);
+  const losers = useAppSelector(dashboardLosers);
+  const paidDivs = useAppSelector(dashboardFilteredPaidDivs);
+  const events = useAppSelector(dashboardStartTodayEvents);
+  const goalSeries = useAppSelector((state) => dashboardGoalEstimateChartData(state, dark, t));
+  const [refreshing, setRefreshing] = useState(false);
+  const { holdingsCount } = data;
+  const isEmpty = typeof holdingsCount === 'number' && holdingsCount < 1;
+
+  const loadIfNeeded = useCallback(() => {
+    // An empty portfolio shows only its count of holdings: its history and events stay empty,
+    // and an empty item counts as stale, so asking for them would reload them on every focus.
+    if (isEmpty) return dispatch.dashboard.fetchDataIfNeeded();
+    return dispatch.dashboard.fetchAllDataIfNeeded();
+  }, [dispatch, isEmpty]);
+
+  useEffect(() => navigation.addListener('focus', () => void loadIfNeeded()), [navigation, loadIfNeeded]);
+  useEffect(
+    () =>
+      onAppStateEntered('active', () => {
+        if (navigation.isFocused()) void loadIfNeeded();
+      }),
+    [navigation, loadIfNeeded],
+  );
+
+  useEffect(() => {
+    if (typeof holdingsCount === 'number' && holdingsCount > 1) void Push.requestPermission();
+  }, [holdingsCount]);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await Promise.all([
+        dispatch.dashboard.fetchData(),
+        dispatch.dashboard.fetchHistoryPrices(),
+        dispatch.dashboard.fetchEvents(),
+        dispatch.watchlist.fetchWatchLists(),
+        dispatch.dashboard.fetchLastSync(),
+      ]);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [dispatch]);
+
+  const setPaidDivsConfig = useCallback(
+    (config: PaidDivsChartConfig) => dispatch.settings.setPaidDivsChartConfig(config),
+    [dispatch],
+  );
+  const openEvents = useCallback(
+    () => navigation.navigate(routes.modalNav, { screen: routes.events }),
+    [navigation],
+  );
+
+  if (!portfolio) {
+    return (
+      <View style={[styles.screen, styles.center]} testID="dashboard-no-portfolio">
+        <Button
+          style={styles.addPortfolio}
+          image={resources.images.add}
+          text={t('layout:PORTFOLIO_SELECT.ADD_PORTFOLIO')}
+          onPress={() => navigation.navigate(routes.modalNav, { screen: routes.newPortfolio })}
+        />
+      </View>
+    );
+  }
+
+  const tabletBanner = showTabletBanner && <TabletBanner />;
+  if (isEmpty) {
+    return (
+      <View style={styles.screen} testID="dashboard-setup">
+        {tabletBanner}
+        <Scrollable onRefresh={refresh} refreshing={refreshing}>
+          <DashboardSetup portfolio={portfolio} />
+        </Scrollable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="dashboard">
+      {tabletBanner}
+      <FullDashboard
+        data={data}
+        currency={currency}
+        refreshing={refreshing}
+        refresh={refresh}
+        banner={bannerDue(rateAppTime, inviteTime, Date.now())}
+        historyPrices={historyPrices}
+        splits={splits}
+        gainers={gainers}
+        losers={losers}
+        sort={sort}
+        paidDivsConfig={paidDivsConfig}
+        setPaidDivsConfig={setPaidDivsConfig}
+        paidDivs={paidDivs}
+        events={events}
+        goalSeries={goalSeries}
+        openEvents={openEvents}
+      />
+      <DashboardLoader
+        show={loading && !refreshing && !data.overallStats}
+        style={styles.loaderCover}
+      />
+    </View>
+  );
+}
