@@ -8,11 +8,11 @@ import { toAssetRow } from './rules';
 import makeStyles from './styles';
 
 /** The rows of the day's gainers or losers. */
-function Assets({ data }: { data: readonly GainerLoser[] }) {
+function Assets({ data, testID }: { data: readonly GainerLoser[]; testID?: string }) {
   const styles = useThemedStyles(makeStyles);
   const rows = useMemo(() => data.map(toAssetRow), [data]);
   return (
-    <View style={styles.assets}>
+    <View style={styles.assets} testID={testID}>
       {rows.map((row, index) => (
         <AssetRow key={`${row.ticker}-${index}`} data={row} />
       ))}

@@ -27,6 +27,7 @@ import Assets from './Assets';
 import { GoalContent, GoalTitle } from './GoalSection';
 import OverallStatsBlock from './OverallStatsBlock';
 import PaidDivsMenu from './PaidDivsMenu';
+import RefreshAction from './RefreshAction';
 import makeStyles from './styles';
 import Title from './Title';
 import TopLosersGainersMenu from './TopLosersGainersMenu';
@@ -67,6 +68,7 @@ export default function FullDashboard(props: FullDashboardProps) {
   const title = (key: string, text: string, right?: ReactElement) =>
     add(`${key}-title`, <Title text={text}>{right}</Title>, true);
 
+  add('refresh', <RefreshAction refreshing={refreshing} onRefresh={refresh} />);
   if (overallStats) {
     add(
       'summary',
@@ -100,11 +102,11 @@ export default function FullDashboard(props: FullDashboardProps) {
   const sortMenu = <TopLosersGainersMenu sort={props.sort} />;
   if (props.gainers.length > 0) {
     title('gainers', t('DAY_PL.GAINERS'), sortMenu);
-    add('gainers', fading(<Assets data={props.gainers} />));
+    add('gainers', fading(<Assets data={props.gainers} testID="gainers" />));
   }
   if (props.losers.length > 0) {
     title('losers', t('DAY_PL.LOSERS'), sortMenu);
-    add('losers', fading(<Assets data={props.losers} />));
+    add('losers', fading(<Assets data={props.losers} testID="losers" />));
   }
   if (paidDivs && paidDivs.length > 0) {
     title(

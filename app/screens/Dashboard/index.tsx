@@ -1,4 +1,4 @@
-import { useTheme } from '@react-navigation/native';
+import { useNavigation, useTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -9,7 +9,6 @@ import Scrollable from '../../components/Scrollable';
 import { useCurrency } from '../../components/useCurrency';
 import resources from '../../locales';
 import { Push } from '../../native/Push';
-import type { TabScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PaidDivsChartConfig } from '../../store/models/settings/types';
@@ -43,7 +42,8 @@ const inviteBannerTime = (state: RootState) => state.settings.inviteBannerTime;
 const rateAppBannerTime = (state: RootState) => state.settings.rateAppBannerTime;
 
 /** The active portfolio at a glance; an empty one gets the ways to fill it. */
-export default function Dashboard({ navigation }: TabScreenProps<'dashboard'>) {
+export default function Dashboard() {
+  const navigation = useNavigation();
   const { t } = useTranslation('analytics');
   const dispatch = useAppDispatch();
   const styles = useThemedStyles(makeStyles);

@@ -22,6 +22,16 @@ export default function makeStyles(palette: Palette) {
       alignItems: 'center',
       justifyContent: 'center',
     },
+    refreshRow: {
+      height: 28,
+      paddingHorizontal: spacing.xl,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+    },
+    refreshButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+    refreshIcon: { width: 14, height: 14, color: palette.primary },
+    refreshText: { fontSize: fontSize.small, color: palette.primary },
     // Sections
     title: {
       height: 45,

@@ -89,7 +89,7 @@ describe('dashboard statistics', () => {
   test.each([
     ['null', reply(200, null)],
     ['a list', reply(200, [stats(9)])],
-    ['no overall figures', reply(200, { holdingsCount: 9 })],
+    ['neither figures nor a count', reply(200, { paidDivs: [] })],
     ['a server error', reply(500, stats(9))],
   ])('keeps the held figures after %s', async (_name, bad) => {
     jest

@@ -1,0 +1,6 @@
+export type RefreshActionProps = { refreshing: boolean; onRefresh: () => void };
+
+/** Phones reload the dashboard by pulling its list: no control of its own. */
+export default function RefreshAction(_props: RefreshActionProps) {
+  return null;
+}

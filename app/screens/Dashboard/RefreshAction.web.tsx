@@ -1,0 +1,29 @@
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, View } from 'react-native';
+
+import Text from '../../components/Text';
+import Touchable from '../../components/Touchable';
+import resources from '../../locales';
+import useThemedStyles from '../../theme/useThemedStyles';
+import { iconProps } from '../../utils/svgImage';
+import type { RefreshActionProps } from './RefreshAction';
+import makeStyles from './styles';
+
+/** A browser has no pull gesture on a list, so the dashboard offers its reload as a control. */
+export default function RefreshAction({ refreshing, onRefresh }: RefreshActionProps) {
+  const { t } = useTranslation('common');
+  const styles = useThemedStyles(makeStyles);
+  const Refresh = resources.images.refresh;
+  return (
+    <View style={styles.refreshRow}>
+      {refreshing ? (
+        <ActivityIndicator size="small" color={styles.refreshIcon.color} testID="refreshing" />
+      ) : (
+        <Touchable role="button" style={styles.refreshButton} onPress={onRefresh}>
+          <Refresh {...iconProps(styles.refreshIcon)} />
+          <Text style={styles.refreshText}>{t('BUTTON.UPDATE')}</Text>
+        </Touchable>
+      )}
+    </View>
+  );
+}

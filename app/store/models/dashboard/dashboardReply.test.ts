@@ -1,0 +1,68 @@
+import {
+  fakeGainerLoser,
+  fakeGoalEstimate,
+  fakePaidDividend,
+  fakePortfolioStats,
+  fakePriceMovement,
+  fakeSplitSuggestion,
+} from '../../../../test/factories';
+import { toDashboardStats } from './dashboardReply';
+
+const full = {
+  overallStats: fakePortfolioStats(),
+  divsRecentYearsStats: [{ year: 2026, months: [{ date: '2026-01-01', amount: 10 }] }],
+  paidDivs: [fakePaidDividend()],
+  goalEstimate: fakeGoalEstimate(),
+  holdingsCount: 7,
+  gainersLosers: [fakeGainerLoser()],
+  notifications: [{ payload: [{ ...fakeSplitSuggestion() }] }],
+  priceMovementReasons: { hasItems: true, items: [fakePriceMovement()] },
+  somethingNew: { kept: true },
+};
+
+describe('the dashboard figures of a reply', () => {
+  it('keeps a whole reply as it came', () => {
+    expect(toDashboardStats(full)).toEqual(full);
+  });
+
+  it('keeps the reply of a portfolio without holdings, which has no overall figures', () => {
+    expect(toDashboardStats({ holdingsCount: 0, gainersLosers: [] })).toEqual({
+      holdingsCount: 0,
+      gainersLosers: [],
+    });
+  });
+
+  test.each([
+    ['nothing', null],
+    ['a list', [full]],
+    ['a text', 'Service unavailable'],
+    ['neither figures nor a count', { paidDivs: [] }],
+  ])('refuses %s', (_name, body) => expect(toDashboardStats(body)).toBeNull());
+
+  it('leaves out the parts of the wrong shape and keeps the rest', () => {
+    const stats = toDashboardStats({
+      ...full,
+      holdingsCount: '7',
+      paidDivs: 'none',
+      gainersLosers: null,
+      divsRecentYearsStats: {},
+      goalEstimate: { ...fakeGoalEstimate(), dataWithBuys: null, dataNoBuysNoDivs: 'x' },
+      priceMovementReasons: { hasItems: true, items: null },
+      notifications: [{ payload: null }, 'junk', { payload: [fakeSplitSuggestion(), 3] }],
+    });
+    expect(stats).toEqual({
+      overallStats: full.overallStats,
+      holdingsCount: 7,
+      goalEstimate: { ...fakeGoalEstimate(), dataWithBuys: [], dataNoBuysNoDivs: [] },
+      priceMovementReasons: { hasItems: true, items: [] },
+      notifications: [{ payload: [] }, { payload: [fakeSplitSuggestion()] }],
+      somethingNew: { kept: true },
+    });
+  });
+
+  it('drops a goal or movements that are no record', () => {
+    const stats = toDashboardStats({ ...full, goalEstimate: [], priceMovementReasons: 'x' });
+    expect(stats).not.toHaveProperty('goalEstimate');
+    expect(stats).not.toHaveProperty('priceMovementReasons');
+  });
+});

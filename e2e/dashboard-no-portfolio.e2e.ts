@@ -1,0 +1,16 @@
+import { NO_PORTFOLIO_ACCOUNT } from '../fixtures/api/dashboard';
+import { signInAs } from './dashboardSteps';
+import { journeys } from './harness';
+
+const journey = journeys();
+
+journey('an account without a portfolio is offered to add one', async (session) => {
+  const { page } = session;
+  await signInAs(page, session.appUrl, NO_PORTFOLIO_ACCOUNT);
+  await page.getByText('Add a portfolio', { exact: true }).waitFor();
+  await session.screenshot('add a portfolio');
+
+  await page.getByText('Add a portfolio', { exact: true }).click();
+  await page.getByTestId('screen-PortfolioEditor').waitFor();
+  await session.screenshot('the portfolio editor opens');
+});

@@ -1,0 +1,24 @@
+import { scrollTo, seeDashboard } from './dashboardSteps';
+import { journeys } from './harness';
+import { signInWithDemoAccount } from './steps';
+
+const journey = journeys();
+
+journey('a price movement opens its whole explanation in a sheet', async (session) => {
+  const { page } = session;
+  await signInWithDemoAccount(page, session.appUrl);
+  await seeDashboard(page);
+  await scrollTo(page, 'Why is it moving?');
+  await session.screenshot('the price movements');
+
+  await page.getByTestId('movement-card').first().click();
+  const sheet = page.getByTestId('movement-sheet');
+  await sheet.getByText('Moving date').waitFor();
+  await sheet.getByText('AAPL • NASDAQ').waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot('the sheet of the movement');
+
+  await sheet.getByText('AAPL • NASDAQ').click();
+  await page.getByTestId('screen-Asset').waitFor();
+  await session.screenshot('the asset page opens');
+});
