@@ -8,29 +8,33 @@ const journey = journeys();
 
 const STATS = '/extapi/api/DashboardStats';
 
-journey('the dashboard reloads on request, and keeps its figures when that fails', async (session) => {
-  const { page } = session;
-  session.expectFailedResponses(500);
-  await signInWithDemoAccount(page, session.appUrl);
-  await seeDashboard(page);
-  const answered = async () =>
-    ((await session.fixture('stats')) as { answered: Record<string, number> }).answered[STATS] ?? 0;
-  const before = await answered();
+journey(
+  'the dashboard reloads on request, and keeps its figures when that fails',
+  async (session) => {
+    const { page } = session;
+    session.expectFailedResponses(500);
+    await signInWithDemoAccount(page, session.appUrl);
+    await seeDashboard(page);
+    const answered = async () =>
+      ((await session.fixture('stats')) as { answered: Record<string, number> }).answered[STATS] ??
+      0;
+    const before = await answered();
 
-  // The browser has no pull gesture: the dashboard offers its reload as a control.
-  const reloaded = page.waitForResponse((response) => response.url().includes(STATS));
-  await page.getByText('Update', { exact: true }).click();
-  await reloaded;
-  await page.getByText('Update', { exact: true }).waitFor();
-  assert.equal(await answered(), before + 1);
-  await session.screenshot('reloaded');
+    // The browser has no pull gesture: the dashboard offers its reload as a control.
+    const reloaded = page.waitForResponse((response) => response.url().includes(STATS));
+    await page.getByText('Update', { exact: true }).click();
+    await reloaded;
+    await page.getByText('Update', { exact: true }).waitFor();
+    assert.equal(await answered(), before + 1);
+    await session.screenshot('reloaded');
 
-  await session.fixture('fail-next', { path: STATS, status: 500 });
-  const failed = page.waitForResponse((response) => response.status() === 500);
-  await page.getByText('Update', { exact: true }).click();
-  await failed;
-  await page.getByText('Update', { exact: true }).waitFor();
-  await page.getByText('$48,250.40', { exact: true }).waitFor();
-  await page.getByText('Top day gainers').waitFor();
-  await session.screenshot('the figures stay after a failed reload');
-});
+    await session.fixture('fail-next', { path: STATS, status: 500 });
+    const failed = page.waitForResponse((response) => response.status() === 500);
+    await page.getByText('Update', { exact: true }).click();
+    await failed;
+    await page.getByText('Update', { exact: true }).waitFor();
+    await page.getByText('$48,250.40', { exact: true }).waitFor();
+    await page.getByText('Top day gainers').waitFor();
+    await session.screenshot('the figures stay after a failed reload');
+  },
+);

@@ -13,7 +13,10 @@ afterEach(() => {
 
 describe('DashboardSetup', () => {
   test.each([
-    ['Connect to your brokerage', { name: 'modalNav', screen: 'syncSetupYodlee', params: { portfolio } }],
+    [
+      'Connect to your brokerage',
+      { name: 'modalNav', screen: 'syncSetupYodlee', params: { portfolio } },
+    ],
     ['Upload brokerage statement', { name: 'modalNav', screen: 'brokers', params: { portfolio } }],
     ['Enter your holdings', { name: 'modalNav', screen: 'addTransaction', params: { portfolio } }],
     ['Try a demo-portfolio', { name: 'mainNav', screen: 'demoPortfolio' }],

@@ -70,7 +70,11 @@ describe('SplitSuggestionBanner', () => {
 
   test.each([
     ['a refusal', reply(400, 'The split is already there.'), 'The split is already there.'],
-    ['a server error', reply(500), 'Could not reach the server. Check the connection and try again.'],
+    [
+      'a server error',
+      reply(500),
+      'Could not reach the server. Check the connection and try again.',
+    ],
   ])('says so after %s, keeps the splits and lets the user try again', async (_n, answer, text) => {
     const post = jest.spyOn(api, 'postCorporateActions').mockResolvedValue(answer);
     const { refresh } = renderBanner();

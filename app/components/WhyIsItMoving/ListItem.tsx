@@ -21,8 +21,7 @@ function ListItem({ item, width }: ListItemProps) {
   const styles = useThemedStyles(makeStyles);
   const change = item.lastDayGainsPercent;
 
-  const openDetails = () =>
-    showModal((close) => <MovementInfoModal item={item} onClose={close} />);
+  const openDetails = () => showModal((close) => <MovementInfoModal item={item} onClose={close} />);
 
   return (
     <Touchable

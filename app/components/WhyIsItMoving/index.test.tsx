@@ -52,7 +52,11 @@ describe('WhyIsItMoving', () => {
     expect(screen.getByText('USD')).toBeOnTheScreen();
     await press('AAPL • NASDAQ');
     expect(screen.queryByTestId('movement-sheet')).toBeNull();
-    expect(openedRoute()).toEqual({ name: 'modalNav', screen: 'asset', params: { data: rising.asset } });
+    expect(openedRoute()).toEqual({
+      name: 'modalNav',
+      screen: 'asset',
+      params: { data: rising.asset },
+    });
   });
 
   it('shows a movement without a change or an exchange without either', async () => {

@@ -53,7 +53,9 @@ export type FullDashboardProps = {
 
 type Block = { key: string; element: ReactElement; sticky?: boolean };
 
-const fading = (element: ReactElement) => <Animated.View entering={FadeIn}>{element}</Animated.View>;
+const fading = (element: ReactElement) => (
+  <Animated.View entering={FadeIn}>{element}</Animated.View>
+);
 
 /** The sections of a portfolio with holdings, each present only when it has something to show. */
 export default function FullDashboard(props: FullDashboardProps) {
@@ -74,7 +76,11 @@ export default function FullDashboard(props: FullDashboardProps) {
       'summary',
       fading(
         <View style={styles.summary}>
-          <OverallStatsBlock currency={currency} data={overallStats} chartData={props.historyPrices} />
+          <OverallStatsBlock
+            currency={currency}
+            data={overallStats}
+            chartData={props.historyPrices}
+          />
         </View>,
       ),
     );
@@ -97,7 +103,14 @@ export default function FullDashboard(props: FullDashboardProps) {
   }
   if (priceMovementReasons?.hasItems) {
     title('movements', t('app:ASSET.PRICE.MOVEMENT.TITLE'));
-    add('movements', fading(<View style={styles.block}><WhyIsItMoving data={priceMovementReasons} /></View>));
+    add(
+      'movements',
+      fading(
+        <View style={styles.block}>
+          <WhyIsItMoving data={priceMovementReasons} />
+        </View>,
+      ),
+    );
   }
   const sortMenu = <TopLosersGainersMenu sort={props.sort} />;
   if (props.gainers.length > 0) {
@@ -141,7 +154,12 @@ export default function FullDashboard(props: FullDashboardProps) {
         onPress={props.openEvents}
       />,
     );
-    add('events', <View style={styles.events}><Events items={props.events} isCompact /></View>);
+    add(
+      'events',
+      <View style={styles.events}>
+        <Events items={props.events} isCompact />
+      </View>,
+    );
   }
   if (divsRecentYearsStats && divsRecentYearsStats.length > 0) {
     title('growth', t('LAST_YEARS_DIV.TITLE'));

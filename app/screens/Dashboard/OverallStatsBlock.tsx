@@ -62,7 +62,12 @@ export default function OverallStatsBlock({ currency, data, chartData }: Overall
     <View>
       <View style={styles.header}>
         <View style={styles.headerRow}>
-          <Text numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.7} style={styles.currentLabel}>
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            minimumFontScale={0.7}
+            style={styles.currentLabel}
+          >
             {t('holdings:COLUMN.CURRENT_COST')}
           </Text>
           {lastSync !== null && (
@@ -92,7 +97,11 @@ export default function OverallStatsBlock({ currency, data, chartData }: Overall
         <View style={styles.figureRow}>
           <Text style={styles.figureLabel}>{t('GAIN.DAILY_PL_capital')}</Text>
           <View style={styles.figureValues}>
-            <ValueChange value={data.lastDayGainsAmount} currency={currency} style={styles.figureValue} />
+            <ValueChange
+              value={data.lastDayGainsAmount}
+              currency={currency}
+              style={styles.figureValue}
+            />
             <ValueChange value={data.lastDayGainsPercent} percent style={styles.figureValue} />
           </View>
         </View>
@@ -127,12 +136,16 @@ export default function OverallStatsBlock({ currency, data, chartData }: Overall
           </View>
         )
       )}
-      <Touchable style={styles.analytics} hitSlop={MENU_HIT_SLOP} onPress={() =>
-        navigation.navigate(routes.modalNav, {
-          screen: routes.analytics,
-          params: { overviewData: data },
-        })
-      }>
+      <Touchable
+        style={styles.analytics}
+        hitSlop={MENU_HIT_SLOP}
+        onPress={() =>
+          navigation.navigate(routes.modalNav, {
+            screen: routes.analytics,
+            params: { overviewData: data },
+          })
+        }
+      >
         <Text style={styles.analyticsText}>{t('layout:MENU.ANALYTICS')}</Text>
         <ArrowRight {...iconProps(styles.analyticsArrow)} />
       </Touchable>

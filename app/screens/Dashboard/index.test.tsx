@@ -39,7 +39,15 @@ const fullStats = (overrides: Partial<DashboardStats> = {}): Partial<DashboardSt
   ...overrides,
 });
 
-const series = [{ name: 'Portfolio', data: [{ x: '2026-12-01', y: 1 }, { x: '2026-12-02', y: 2 }] }];
+const series = [
+  {
+    name: 'Portfolio',
+    data: [
+      { x: '2026-12-01', y: 1 },
+      { x: '2026-12-02', y: 2 },
+    ],
+  },
+];
 
 function serve(stats: unknown) {
   return {
@@ -47,7 +55,9 @@ function serve(stats: unknown) {
     historyPrices: jest.spyOn(api, 'historyPrices').mockResolvedValue(reply(200, { series })),
     getEvents: jest
       .spyOn(api, 'getEvents')
-      .mockResolvedValue(reply(200, { events: [fakeDashboardEvent({ date: '2026-12-30T00:00:00' })] })),
+      .mockResolvedValue(
+        reply(200, { events: [fakeDashboardEvent({ date: '2026-12-30T00:00:00' })] }),
+      ),
     getWatchLists: jest.spyOn(api, 'getWatchLists').mockResolvedValue(reply(200, [])),
   };
 }
@@ -60,7 +70,9 @@ async function renderDashboard(portfolio: PortfolioInfo | null = fakePortfolio({
 }
 
 const titles = () =>
-  screen.getAllByRole('heading').map((heading) => screen.within(heading).getAllByText(/./)[0].props.children);
+  screen
+    .getAllByRole('heading')
+    .map((heading) => screen.within(heading).getAllByText(/./)[0].props.children);
 
 let requestPermission: jest.SpyInstance;
 beforeEach(() => {
@@ -127,7 +139,9 @@ describe('Dashboard', () => {
   it('shows the ways to fill an empty portfolio, and asks for nothing more on focus', async () => {
     const calls = serve({ holdingsCount: 0 });
     const view = await renderDashboard();
-    expect(screen.getByText('To get started, select how you want to add your investments')).toBeOnTheScreen();
+    expect(
+      screen.getByText('To get started, select how you want to add your investments'),
+    ).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^setup-/)).toHaveLength(4);
     const before = calls.historyPrices.mock.calls.length + calls.getEvents.mock.calls.length;
     await act(async () => view.navigation.navigate('modalNav' as never));

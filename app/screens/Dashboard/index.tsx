@@ -65,17 +65,21 @@ export default function Dashboard() {
   const events = useAppSelector(dashboardStartTodayEvents);
   const goalSeries = useAppSelector((state) => dashboardGoalEstimateChartData(state, dark, t));
   const [refreshing, setRefreshing] = useState(false);
+  // Whether a banner's time has come is judged when the tab gains focus.
+  const [focusedAt, setFocusedAt] = useState(() => Date.now());
   const { holdingsCount } = data;
   const isEmpty = typeof holdingsCount === 'number' && holdingsCount < 1;
 
-  const loadIfNeeded = useCallback(() => {
-    // An empty portfolio shows only its count of holdings: its history and events stay empty,
-    // and an empty item counts as stale, so asking for them would reload them on every focus.
-    if (isEmpty) return dispatch.dashboard.fetchDataIfNeeded();
-    return dispatch.dashboard.fetchAllDataIfNeeded();
-  }, [dispatch, isEmpty]);
+  const loadIfNeeded = useCallback(() => dispatch.dashboard.fetchAllDataIfNeeded(), [dispatch]);
 
-  useEffect(() => navigation.addListener('focus', () => void loadIfNeeded()), [navigation, loadIfNeeded]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        setFocusedAt(Date.now());
+        void loadIfNeeded();
+      }),
+    [navigation, loadIfNeeded],
+  );
   useEffect(
     () =>
       onAppStateEntered('active', () => {
@@ -145,7 +149,7 @@ export default function Dashboard() {
         currency={currency}
         refreshing={refreshing}
         refresh={refresh}
-        banner={bannerDue(rateAppTime, inviteTime, Date.now())}
+        banner={bannerDue(rateAppTime, inviteTime, focusedAt)}
         historyPrices={historyPrices}
         splits={splits}
         gainers={gainers}

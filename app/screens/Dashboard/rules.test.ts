@@ -50,15 +50,16 @@ describe('the received-dividends menu', () => {
   it('checks the entry of the current grouping only, under the group titles', () => {
     const menu = paidDivsMenu({ groupBy: 'year', period: 'all' }, t);
     expect(menu.actionGroupTitles).toEqual(['Monthly', 'Annual']);
-    expect(menu.actionGroups.map((group) => group.map(({ id, title, state }) => [id, title, state])))
-      .toEqual([
-        [
-          ['groupByMonthLtm', '12 trailing months', 'off'],
-          ['groupByMonthYtd', 'year to date', 'off'],
-          ['groupByMonthAll', 'all time', 'off'],
-        ],
-        [['groupByYearAll', 'all time', 'on']],
-      ]);
+    expect(
+      menu.actionGroups.map((group) => group.map(({ id, title, state }) => [id, title, state])),
+    ).toEqual([
+      [
+        ['groupByMonthLtm', '12 trailing months', 'off'],
+        ['groupByMonthYtd', 'year to date', 'off'],
+        ['groupByMonthAll', 'all time', 'off'],
+      ],
+      [['groupByYearAll', 'all time', 'on']],
+    ]);
   });
 
   test.each([
@@ -97,7 +98,13 @@ test.each([
 );
 
 test.each([
-  [[{ date: '2026-12-31T00:00:00', value: 1 }, { date: '2034-06-30T00:00:00', value: 2 }], 2034],
+  [
+    [
+      { date: '2026-12-31T00:00:00', value: 1 },
+      { date: '2034-06-30T00:00:00', value: 2 },
+    ],
+    2034,
+  ],
   [[], null],
   [null, null],
   [[{ date: 'soon', value: 1 }], null],

@@ -9,7 +9,8 @@ import type { PaidDivsChartConfig } from '../../store/models/settings/types';
 import type { PortfolioInfo } from '../../store/models/user/types';
 import { ENTRY_WITH_GROUP_TITLE, SORT_TITLE_VARIANT } from './menuPlatform';
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const numberOr0 = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 const textOr = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
 
 /**
@@ -33,10 +34,34 @@ export function toAssetRow(holding: GainerLoser): AssetRowData {
 type PaidDivsEntry = { id: string; group: 0 | 1; option: string } & PaidDivsChartConfig;
 
 const paidDivsEntries: readonly PaidDivsEntry[] = [
-  { id: 'groupByMonthLtm', group: 0, option: 'PERIOD_FILTER.TITLE.12M', groupBy: 'month', period: 'ltm' },
-  { id: 'groupByMonthYtd', group: 0, option: 'PERIOD_FILTER.OPTION.YTD', groupBy: 'month', period: 'ytd' },
-  { id: 'groupByMonthAll', group: 0, option: 'PERIOD_FILTER.OPTION.ALL', groupBy: 'month', period: 'all' },
-  { id: 'groupByYearAll', group: 1, option: 'PERIOD_FILTER.OPTION.ALL', groupBy: 'year', period: 'all' },
+  {
+    id: 'groupByMonthLtm',
+    group: 0,
+    option: 'PERIOD_FILTER.TITLE.12M',
+    groupBy: 'month',
+    period: 'ltm',
+  },
+  {
+    id: 'groupByMonthYtd',
+    group: 0,
+    option: 'PERIOD_FILTER.OPTION.YTD',
+    groupBy: 'month',
+    period: 'ytd',
+  },
+  {
+    id: 'groupByMonthAll',
+    group: 0,
+    option: 'PERIOD_FILTER.OPTION.ALL',
+    groupBy: 'month',
+    period: 'all',
+  },
+  {
+    id: 'groupByYearAll',
+    group: 1,
+    option: 'PERIOD_FILTER.OPTION.ALL',
+    groupBy: 'year',
+    period: 'all',
+  },
 ];
 
 const paidDivsGroupTitles = ['FILTER.BY_MONTHS', 'FILTER.BY_YEARS'] as const;

@@ -19,6 +19,13 @@ import type { Benchmark, PortfolioInfo, PortfolioSyncData } from '../user/types'
 import { toDashboardStats } from './dashboardReply';
 import type { DashboardEvent, SyncSummary } from './types';
 
+/**
+ * A list the server answered, even with no element, is held until its window has passed: a
+ * portfolio without events or without a history would otherwise be asked again on every focus.
+ */
+const heldList = (list: readonly unknown[], updatedAt: number | null): Held =>
+  updatedAt === null ? [list, updatedAt] : [{ answered: list }, updatedAt];
+
 function statsRequest({ user }: ModelRootState) {
   const portfolio = user.activePortfolio;
   return portfolio ? { currency: requestCurrency(portfolio), portfolioId: portfolio.id } : null;
@@ -111,7 +118,7 @@ export const effects = createModelEffects()((dispatch) => {
           reply?.status === 200 ? usableElements<ChartSeries>(reply.data?.series) : null;
         if (series) dispatch.dashboard.setHistoryPrices(series);
       },
-      held: ({ dashboard }): Held => [dashboard.historyPrices3M, dashboard.historyPricesUpdated],
+      held: ({ dashboard }) => heldList(dashboard.historyPrices3M, dashboard.historyPricesUpdated),
       window: 'dashboardHistoryPrices',
       refetch: (): Promise<unknown> => dispatch.dashboard.fetchHistoryPrices(),
     }),
@@ -130,7 +137,7 @@ export const effects = createModelEffects()((dispatch) => {
             : null;
         if (events) dispatch.dashboard.setEvents(events);
       },
-      held: ({ dashboard }): Held => [dashboard.events, dashboard.eventsUpdated],
+      held: ({ dashboard }) => heldList(dashboard.events, dashboard.eventsUpdated),
       window: 'dashboardEvents',
       refetch: (): Promise<unknown> => dispatch.dashboard.fetchEvents(),
     }),

@@ -230,6 +230,24 @@ describe('dashboard events and synchronisation', () => {
 });
 
 describe('dashboard refresh', () => {
+  it('holds an empty history and no events until their window has passed', async () => {
+    const historyPrices = jest
+      .spyOn(api, 'historyPrices')
+      .mockResolvedValue(reply(200, { series: [] }));
+    const getEvents = jest.spyOn(api, 'getEvents').mockResolvedValue(reply(200, { events: [] }));
+    const store = startStore();
+    await store.dispatch.dashboard.fetchHistoryPricesIfNeeded();
+    await store.dispatch.dashboard.fetchEventsIfNeeded();
+    jest.advanceTimersByTime(29 * MINUTE);
+    await store.dispatch.dashboard.fetchHistoryPricesIfNeeded();
+    await store.dispatch.dashboard.fetchEventsIfNeeded();
+    expect([historyPrices, getEvents].map((call) => call.mock.calls.length)).toEqual([1, 1]);
+    jest.advanceTimersByTime(2 * MINUTE);
+    await store.dispatch.dashboard.fetchHistoryPricesIfNeeded();
+    await store.dispatch.dashboard.fetchEventsIfNeeded();
+    expect([historyPrices, getEvents].map((call) => call.mock.calls.length)).toEqual([2, 2]);
+  });
+
   it('sends nothing for the portfolio without one, and still starts the watchlists', async () => {
     const calls = (['dashboardStats', 'historyPrices', 'getEvents', 'getLastSync'] as const).map(
       (name) => jest.spyOn(api, name),
