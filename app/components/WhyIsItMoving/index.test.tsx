@@ -51,7 +51,7 @@ describe('WhyIsItMoving', () => {
     expect(screen.getByText('Daily')).toBeOnTheScreen();
     expect(screen.getByText('USD')).toBeOnTheScreen();
     await press('AAPL • NASDAQ');
-    expect(screen.queryByTestId('movement-sheet')).toBeNull();
+    expect(screen.queryByText('Moving date')).toBeNull();
     expect(openedRoute()).toEqual({
       name: 'modalNav',
       screen: 'asset',
@@ -62,8 +62,8 @@ describe('WhyIsItMoving', () => {
   it('shows a movement without a change or an exchange without either', async () => {
     renderRow();
     await press(screen.getAllByTestId('movement-card')[1]);
-    // The card and the sheet's header both name the asset; the sheet adds no exchange.
-    expect(screen.getAllByText('SBER')).toHaveLength(2);
+    expect(screen.getByText('Moving date')).toBeOnTheScreen();
+    expect(screen.getByText('RUB')).toBeOnTheScreen();
     expect(screen.queryByText(/SBER •/)).toBeNull();
     expect(screen.queryByText('Daily')).toBeNull();
   });

@@ -4,7 +4,6 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import type { ReactElement } from 'react';
 
 import ButtonLink from '../../components/ButtonLink';
-import BarChart from '../../components/charts/BarChart';
 import type { ChartSeries } from '../../components/charts/LinearChart/types';
 import Events from '../../components/Events';
 import InviteBanner from '../../components/InviteBanner';
@@ -62,7 +61,7 @@ export default function FullDashboard(props: FullDashboardProps) {
   const { data, currency, refreshing, refresh, banner } = props;
   const { t } = useTranslation('analytics');
   const styles = useThemedStyles(makeStyles);
-  const { overallStats, priceMovementReasons, paidDivs, divsRecentYearsStats, goalEstimate } = data;
+  const { overallStats, priceMovementReasons, paidDivs, goalEstimate } = data;
   const blocks: Block[] = [];
   const add = (key: string, element: ReactElement | false | null | undefined, sticky = false) => {
     if (element) blocks.push({ key, element, sticky });
@@ -127,22 +126,14 @@ export default function FullDashboard(props: FullDashboardProps) {
       t('RECEIVED_DIVS.TITLE'),
       <PaidDivsMenu config={props.paidDivsConfig} setConfig={props.setPaidDivsConfig} />,
     );
-    add(
-      'paidDivs',
-      props.paidDivs.length > 0 ? (
-        <View style={styles.block} testID="paid-divs-chart">
-          <BarChart.Regular
-            data={props.paidDivs}
-            currency={currency}
-            showYearLabels={props.paidDivsConfig.groupBy === 'year'}
-          />
-        </View>
-      ) : (
+    if (props.paidDivs.length === 0) {
+      add(
+        'paidDivs',
         <View style={styles.noData}>
           <Text style={styles.noDataText}>{t('app:NO_DATA')}</Text>
-        </View>
-      ),
-    );
+        </View>,
+      );
+    }
   }
   if (overallStats && props.events.length > 0) {
     title(
@@ -158,15 +149,6 @@ export default function FullDashboard(props: FullDashboardProps) {
       'events',
       <View style={styles.events}>
         <Events items={props.events} isCompact />
-      </View>,
-    );
-  }
-  if (divsRecentYearsStats && divsRecentYearsStats.length > 0) {
-    title('growth', t('LAST_YEARS_DIV.TITLE'));
-    add(
-      'growth',
-      <View style={styles.block} testID="dividend-growth-chart">
-        <BarChart.Stats data={divsRecentYearsStats} currency={currency} />
       </View>,
     );
   }

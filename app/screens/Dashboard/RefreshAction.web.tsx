@@ -6,7 +6,7 @@ import Touchable from '../../components/Touchable';
 import resources from '../../locales';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { iconProps } from '../../utils/svgImage';
-import type { RefreshActionProps } from './RefreshAction';
+import type { RefreshActionProps } from './RefreshAction.types';
 import makeStyles from './styles';
 
 /** A browser has no pull gesture on a list, so the dashboard offers its reload as a control. */

@@ -11,8 +11,8 @@ export type TitleProps = { text: string; children?: ReactNode; style?: StyleProp
 export default function Title({ text, children, style }: TitleProps) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={[styles.title, style]} role="heading">
-      <Text numberOfLines={1} style={styles.titleText}>
+    <View style={[styles.title, style]}>
+      <Text role="heading" numberOfLines={1} style={styles.titleText}>
         {text}
       </Text>
       {children}

@@ -1,4 +1,5 @@
 import { reply } from '../../../test/apiReply';
+import { createTestStore } from '../../../test/createTestStore';
 import { deferred } from '../../../test/deferred';
 import {
   fakeDashboardEvent,
@@ -31,7 +32,7 @@ const fullStats = (overrides: Partial<DashboardStats> = {}): Partial<DashboardSt
   goalEstimate: fakeGoalEstimate({ goalCompletionPercent: 48 }),
   holdingsCount: 5,
   gainersLosers: [
-    { ...fakeGainerLoser({ ticker: 'AAPL', description: 'Apple' }), currentTotalPrice: 100 },
+    fakeGainerLoser({ ticker: 'AAPL', description: 'Apple' }),
     fakeGainerLoser({ ticker: 'VZ', description: 'Verizon', periodGainsPercent: -1.2 }),
   ],
   notifications: [{ payload: [{ ...fakeSplitSuggestion({ ticker: 'NVDA' }) }] }],
@@ -63,16 +64,14 @@ function serve(stats: unknown) {
 }
 
 async function renderDashboard(portfolio: PortfolioInfo | null = fakePortfolio({ id: 7 })) {
-  const view = render(<Dashboard />);
-  if (portfolio) act(() => view.store.dispatch.user.setActivePortfolio(portfolio));
+  const { store } = await createTestStore();
+  if (portfolio) store.dispatch.user.setActivePortfolio(portfolio);
+  const view = render(<Dashboard />, { store });
   await act(async () => {});
   return view;
 }
 
-const titles = () =>
-  screen
-    .getAllByRole('heading')
-    .map((heading) => screen.within(heading).getAllByText(/./)[0].props.children);
+const titles = () => screen.getAllByRole('heading').map((heading) => heading.props.children);
 
 let requestPermission: jest.SpyInstance;
 beforeEach(() => {
@@ -105,7 +104,6 @@ describe('Dashboard', () => {
       'Top day losers',
       'Dividends received',
       'Upcoming events',
-      'Dividend growth',
       'My goal: 48%',
     ]);
     expect(screen.getByText('Apple')).toBeOnTheScreen();

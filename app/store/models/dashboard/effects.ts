@@ -118,7 +118,8 @@ export const effects = createModelEffects()((dispatch) => {
           reply?.status === 200 ? usableElements<ChartSeries>(reply.data?.series) : null;
         if (series) dispatch.dashboard.setHistoryPrices(series);
       },
-      held: ({ dashboard }) => heldList(dashboard.historyPrices3M, dashboard.historyPricesUpdated),
+      held: ({ dashboard }): Held =>
+        heldList(dashboard.historyPrices3M, dashboard.historyPricesUpdated),
       window: 'dashboardHistoryPrices',
       refetch: (): Promise<unknown> => dispatch.dashboard.fetchHistoryPrices(),
     }),
@@ -137,7 +138,7 @@ export const effects = createModelEffects()((dispatch) => {
             : null;
         if (events) dispatch.dashboard.setEvents(events);
       },
-      held: ({ dashboard }) => heldList(dashboard.events, dashboard.eventsUpdated),
+      held: ({ dashboard }): Held => heldList(dashboard.events, dashboard.eventsUpdated),
       window: 'dashboardEvents',
       refetch: (): Promise<unknown> => dispatch.dashboard.fetchEvents(),
     }),

@@ -1,0 +1,1 @@
+export type RefreshActionProps = { refreshing: boolean; onRefresh: () => void };
