@@ -58,6 +58,14 @@ export function translatorFor(language: AppLocale = 'en'): i18n {
   return translator;
 }
 
+/**
+ * Drops the translation layers made so far. Their date formats keep the time zone in which they
+ * were first used, so a test that moves the device to another zone draws with fresh ones.
+ */
+export function forgetTranslators(): void {
+  translators.clear();
+}
+
 /** Shows the name and the parameters of a route that the drawn widget opened. */
 function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="opened-route">{JSON.stringify({ name: route.name, ...route.params })}</Text>;

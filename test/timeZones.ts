@@ -1,3 +1,5 @@
+import { forgetTranslators } from './render';
+
 /**
  * Runs tests with the device in other time zones. Jest reads dates in UTC; the test environment
  * (test/timeZoneEnvironment.js) lets a file move its worker to another zone for a block.
@@ -17,7 +19,10 @@ export function describeInTimeZones(
   zones: readonly string[] = TEST_TIME_ZONES,
 ) {
   describe.each(zones)(`${title}, in %s`, (zone) => {
-    beforeAll(() => setTimeZone(zone));
+    beforeAll(() => {
+      setTimeZone(zone);
+      forgetTranslators();
+    });
     afterAll(() => setTimeZone('UTC'));
     block(zone);
   });

@@ -78,6 +78,11 @@ const light = {
   timelineReached: '#3699ff',
   timelinePending: '#b5b5c3',
   timelineReceivedCircle: '#EEE5FF',
+  /** The calendar chart's segments, by payout status. */
+  calendarPaid: '#8950fcff',
+  calendarDeclared: '#5397F8FF',
+  calendarEstimated: '#3699ff8a',
+  calendarRepayments: '#ffa800ff',
 };
 
 export type Palette = { readonly [K in keyof typeof light]: string };
@@ -126,6 +131,10 @@ const dark: Palette = {
   timelineReached: '#3699ff',
   timelinePending: '#b5b5c3',
   timelineReceivedCircle: '#3D3852',
+  calendarPaid: '#9a6afaff',
+  calendarDeclared: '#4EACEFFF',
+  calendarEstimated: '#00aff585',
+  calendarRepayments: '#fea135ff',
 };
 
 export const palettes: Readonly<Record<'light' | 'dark', Palette>> = { light, dark };

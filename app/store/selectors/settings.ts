@@ -11,3 +11,5 @@ export const settingsPaidDivsChartConfig = (state: RootState) => state.settings.
 export const settingsShowTabletBanner = (state: RootState) => state.settings.showTabletBanner;
 export const settingsTopGainersLosersSort = (state: RootState) =>
   state.settings.topGainersLosersSort;
+/** What the profits view measures: money, percent or XIRR. */
+export const settingsProfitsType = (state: RootState) => state.settings.profitsFilters.type.value;

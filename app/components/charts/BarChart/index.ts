@@ -1,8 +1,17 @@
-/**
- * The app's bar charts, drawn by one engine. The members (`Dynamics`, `Stats`, `Regular`,
- * `Paids`) join this record as they are built.
- */
-const BarChart = {};
+import Dynamics from './Dynamics';
+import Paids from './Paids';
+import Regular from './Regular';
+import Stats from './Stats';
+
+/** The app's bar charts, drawn by one engine. */
+const BarChart = { Dynamics, Stats, Regular, Paids };
 
 export default BarChart;
-export type { BarChartGroupEntry, BarChartItem } from './types';
+export type {
+  BarChartGroupEntry,
+  BarChartItem,
+  DynamicsChartItem,
+  PaidsChartItem,
+  RegularChartItem,
+} from './types';
+export type { StatsChartYear } from './Stats';

@@ -3,7 +3,14 @@ import { StyleSheet } from 'react-native';
 import { textWeihgt } from '../../../constants/textWeight';
 import type { Palette } from '../../../theme/palette';
 import { fontSize } from '../../../theme/tokens';
-import { FIXED_LEGEND_WIDTH } from './constants';
+import {
+  BOTTOM_PADDING,
+  DEFAULT_HEIGHT,
+  DEFAULT_HORIZONTAL_PADDING,
+  FIXED_LEGEND_WIDTH,
+  TOP_PADDING,
+} from './constants';
+import { DYNAMICS_PLOT_HEIGHT } from './dynamics';
 
 export const BAR_RADIUS = 4;
 /** Widest a single bar part is drawn. */
@@ -18,6 +25,8 @@ export default (palette: Palette) =>
     bar: { flex: 1, alignSelf: 'flex-end', overflow: 'hidden' },
     barUp: { borderTopLeftRadius: BAR_RADIUS, borderTopRightRadius: BAR_RADIUS },
     barDown: { borderBottomLeftRadius: BAR_RADIUS, borderBottomRightRadius: BAR_RADIUS },
+    // A bar below zero hangs from the top of its row, the zero line.
+    barHanging: { alignSelf: 'flex-start' },
     parts: {
       flex: 1,
       flexDirection: 'row',
@@ -107,4 +116,44 @@ export default (palette: Palette) =>
     dot: { width: 10, height: 10, borderRadius: 5 },
     cardLabel: { fontSize: fontSize.caption, marginHorizontal: 5 },
     cardValue: { fontSize: fontSize.caption, fontWeight: textWeihgt.bold },
+    // The members
+    member: {
+      paddingHorizontal: DEFAULT_HORIZONTAL_PADDING,
+      paddingTop: TOP_PADDING,
+      overflow: 'hidden',
+    },
+    plainMember: { overflow: 'hidden' },
+    bars: { flexDirection: 'row', overflow: 'hidden' },
+    barsArea: { position: 'absolute', right: 0, bottom: 0 },
+    bottomBlock: { backgroundColor: palette.background, minHeight: X_LABELS_HEIGHT },
+    xLabelsRow: { height: X_LABELS_HEIGHT, alignItems: 'flex-end' },
+    inset: { marginHorizontal: DEFAULT_HORIZONTAL_PADDING },
+    pressArea: { paddingHorizontal: DEFAULT_HORIZONTAL_PADDING },
+    dynamicsBlock: {
+      height: DYNAMICS_PLOT_HEIGHT + BOTTOM_PADDING,
+      paddingBottom: BOTTOM_PADDING,
+    },
+    dynamicsGrid: { bottom: BOTTOM_PADDING },
+    calendarBlock: { height: DEFAULT_HEIGHT, justifyContent: 'flex-end' },
+    topLabelsInset: {
+      left: DEFAULT_HORIZONTAL_PADDING,
+      right: DEFAULT_HORIZONTAL_PADDING,
+      width: 'auto',
+    },
+    // A calendar bar stacks its segments bottom-up in one column, rounded at its top only.
+    stack: {
+      flexDirection: 'column-reverse',
+      justifyContent: 'flex-start',
+      alignItems: 'stretch',
+      alignSelf: 'center',
+      width: '100%',
+      maxWidth: MAX_PART_WIDTH,
+      gap: 0,
+      borderTopLeftRadius: BAR_RADIUS,
+      borderTopRightRadius: BAR_RADIUS,
+      overflow: 'hidden',
+    },
+    stackSegment: { flex: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+    breakdownRow: { flexDirection: 'row', alignItems: 'center' },
+    breakdownTicker: { fontSize: fontSize.caption, maxWidth: 95 },
   });

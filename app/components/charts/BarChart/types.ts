@@ -68,3 +68,13 @@ export interface PaidsChartItem {
   /** The key order sets the segments from the bottom up, their colours and legend labels. */
   values: { paid: number; declared: number; calculated: number; repayments: number };
 }
+
+/** One period of the profits chart. */
+export interface DynamicsChartItem {
+  /** The period's date as the server gives it. */
+  date: string;
+  /** An amount for "money", percent units for "percent" and "xirr"; the server may send none. */
+  value: number | null;
+  /** The series name; not shown. */
+  group: string;
+}

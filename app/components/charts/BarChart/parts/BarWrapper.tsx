@@ -79,7 +79,7 @@ function BarWrapper({
     <Animated.View
       style={[
         styles.bar,
-        upward ? styles.barUp : styles.barDown,
+        upward ? styles.barUp : [styles.barDown, styles.barHanging],
         { height: Math.abs(height) },
         motion,
       ]}

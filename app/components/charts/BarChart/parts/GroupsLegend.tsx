@@ -33,7 +33,12 @@ export default function GroupsLegend({
 
   return (
     // Mounted anew with every list of groups; its layout tells the member that the bars can show.
-    <View key={generation} style={styles.groups} onLayout={() => setReadyToRender(true)}>
+    <View
+      key={generation}
+      testID="bar-groups"
+      style={styles.groups}
+      onLayout={() => setReadyToRender(true)}
+    >
       {groups.map((group, i) => (
         <Animated.View key={group.color} entering={FadeIn.delay(i * ITEM_FADE_STEP_MS)}>
           <Touchable style={styles.group} onPress={() => changeActiveGroup(group.color)}>
