@@ -9,7 +9,7 @@ export const flatStyle = (node: Node): Record<string, unknown> =>
 
 /** The fill and height of every drawn bar part, in drawing order. */
 export const drawnParts = () =>
-  screen.getAllByTestId('bar-part').map((part) => {
+  screen.queryAllByTestId('bar-part').map((part) => {
     const { backgroundColor, height, opacity } = flatStyle(part);
     return { color: backgroundColor, height: height as number, opacity: opacity ?? 1 };
   });
