@@ -1,31 +1,47 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
+import { useSharedValue } from 'react-native-reanimated';
 
 import useThemedStyles from '../../../theme/useThemedStyles';
-import { DEFAULT_LEGEND_SIZE, TOP_PADDING } from './constants';
+import { DEFAULT_HORIZONTAL_PADDING, DEFAULT_LEGEND_SIZE, TOP_PADDING } from './constants';
 import { getAnimationDelay } from './helpers';
-import { BarWrapper, DashLines, Detectors, Legend, TopLabels } from './parts';
+import { useRenderValuesBarChart } from './hooks';
+import { BarWrapper, DashLines, Detectors, Legend, TooltipCard, TopLabels } from './parts';
+import type { TooltipCardProps } from './parts/TooltipCard';
 import makeStyles from './styles';
-import type { ActiveBar, ChartData, RenderValues } from './types';
+import type { ActiveBar, ChartData } from './types';
+import { useFirstDraw } from './useFirstDraw';
 
 /** The bar area's height in the dividend charts. */
 export const DIVIDEND_PLOT_HEIGHT = 190;
 const INTERVALS = DEFAULT_LEGEND_SIZE - 1;
 
+/** What a dividend chart draws its bars with, and the state of a finger holding one. */
+export function useDividendChart(chartData: ChartData) {
+  const { renderValues } = useRenderValuesBarChart({
+    data: chartData,
+    height: DIVIDEND_PLOT_HEIGHT,
+    legendSize: DEFAULT_LEGEND_SIZE,
+  });
+  const activeBar = useSharedValue<ActiveBar | null>(null);
+  const [tooltipVisible, setTooltipVisible] = useState(false);
+  const firstDraw = useFirstDraw(chartData.items);
+  return { renderValues, activeBar, tooltipVisible, setTooltipVisible, firstDraw };
+}
+
+export type DividendChart = ReturnType<typeof useDividendChart>;
+
 export interface DividendChartLayoutProps {
   chartData: ChartData;
-  renderValues: RenderValues;
-  activeBar: SharedValue<ActiveBar | null>;
-  setTooltipIsVisible: (visible: boolean) => void;
+  chart: DividendChart;
+  /** Currency code of the card's amounts. */
+  currency: string;
+  /** What the card of the held bar shows besides each part's value. */
+  tooltip?: Pick<TooltipCardProps, 'showHeader' | 'InnerComponent'>;
   /** False while the bars wait for the group legend. */
   barsShown?: boolean;
   showTopLabels?: boolean;
   activeGroup?: string | null;
-  /** The first draw after mounting shows the bars in place, without their entry. */
-  disableAnimation: boolean;
-  /** The card of the held bar, over the chart. */
-  tooltip: ReactNode;
   /** The X labels and any legend, under the bars. */
   children: ReactNode;
 }
@@ -33,14 +49,12 @@ export interface DividendChartLayoutProps {
 /** The frame of the dashboard's dividend charts: grid, Y labels, held bars and the strip below. */
 export default function DividendChartLayout({
   chartData,
-  renderValues,
-  activeBar,
-  setTooltipIsVisible,
+  chart: { renderValues, activeBar, tooltipVisible, setTooltipVisible, firstDraw },
+  currency,
+  tooltip,
   barsShown = true,
   showTopLabels = false,
   activeGroup = null,
-  disableAnimation,
-  tooltip,
   children,
 }: DividendChartLayoutProps) {
   const styles = useThemedStyles(makeStyles);
@@ -66,7 +80,7 @@ export default function DividendChartLayout({
           <Detectors.HoldDetector
             testID="bar-chart-hold"
             activeBar={activeBar}
-            setTooltipIsVisible={setTooltipIsVisible}
+            setTooltipIsVisible={setTooltipVisible}
             data={chartData}
           >
             <View style={[styles.bars, { height: DIVIDEND_PLOT_HEIGHT, gap: renderValues.gap }]}>
@@ -80,7 +94,7 @@ export default function DividendChartLayout({
                     activeGroup={activeGroup}
                     barChunkHeight={renderValues.chunkHeight}
                     animationDelay={delay}
-                    disableAnimation={disableAnimation}
+                    disableAnimation={firstDraw}
                   />
                 ))}
             </View>
@@ -93,7 +107,15 @@ export default function DividendChartLayout({
         />
       </View>
       <View style={styles.bottomBlock}>{children}</View>
-      {tooltip}
+      {tooltipVisible && (
+        <TooltipCard
+          currency={currency}
+          currentData={chartData.items}
+          activeBar={activeBar}
+          horizontalPadding={DEFAULT_HORIZONTAL_PADDING}
+          {...tooltip}
+        />
+      )}
     </View>
   );
 }

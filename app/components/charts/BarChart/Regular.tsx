@@ -1,20 +1,18 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import usePalette from '../../../theme/usePalette';
 import useThemedStyles from '../../../theme/useThemedStyles';
 import Text from '../../Text';
 import { getAssetBreakdown } from './breakdown';
-import { DEFAULT_HORIZONTAL_PADDING, DEFAULT_LEGEND_SIZE, MAX_BARS } from './constants';
-import DividendChartLayout, { DIVIDEND_PLOT_HEIGHT } from './DividendChartLayout';
+import { MAX_BARS } from './constants';
+import DividendChartLayout, { useDividendChart } from './DividendChartLayout';
 import { toBarDate } from './helpers';
-import { useBarChartData, useRenderValuesBarChart } from './hooks';
-import { Labels, TooltipCard } from './parts';
+import { useBarChartData } from './hooks';
+import { Labels } from './parts';
 import makeStyles from './styles';
-import type { ActiveBar, BarChartItem, RegularChartItem } from './types';
-import { useFirstDraw } from './useFirstDraw';
+import type { BarChartItem, RegularChartItem } from './types';
 
 /** Bars up to this many show their value above them. */
 const TOP_LABELS_LIMIT = 12;
@@ -80,14 +78,7 @@ function Regular({ data, currency, showYearLabels = false }: RegularProps) {
     barColors: color,
     initReadyValue: true,
   });
-  const { renderValues } = useRenderValuesBarChart({
-    data: chartData,
-    height: DIVIDEND_PLOT_HEIGHT,
-    legendSize: DEFAULT_LEGEND_SIZE,
-  });
-  const activeBar = useSharedValue<ActiveBar | null>(null);
-  const [tooltipVisible, setTooltipVisible] = useState(false);
-  const firstDraw = useFirstDraw(chartData.items);
+  const chart = useDividendChart(chartData);
 
   // The bars drawn are the last records, so a held bar's index counts among those.
   const InnerComponent = useMemo(() => {
@@ -100,22 +91,10 @@ function Regular({ data, currency, showYearLabels = false }: RegularProps) {
   return (
     <DividendChartLayout
       chartData={chartData}
-      renderValues={renderValues}
-      activeBar={activeBar}
-      setTooltipIsVisible={setTooltipVisible}
+      chart={chart}
+      currency={currency}
+      tooltip={{ InnerComponent }}
       showTopLabels={chartData.numColumns <= TOP_LABELS_LIMIT}
-      disableAnimation={firstDraw}
-      tooltip={
-        tooltipVisible && (
-          <TooltipCard
-            currency={currency}
-            currentData={chartData.items}
-            activeBar={activeBar}
-            horizontalPadding={DEFAULT_HORIZONTAL_PADDING}
-            InnerComponent={InnerComponent}
-          />
-        )
-      }
     >
       <View style={styles.xLabelsRow}>
         <Labels data={chartData} showYearLabels={showYearLabels} />

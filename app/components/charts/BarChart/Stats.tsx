@@ -1,19 +1,16 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import { chartColors } from '../../../constants/chartColors';
 import type { RecentYearDividends } from '../../../store/models/dashboard/types';
 import usePalette from '../../../theme/usePalette';
 import useThemedStyles from '../../../theme/useThemedStyles';
-import { DEFAULT_HORIZONTAL_PADDING, DEFAULT_LEGEND_SIZE } from './constants';
-import DividendChartLayout, { DIVIDEND_PLOT_HEIGHT } from './DividendChartLayout';
-import { useBarChartData, useRenderValuesBarChart } from './hooks';
-import { GroupsLegend, Labels, TooltipCard } from './parts';
+import DividendChartLayout, { useDividendChart } from './DividendChartLayout';
+import { useBarChartData } from './hooks';
+import { GroupsLegend, Labels } from './parts';
 import makeStyles from './styles';
-import type { ActiveBar, BarChartItem } from './types';
+import type { BarChartItem } from './types';
 import { useActiveGroup } from './useActiveGroup';
-import { useFirstDraw } from './useFirstDraw';
 
 /** One year of the dashboard's dividend growth chart. */
 export type StatsChartYear = RecentYearDividends;
@@ -62,36 +59,17 @@ function Stats({ data, currency }: StatsProps) {
     chartProps: { showingGroupsLegend: true, showingLegend: true, gap: STATS_GAP },
     barColors: colors,
   });
-  const { renderValues } = useRenderValuesBarChart({
-    data: chartData,
-    height: DIVIDEND_PLOT_HEIGHT,
-    legendSize: DEFAULT_LEGEND_SIZE,
-  });
-  const activeBar = useSharedValue<ActiveBar | null>(null);
-  const [tooltipVisible, setTooltipVisible] = useState(false);
+  const chart = useDividendChart(chartData);
   const [activeGroup, changeActiveGroup] = useActiveGroup();
-  const firstDraw = useFirstDraw(chartData.items);
 
   return (
     <DividendChartLayout
       chartData={chartData}
-      renderValues={renderValues}
-      activeBar={activeBar}
-      setTooltipIsVisible={setTooltipVisible}
+      chart={chart}
+      currency={currency}
+      tooltip={{ showHeader: true }}
       barsShown={readyToRender}
       activeGroup={activeGroup}
-      disableAnimation={firstDraw}
-      tooltip={
-        tooltipVisible && (
-          <TooltipCard
-            currency={currency}
-            currentData={chartData.items}
-            activeBar={activeBar}
-            horizontalPadding={DEFAULT_HORIZONTAL_PADDING}
-            showHeader
-          />
-        )
-      }
     >
       <View style={styles.xLabelsRow}>
         <Labels data={chartData} />
