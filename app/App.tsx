@@ -10,6 +10,7 @@ import BioAuth from './components/BioAuth';
 import { getInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { UIAppearance } from './native/UIAppearance';
 import RootNavigator from './navigation';
+import { setConsent } from './services/analytics';
 import { runStartup } from './startup';
 import store, { persistor } from './store';
 
@@ -17,10 +18,14 @@ runStartup(store);
 
 /**
  * Runs just before the persistence gate lifts: the restored appearance choice is applied again
- * (the platform forgets it between launches), and a signed-in user's unread count is refreshed.
+ * (the platform forgets it between launches), a signed-in user's unread count is refreshed, and
+ * the user's answer on the consents, once given, reaches analytics (which starts with every
+ * consent denied by the build's configuration).
  */
 export function onBeforeLift(): void {
-  UIAppearance.setColorScheme(store.getState().settings.appColorScheme);
+  const { appColorScheme, showConsentsBanner, consents } = store.getState().settings;
+  UIAppearance.setColorScheme(appColorScheme);
+  if (!showConsentsBanner) void setConsent(consents);
   if (store.getState().auth.authenticated) {
     store.dispatch.user.fetchUnreadNotifications();
   }

@@ -5,10 +5,10 @@ import screenRegistry from './screenRegistry';
 
 const Stack = createStackNavigator();
 
-function renderStack(initialRouteName: 'RestorePass' | 'Feedback') {
+function renderStack(initialRouteName: 'SyncUpdateYodlee' | 'Feedback') {
   const Registry = () => (
     <Stack.Navigator initialRouteName={initialRouteName}>
-      <Stack.Screen name="RestorePass" getComponent={screenRegistry.RestorePass} />
+      <Stack.Screen name="SyncUpdateYodlee" getComponent={screenRegistry.SyncUpdateYodlee} />
       <Stack.Screen name="Feedback" getComponent={screenRegistry.Feedback} />
     </Stack.Navigator>
   );
@@ -21,16 +21,16 @@ describe('screenRegistry', () => {
   });
 
   it('mounts a screen not built yet as a placeholder named by its key, without a way back at the root', async () => {
-    renderStack('RestorePass');
-    expect(await screen.findByTestId('screen-RestorePass')).toBeOnTheScreen();
+    renderStack('SyncUpdateYodlee');
+    expect(await screen.findByTestId('screen-SyncUpdateYodlee')).toBeOnTheScreen();
     expect(screen.queryByText('Close')).toBeNull();
   });
 
   it('offers a way back from a placeholder opened over another screen', async () => {
-    const { navigation } = renderStack('RestorePass');
-    await screen.findByTestId('screen-RestorePass');
+    const { navigation } = renderStack('SyncUpdateYodlee');
+    await screen.findByTestId('screen-SyncUpdateYodlee');
     act(() => navigation.navigate('Feedback'));
     fireEvent.press(await screen.findByText('Close'));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('RestorePass'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SyncUpdateYodlee'));
   });
 });

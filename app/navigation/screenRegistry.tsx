@@ -3,12 +3,18 @@ import type { ComponentType } from 'react';
 import Benchmarks from '../screens/Benchmarks';
 import Calendar from '../screens/Calendar';
 import CalendarDetail from '../screens/CalendarDetail';
+import ConsentsSettings from '../screens/ConsentsSettings';
+import ConsentsSetup from '../screens/ConsentsSetup';
 import Dashboard from '../screens/Dashboard';
 import Events from '../screens/Events';
 import GoalSetup from '../screens/GoalSetup';
+import HelpView from '../screens/HelpView';
 import Login from '../screens/Login';
 import LoginCode from '../screens/LoginCode';
 import LoginPassword from '../screens/LoginPassword';
+import Onboarding from '../screens/Onboarding';
+import Registration from '../screens/Registration';
+import RestorePass from '../screens/RestorePass';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './screenBoundary';
 
@@ -47,14 +53,14 @@ const screenRegistry = {
   Login: lazyScreen('Login', () => Login),
   LoginCode: lazyScreen('LoginCode', () => LoginCode),
   LoginPassword: lazyScreen('LoginPassword', () => LoginPassword),
-  Onboarding: placeholder('Onboarding'),
+  Onboarding: lazyScreen('Onboarding', () => Onboarding),
   Portfolio: placeholder('Portfolio'),
   PortfolioEditor: placeholder('PortfolioEditor'),
   Portfolios: placeholder('Portfolios'),
   Profile: placeholder('Profile'),
   ProfileSettings: placeholder('ProfileSettings'),
-  Registration: placeholder('Registration'),
-  RestorePass: placeholder('RestorePass'),
+  Registration: lazyScreen('Registration', () => Registration),
+  RestorePass: lazyScreen('RestorePass', () => RestorePass),
   SyncSetup: placeholder('SyncSetup'),
   SyncSetupYodlee: placeholder('SyncSetupYodlee'),
   SyncUpdate: placeholder('SyncUpdate'),
@@ -63,7 +69,7 @@ const screenRegistry = {
   Feedback: placeholder('Feedback'),
   Analytics: placeholder('Analytics'),
   Benchmarks: lazyScreen('Benchmarks', () => Benchmarks),
-  HelpView: placeholder('HelpView'),
+  HelpView: lazyScreen('HelpView', () => HelpView),
   Asset: placeholder('Asset'),
   Events: lazyScreen('Events', () => Events),
   AssetsSearch: placeholder('AssetsSearch'),
@@ -75,8 +81,8 @@ const screenRegistry = {
   TopDivStocksFilters: placeholder('TopDivStocksFilters'),
   Cash: placeholder('Cash'),
   PopularAssets: placeholder('PopularAssets'),
-  ConsentsSettings: placeholder('ConsentsSettings'),
-  ConsentsSetup: placeholder('ConsentsSetup'),
+  ConsentsSettings: lazyScreen('ConsentsSettings', () => ConsentsSettings),
+  ConsentsSetup: lazyScreen('ConsentsSetup', () => ConsentsSetup),
 } as const;
 
 export type ScreenKey = keyof typeof screenRegistry;

@@ -8,7 +8,6 @@ import LoadingModal from '../../components/LoadingModal';
 import { PagerView } from '../../components/Pager/PagerView';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
-import { PRIVACY_URL, TERMS_URL } from '../../constants/config';
 import resources from '../../locales';
 import type { LoginScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
@@ -16,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LoginPayload } from '../../store/models/auth';
 import { authSignInRunning } from '../../store/selectors/auth';
 import usePalette from '../../theme/usePalette';
+import LegalLinks from './LegalLinks';
 import SessionEndedNotice from './SessionEndedNotice';
 import { EMAIL_FOCUS_DELAY_MS, keyboardBehavior } from './layout';
 import styles, { LOGO_SIZE } from './styles';
@@ -67,12 +67,6 @@ export default function Login({ navigation }: LoginScreenProps<'login'>) {
     if (focusTimer.current) clearTimeout(focusTimer.current);
     focusTimer.current = setTimeout(() => emailField.current?.focus(), EMAIL_FOCUS_DELAY_MS);
   };
-
-  const openLegalPage = (title: string, url: string) =>
-    navigation.navigate(routes.helpView, { title, url });
-
-  const termsTitle = t('AUTH.GENERAL.TERMS_CONDITIONS');
-  const privacyTitle = t('AUTH.GENERAL.PRIVACY_POLICY');
 
   return (
     <View style={styles.screen}>
@@ -164,18 +158,7 @@ export default function Login({ navigation }: LoginScreenProps<'login'>) {
             </View>
           </PagerView>
         </View>
-        <View style={styles.legalRow}>
-          <ButtonLink
-            containerStyle={styles.legalLink}
-            text={termsTitle}
-            onPress={() => openLegalPage(termsTitle, TERMS_URL)}
-          />
-          <ButtonLink
-            containerStyle={styles.legalLink}
-            text={privacyTitle}
-            onPress={() => openLegalPage(privacyTitle, PRIVACY_URL)}
-          />
-        </View>
+        <LegalLinks />
       </KeyboardAvoidingView>
     </View>
   );

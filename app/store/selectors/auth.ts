@@ -5,3 +5,6 @@ export const authSignInRunning = (state: RootState) => state.loading.effects.aut
 
 /** The server ended the last session; the sign-in screen says so until the next sign-in. */
 export const authSessionExpired = (state: RootState): boolean => state.auth.sessionExpired;
+
+/** While a registration call runs. */
+export const authRegistering = (state: RootState) => state.loading.effects.auth.register > 0;

@@ -13,3 +13,5 @@ export const settingsTopGainersLosersSort = (state: RootState) =>
   state.settings.topGainersLosersSort;
 /** What the profits view measures: money, percent or XIRR. */
 export const settingsProfitsType = (state: RootState) => state.settings.profitsFilters.type.value;
+export const settingsConsents = (state: RootState) => state.settings.consents;
+export const settingsShowConsentsBanner = (state: RootState) => state.settings.showConsentsBanner;

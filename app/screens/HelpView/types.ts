@@ -1,0 +1,3 @@
+import type { HelpViewScope } from './allowRule';
+
+export type HelpPageProps = { url: string; scope: HelpViewScope };

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import Colors from '../../theme/colors';
+import { fixedColors } from '../../theme/palette';
+
+export default StyleSheet.create({
+  screen: { flex: 1 },
+  accountRow: { marginBottom: 10 },
+  field: { marginHorizontal: 50, marginBottom: 14 },
+  agreement: {
+    color: fixedColors.explanation,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 10,
+    marginBottom: 25,
+    marginHorizontal: 50,
+  },
+  link: { color: Colors.primaryLight, fontWeight: '500' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  cancel: { paddingHorizontal: 20 },
+  done: { minWidth: 120 },
+});
