@@ -1,4 +1,7 @@
+import { setConsent as firebaseSetConsent } from '@react-native-firebase/analytics';
 import { render, screen } from '@testing-library/react-native';
+
+import firebaseConfig from '../firebase.json';
 
 import App, { onBeforeLift } from './App';
 import { UIAppearance } from './native/UIAppearance';
@@ -35,5 +38,26 @@ describe('App', () => {
     onBeforeLift();
     expect(setColorScheme).toHaveBeenCalledWith('dark');
     setColorScheme.mockRestore();
+  });
+
+  it('hands the stored consents to analytics as the gate lifts, once the prompt is answered', () => {
+    const consents = {
+      ad_personalization: false,
+      ad_storage: true,
+      ad_user_data: false,
+      analytics_storage: true,
+    };
+    store.dispatch.settings.setConsents(consents);
+    store.dispatch.settings.setConsentsBannerShowingState(true);
+    jest.mocked(firebaseSetConsent).mockClear();
+    onBeforeLift();
+    expect(firebaseSetConsent).not.toHaveBeenCalled();
+    store.dispatch.settings.setConsentsBannerShowingState(false);
+    onBeforeLift();
+    expect(firebaseSetConsent).toHaveBeenCalledWith(expect.anything(), consents);
+  });
+
+  it('builds analytics with every consent denied until the app hands over the answer', () => {
+    expect(Object.values(firebaseConfig['react-native'])).toEqual([false, false, false, false]);
   });
 });
