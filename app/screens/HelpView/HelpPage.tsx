@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, Linking, View } from 'react-native';
+import { Linking, View } from 'react-native';
 import WebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { logDebug } from '../../services/log';
-import Colors from '../../theme/colors';
 import { isHandedToSystem, isHelpViewLoadAllowed } from './allowRule';
+import PageLoader from './PageLoader';
 import styles from './styles';
 import type { HelpPageProps } from './types';
 
@@ -35,14 +35,7 @@ export default function HelpPage({ url, scope }: HelpPageProps) {
         onShouldStartLoadWithRequest={shouldStartLoad}
         onLoadEnd={() => setFirstLoad(false)}
       />
-      {firstLoad && (
-        <ActivityIndicator
-          testID="help-page-loader"
-          size="large"
-          color={Colors.infoLight}
-          style={styles.loader}
-        />
-      )}
+      {firstLoad && <PageLoader />}
     </View>
   );
 }

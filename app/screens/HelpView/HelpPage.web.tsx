@@ -1,9 +1,9 @@
 import { useState, type CSSProperties } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import Colors from '../../theme/colors';
 import { isHelpViewLoadAllowed } from './allowRule';
 import type { HelpPageProps } from './types';
+import PageLoader from './PageLoader';
 import styles from './styles';
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%' };
@@ -31,14 +31,7 @@ export default function HelpPage({ url, scope }: HelpPageProps) {
           onLoad={() => setFirstLoad(false)}
         />
       )}
-      {allowed && firstLoad && (
-        <ActivityIndicator
-          testID="help-page-loader"
-          size="large"
-          color={Colors.infoLight}
-          style={styles.loader}
-        />
-      )}
+      {allowed && firstLoad && <PageLoader />}
     </View>
   );
 }

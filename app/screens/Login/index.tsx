@@ -7,7 +7,6 @@ import ButtonLink from '../../components/ButtonLink';
 import LoadingModal from '../../components/LoadingModal';
 import { PagerView } from '../../components/Pager/PagerView';
 import Text from '../../components/Text';
-import TextInput from '../../components/TextInput';
 import resources from '../../locales';
 import type { LoginScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
@@ -15,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LoginPayload } from '../../store/models/auth';
 import { authSignInRunning } from '../../store/selectors/auth';
 import usePalette from '../../theme/usePalette';
+import CredentialFields from './CredentialFields';
 import LegalLinks from './LegalLinks';
 import SessionEndedNotice from './SessionEndedNotice';
 import { EMAIL_FOCUS_DELAY_MS, keyboardBehavior } from './layout';
@@ -40,7 +40,6 @@ export default function Login({ navigation }: LoginScreenProps<'login'>) {
   const [password, setPassword] = useState('');
   const pager = useRef<ComponentRef<typeof PagerView>>(null);
   const emailField = useRef<PlatformTextInput>(null);
-  const passwordField = useRef<PlatformTextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -121,27 +120,12 @@ export default function Login({ navigation }: LoginScreenProps<'login'>) {
             </View>
             <View key="email" style={styles.emailPage}>
               <Logo />
-              <TextInput
-                ref={emailField}
-                containerStyle={styles.field}
-                placeholder="Email"
-                keyboardType="email-address"
-                textContentType="username"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onChangeText={setEmail}
-                onSubmitEditing={() => passwordField.current?.focus()}
-              />
-              <TextInput
-                ref={passwordField}
-                containerStyle={styles.field}
-                placeholder={t('AUTH.LOGIN.PLACEHOLDER_PASSWORD')}
-                secureTextEntry
-                textContentType="password"
-                returnKeyType="done"
-                submitBehavior="submit"
-                onChangeText={setPassword}
-                onSubmitEditing={signInWithEmail}
+              <CredentialFields
+                emailRef={emailField}
+                fieldStyle={styles.field}
+                onChangeEmail={setEmail}
+                onChangePassword={setPassword}
+                onSubmit={signInWithEmail}
               />
               <View style={styles.emailRow}>
                 <ButtonLink

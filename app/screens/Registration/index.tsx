@@ -1,23 +1,18 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Text as PlatformText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  KeyboardAvoidingView,
-  Text as PlatformText,
-  View,
-  type TextInput as PlatformTextInput,
-} from 'react-native';
 
-import Button from '../../components/Button';
 import ButtonLink from '../../components/ButtonLink';
 import { RichText } from '../../components/RichText';
 import Text from '../../components/Text';
-import TextInput from '../../components/TextInput';
 import { PRIVACY_URL, TERMS_URL } from '../../constants/config';
 import type { LoginScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authRegistering } from '../../store/selectors/auth';
+import CancelDoneButtons from '../Login/CancelDoneButtons';
+import CredentialFields from '../Login/CredentialFields';
 import { keyboardBehavior, registrationInsets } from '../Login/layout';
 import accountStyles from '../Login/styles';
 import styles from './styles';
@@ -27,10 +22,9 @@ export default function Registration({ navigation }: LoginScreenProps<'registrat
   const { t } = useTranslation('auth');
   const dispatch = useAppDispatch();
   const registering = useAppSelector(authRegistering);
+  const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const passwordField = useRef<PlatformTextInput>(null);
-  const insets = useSafeAreaInsets();
 
   const register = () => {
     if (email && password) void dispatch.auth.register({ email, password });
@@ -48,27 +42,12 @@ export default function Registration({ navigation }: LoginScreenProps<'registrat
         <Text style={accountStyles.muted}>{`${t('AUTH.GENERAL.HAS_ACCOUNT')}  `}</Text>
         <ButtonLink text={t('AUTH.GENERAL.LOGIN')} onPress={() => navigation.popTo(routes.login)} />
       </View>
-      <TextInput
+      <CredentialFields
         autoFocus
-        containerStyle={styles.field}
-        placeholder="Email"
-        keyboardType="email-address"
-        textContentType="username"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onChangeText={setEmail}
-        onSubmitEditing={() => passwordField.current?.focus()}
-      />
-      <TextInput
-        ref={passwordField}
-        containerStyle={styles.field}
-        placeholder={t('AUTH.LOGIN.PLACEHOLDER_PASSWORD')}
-        secureTextEntry
-        textContentType="password"
-        returnKeyType="done"
-        submitBehavior="submit"
-        onChangeText={setPassword}
-        onSubmitEditing={register}
+        fieldStyle={styles.field}
+        onChangeEmail={setEmail}
+        onChangePassword={setPassword}
+        onSubmit={register}
       />
       <RichText
         style={styles.agreement}
@@ -87,20 +66,11 @@ export default function Registration({ navigation }: LoginScreenProps<'registrat
           />,
         ]}
       />
-      <View style={styles.buttons}>
-        <Button
-          colorSet="light"
-          style={styles.cancel}
-          text={t('common:BUTTON.DISCARD')}
-          onPress={() => navigation.goBack()}
-        />
-        <Button
-          style={styles.done}
-          text={t('AUTH.FORGOT_PASSWORD.DONE')}
-          loading={registering}
-          onPress={register}
-        />
-      </View>
+      <CancelDoneButtons
+        onCancel={() => navigation.goBack()}
+        onDone={register}
+        busy={registering}
+      />
     </KeyboardAvoidingView>
   );
 }

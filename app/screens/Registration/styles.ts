@@ -16,7 +16,4 @@ export default StyleSheet.create({
     marginHorizontal: 50,
   },
   link: { color: Colors.primaryLight, fontWeight: '500' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
-  cancel: { paddingHorizontal: 20 },
-  done: { minWidth: 120 },
 });

@@ -3,12 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Button from '../../components/Button';
 import ButtonLink from '../../components/ButtonLink';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import type { LoginScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
+import CancelDoneButtons from '../Login/CancelDoneButtons';
+import formStyles from '../Login/formStyles';
 import LegalLinks from '../Login/LegalLinks';
 import { keyboardBehavior, resetInsets, resetKeyboardOffset } from '../Login/layout';
 import accountStyles from '../Login/styles';
@@ -52,7 +53,7 @@ export default function RestorePass({ navigation }: LoginScreenProps<'restorepas
         />
       </View>
       <View style={styles.form}>
-        <Text style={styles.explanation}>{t('AUTH.FORGOT_PASSWORD.ENTER_EMAIL')}</Text>
+        <Text style={formStyles.explanation}>{t('AUTH.FORGOT_PASSWORD.ENTER_EMAIL')}</Text>
         <TextInput
           autoFocus
           containerStyle={styles.field}
@@ -62,20 +63,12 @@ export default function RestorePass({ navigation }: LoginScreenProps<'restorepas
           onChangeText={setEmail}
           onSubmitEditing={send}
         />
-        <View style={styles.buttons}>
-          <Button
-            colorSet="light"
-            style={styles.cancel}
-            text={t('common:BUTTON.DISCARD')}
-            onPress={() => navigation.goBack()}
-          />
-          <Button
-            style={styles.done}
-            text={t('AUTH.FORGOT_PASSWORD.DONE')}
-            loading={busy}
-            onPress={send}
-          />
-        </View>
+        <CancelDoneButtons
+          style={styles.buttons}
+          onCancel={() => navigation.goBack()}
+          onDone={send}
+          busy={busy}
+        />
       </View>
       <LegalLinks />
     </KeyboardAvoidingView>
