@@ -9,6 +9,7 @@ import { analyticEvents, logEvent } from '../../../services/analytics';
 import { isRecord } from '../../../utils/isRecord';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import { createModelEffects, guardedEffect } from '../../helpers';
+import { recordOf } from '../../replies';
 import type { ModelRootState } from '../../types';
 import type { LoginAnswer, LoginPayload, LoginResult, SignInMethod, TokenPair } from './types';
 
@@ -114,8 +115,7 @@ export const effects = createModelEffects()((dispatch) => {
       const request = signInRequest(payload);
       if (!request) return 'failed';
       const reply = await request();
-      const result =
-        reply.status === 200 && isRecord(reply.data) ? (reply.data as LoginResult) : null;
+      const result = recordOf<LoginResult>(reply);
       // A next step is taken only with the id that its screen sends back; without one the
       // reply is as unusable as a malformed one.
       const { tfaUserId, loginWithPasswordKey } = result ?? {};

@@ -2,7 +2,6 @@ import api from '../../../api';
 import type { ChartSeries } from '../../../components/charts/LinearChart/types';
 import { PortfolioTypes } from '../../../constants/enums';
 import { PeriodValue } from '../../../constants/PeriodValue';
-import { isRecord } from '../../../utils/isRecord';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
 import { toHistoryBenchmark } from '../../../utils/toHistoryBenchmark';
@@ -13,7 +12,7 @@ import {
   fetchPair,
   type Held,
 } from '../../helpers';
-import { readNumber, usableElements } from '../../replies';
+import { readNumber, recordOf, usableElements } from '../../replies';
 import type { ModelRootState } from '../../types';
 import type { Benchmark, PortfolioInfo, PortfolioSyncData } from '../user/types';
 import { toDashboardStats } from './dashboardReply';
@@ -131,11 +130,8 @@ export const effects = createModelEffects()((dispatch) => {
           () => eventsRequest(stateNow()),
           ({ portfolioId }) => api.getEvents(portfolioId),
         );
-        const reply = answered?.reply;
-        const events =
-          reply?.status === 200 && isRecord(reply.data)
-            ? usableElements<DashboardEvent>(reply.data.events)
-            : null;
+        const reply = answered && recordOf<{ events?: unknown }>(answered.reply);
+        const events = usableElements<DashboardEvent>(reply?.events);
         if (events) dispatch.dashboard.setEvents(events);
       },
       held: ({ dashboard }): Held => heldList(dashboard.events, dashboard.eventsUpdated),
@@ -149,10 +145,8 @@ export const effects = createModelEffects()((dispatch) => {
         () => lastSyncRequest(stateNow()),
         ({ portfolioId }) => api.getLastSync(portfolioId),
       );
-      const reply = answered?.reply;
-      if (reply?.status === 200 && isRecord(reply.data) && isLatest()) {
-        dispatch.dashboard.setSyncData(toSyncSummary(reply.data as Partial<PortfolioSyncData>));
-      }
+      const result = answered && recordOf<Partial<PortfolioSyncData>>(answered.reply);
+      if (result && isLatest()) dispatch.dashboard.setSyncData(toSyncSummary(result));
     },
 
     async fetchAllDataIfNeeded(): Promise<void> {
