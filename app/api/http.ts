@@ -6,6 +6,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { BAD_PATH, SESSION_ENDED } from '../constants/callCodes';
+
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on a request sent again after a token refresh; such a request is never replayed twice. */
@@ -162,12 +164,6 @@ export class CallFailedError extends Error {
  * (encoding leaves no control character), so a call whose address holds it is refused unsent.
  */
 export const REFUSED_SEGMENT = '\u0000refused\u0000';
-
-/** The code of a call whose session ended (a sign-out or another sign-in) before its reply came. */
-export const SESSION_ENDED = 'ERR_SESSION_ENDED';
-
-/** The code of a call refused before sending: its address holds an id that is no path segment. */
-export const BAD_PATH = 'ERR_BAD_PATH';
 
 /** A promise that settles when `end` is called: the end of one session of calls. */
 function sessionEnd() {

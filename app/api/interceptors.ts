@@ -1,5 +1,6 @@
 import { AxiosError, isCancel, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { NOT_SENT } from '../constants/callCodes';
 import { CallFailedError, type ApiClient } from './http';
 
 /** What the interceptors need of the store; start-up hands it in so the client never imports it. */
@@ -8,9 +9,6 @@ export interface TokenSource {
   /** Resolves with true when a new token pair was stored. */
   refresh(): Promise<boolean | void | undefined>;
 }
-
-/** The code of a call that the interceptors held back because the refresh failed. */
-export const NOT_SENT = 'ERR_NOT_SENT';
 
 const isRefreshRequest = (config: InternalAxiosRequestConfig) =>
   (config.url ?? '').endsWith('/refresh');

@@ -38,6 +38,7 @@ describe('showRequestFailedAlert', () => {
     ['a call its caller aborted', { code: 'ERR_CANCELED' }],
     ['a call held back by a failed refresh', { code: 'ERR_NOT_SENT' }],
     ['a 401 the refresh could not mend', { status: 401 }],
+    ['a call cut off by a sign-out', { code: 'ERR_SESSION_ENDED' }],
   ])('says nothing of %s', (_name, outcome) => {
     showRequestFailedAlert(outcome, ['text']);
     expect(Alert.alert).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { CANCELED, NOT_SENT } from '../constants/callCodes';
+import { CANCELED, NOT_SENT, SESSION_ENDED } from '../constants/callCodes';
 import { showApiErrorAlert, type ApiErrorShape } from './apiErrorAlert';
 import { showSystemAlert } from './systemAlert';
 
@@ -20,15 +20,16 @@ const showSomethingWentWrong = () =>
 /**
  * Tells the user that the action behind a call failed. A 400 shows the server's reasons, read
  * as the first of `shapes` its body fits; no reply, a time-out or a 5xx says the server could not
- * be reached. A call its caller dropped, and one the session's refresh held back or refused (the
- * sign-out that follows speaks for it), show nothing.
+ * be reached. A call its caller dropped, one the session's refresh held back or refused (the
+ * sign-out that follows speaks for it), and one cut off by a sign-out or another sign-in (the
+ * user has left what it was for) show nothing.
  */
 export function showRequestFailedAlert(
   outcome: RequestOutcome,
   shapes: readonly ApiErrorShape[],
 ): void {
   const { status, code } = outcome;
-  if (code === CANCELED || code === NOT_SENT || status === 401) return;
+  if (code === CANCELED || code === NOT_SENT || code === SESSION_ENDED || status === 401) return;
   if (status === 400) {
     if (!showApiErrorAlert(outcome, shapes)) showSomethingWentWrong();
     return;
