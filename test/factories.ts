@@ -22,6 +22,8 @@ import type {
   PortfolioSyncData,
   UserInfo,
 } from '../app/store/models/user/types';
+import { NotificationReadStatusEnum } from '../app/screens/Notifications/enums';
+import type { UserNotification } from '../app/screens/Notifications/types';
 
 export function fakePortfolio(overrides: Partial<PortfolioInfo> = {}): PortfolioInfo {
   return {
@@ -269,4 +271,16 @@ export function fakePriceMovement(
 
 export function fakeSplitSuggestion(overrides: Partial<SplitSuggestion> = {}): SplitSuggestion {
   return { type: 3, ticker: 'NVDA', amount: 10, commonCorporateActionId: 7701, ...overrides };
+}
+
+export function fakeNotification(overrides: Partial<UserNotification> = {}): UserNotification {
+  return {
+    id: 1,
+    messageTitle: 'Dividend paid',
+    messageDescription: 'Coca-Cola paid **0.485 USD** per share.',
+    createdDate: '2026-12-20T09:30:00Z',
+    status: NotificationReadStatusEnum.Unread,
+    actionLink: 'asset/12345',
+    ...overrides,
+  };
 }

@@ -43,4 +43,6 @@ export const {
   APPLE_SIGN_IN_CLIENT_ID,
   APPLE_SIGN_IN_REDIRECT_URL,
   DEMO_PORTFOLIO_KEY,
+  /** The invite link of the Quenby edition's channel on Telegram. */
+  TELEGRAM_CHANNEL_URL,
 } = config;

@@ -28,8 +28,10 @@ const addedRows: Record<string, string[]> = {
   assetPage: words(`
     STOCK.PROP.EX_PAYMENT_DATE STOCK.PROP.NEXT_PAYMENT_DATE STOCK.PROP.NEXT_PAYMENT_AMOUNT
   `),
+  app: ['TELEGRAM.CHANNEL'],
   auth: ['AUTH.LOGIN.SESSION_ENDED'],
   common: ['ERROR.SERVER_UNREACHABLE'],
+  user: ['USER.PROFILE.EMAIL'],
 };
 
 const publicCalendarLists = words('US-POPULAR-DIV US-DIV-ETFS SNP500 NYSE NASDAQ LSE TSE ASX');

@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
 import * as Clipboard from 'expo-clipboard';
+import * as ExpoDevice from 'expo-device';
 
 import { isTablet } from './isTablet';
 
@@ -7,6 +8,8 @@ import { isTablet } from './isTablet';
 export const Device = {
   appVersionName: Application.nativeApplicationVersion ?? '0.0.0',
   appVersionCode: Application.nativeBuildVersion ?? '0',
+  /** The version of the device's operating system, as it writes it. */
+  systemVersion: ExpoDevice.osVersion ?? '',
   isTablet,
   /** The clipboard's text, or an empty text when it holds none or cannot be read. */
   async getClipboardString(): Promise<string> {

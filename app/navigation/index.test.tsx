@@ -250,7 +250,8 @@ describe('RootNavigator: push messages', () => {
     act(() => onPress?.());
     await act(async () => {});
     expect(read.mock.calls).toEqual([['9001']]);
-    expect(fetchUnread).toHaveBeenCalledTimes(1);
+    // Once after the read, and once by the notification list that the link opened.
+    expect(fetchUnread).toHaveBeenCalledTimes(2);
     expect(currentRoute()).toBe('notifications');
   });
 

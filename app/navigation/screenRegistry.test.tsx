@@ -5,11 +5,11 @@ import screenRegistry from './screenRegistry';
 
 const Stack = createStackNavigator();
 
-function renderStack(initialRouteName: 'SyncUpdateYodlee' | 'Feedback') {
+function renderStack(initialRouteName: 'SyncUpdateYodlee' | 'SyncSetupYodlee') {
   const Registry = () => (
     <Stack.Navigator initialRouteName={initialRouteName}>
       <Stack.Screen name="SyncUpdateYodlee" getComponent={screenRegistry.SyncUpdateYodlee} />
-      <Stack.Screen name="Feedback" getComponent={screenRegistry.Feedback} />
+      <Stack.Screen name="SyncSetupYodlee" getComponent={screenRegistry.SyncSetupYodlee} />
     </Stack.Navigator>
   );
   return renderNavigator(Registry, { as: 'mainNav' });
@@ -29,7 +29,7 @@ describe('screenRegistry', () => {
   it('offers a way back from a placeholder opened over another screen', async () => {
     const { navigation } = renderStack('SyncUpdateYodlee');
     await screen.findByTestId('screen-SyncUpdateYodlee');
-    act(() => navigation.navigate('Feedback'));
+    act(() => navigation.navigate('SyncSetupYodlee'));
     fireEvent.press(await screen.findByText('Close'));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SyncUpdateYodlee'));
   });

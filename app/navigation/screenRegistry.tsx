@@ -15,6 +15,11 @@ import LoginPassword from '../screens/LoginPassword';
 import Onboarding from '../screens/Onboarding';
 import Registration from '../screens/Registration';
 import RestorePass from '../screens/RestorePass';
+import Feedback from '../screens/Feedback';
+import NotificationSettings from '../screens/NotificationSettings';
+import Notifications from '../screens/Notifications';
+import Profile from '../screens/Profile';
+import ProfileSettings from '../screens/ProfileSettings';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './screenBoundary';
 
@@ -57,8 +62,8 @@ const screenRegistry = {
   Portfolio: placeholder('Portfolio'),
   PortfolioEditor: placeholder('PortfolioEditor'),
   Portfolios: placeholder('Portfolios'),
-  Profile: placeholder('Profile'),
-  ProfileSettings: placeholder('ProfileSettings'),
+  Profile: lazyScreen('Profile', () => Profile),
+  ProfileSettings: lazyScreen('ProfileSettings', () => ProfileSettings),
   Registration: lazyScreen('Registration', () => Registration),
   RestorePass: lazyScreen('RestorePass', () => RestorePass),
   SyncSetup: placeholder('SyncSetup'),
@@ -66,7 +71,7 @@ const screenRegistry = {
   SyncUpdate: placeholder('SyncUpdate'),
   SyncUpdateYodlee: placeholder('SyncUpdateYodlee'),
   Transaction: placeholder('Transaction'),
-  Feedback: placeholder('Feedback'),
+  Feedback: lazyScreen('Feedback', () => Feedback),
   Analytics: placeholder('Analytics'),
   Benchmarks: lazyScreen('Benchmarks', () => Benchmarks),
   HelpView: lazyScreen('HelpView', () => HelpView),
@@ -74,8 +79,8 @@ const screenRegistry = {
   Events: lazyScreen('Events', () => Events),
   AssetsSearch: placeholder('AssetsSearch'),
   GoalSetup: lazyScreen('GoalSetup', () => GoalSetup),
-  Notifications: placeholder('Notifications'),
-  NotificationSettings: placeholder('NotificationSettings'),
+  Notifications: lazyScreen('Notifications', () => Notifications),
+  NotificationSettings: lazyScreen('NotificationSettings', () => NotificationSettings),
   WatchLists: placeholder('WatchLists'),
   TopDivStocks: placeholder('TopDivStocks'),
   TopDivStocksFilters: placeholder('TopDivStocksFilters'),

@@ -64,6 +64,12 @@ const light = {
   /** The product logo in the profile header. */
   productLogo: 'black',
   signInLogo: '#3F4253',
+  /** The profile tab's cards. */
+  panel: '#F4F6F9',
+  panelSubtitle: '#6f7476',
+  avatar: '#75758a',
+  chevron: '#353535',
+  rowSeparator: '#f2f2f2',
   splitEvent: 'purple',
   amortizationEvent: 'pink',
   /** Behind the value labels of the bar and line charts, so they stay legible over the drawing. */
@@ -121,6 +127,11 @@ const dark: Palette = {
   logoLetters: 'black',
   productLogo: 'white',
   signInLogo: '#e5e5e5',
+  panel: '#3f3f4a',
+  panelSubtitle: '#CDCFD0',
+  avatar: '#6a6a7c',
+  chevron: '#F7F9FA',
+  rowSeparator: '#353535',
   splitEvent: 'purple',
   amortizationEvent: 'pink',
   chartLabelBackground: `${Colors.backgroundDark}90`,
@@ -161,4 +172,7 @@ export const fixedColors = {
   pill: '#404446',
   /** The server's word on why a goal has no projection yet. */
   unavailableMessage: 'darkgray',
+  /** Destructive actions: signing out, deleting the account. */
+  danger: '#FF5247',
+  link: '#3699ff',
 } as const;

@@ -27,6 +27,7 @@ const app: TextTable = {
   'DIV.SCREENER': 'Dividend screener',
   'DIV.SCREENER.FILTERS': 'Select filters',
   'POPULAR_ASSETS.TITLE': 'Popular assets',
+  'TELEGRAM.CHANNEL': 'Telegram-канал',
   'CONSENTS.SETTINGS': 'Privacy settings',
   'CORPORATE.ACTIONS': 'Corporate actions',
   'HOLDINGS.SOLD': 'Sold holdings',

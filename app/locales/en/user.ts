@@ -1,6 +1,7 @@
 import type { TextTable } from '../i18n';
 
 const user: TextTable = {
+  'USER.PROFILE.EMAIL': 'Email',
   'USER.PROFILE.FULL_NAME': 'Full name',
   'USER.PROFILE.VALIDATION.NAME': 'Enter your name',
   'USER.NOTIFICATIONS.RECEIVE_NEWS': 'Receive email notifications',

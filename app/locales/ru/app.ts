@@ -99,6 +99,7 @@ const app: TextTable = {
   'LAST_SYNC.RESULT.COMPOSITE_COUNT': '{{timeAgo}} ({{success}}/{{total}})',
   'CONSENTS.SUBTITLE': 'заботится о вашей\nконфиденциальности',
   'CONSENTS.SETTINGS.BUTTON': 'Настроить',
+  'TELEGRAM.CHANNEL': 'Telegram-канал',
   'CONSENTS.SETTINGS': 'Настройки соглашения',
   'CONSENTS.ACCEPT': 'Принять',
   'CONSENTS.DESCRIPTION':

@@ -1,6 +1,7 @@
 import type { TextTable } from '../i18n';
 
 const user: TextTable = {
+  'USER.PROFILE.EMAIL': 'Email',
   'USER.PROFILE.FULL_NAME': 'Полное имя',
   'USER.PROFILE.VALIDATION.NAME': 'Введите своё имя',
   'USER.NOTIFICATIONS.RECEIVE_NEWS': 'Получать уведомления по email',

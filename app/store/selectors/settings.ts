@@ -3,6 +3,8 @@ import type { RootState } from '../types';
 /** The benchmark the value charts compare with, or null for none. */
 export const settingsBenchmark = (state: RootState) => state.settings.benchmark;
 /** Only dividends and coupons in the calendar. */
+export const settingsColorScheme = (state: RootState) => state.settings.appColorScheme;
+export const settingsUseBioAuth = (state: RootState) => state.settings.useBioAuth;
 export const settingsCalendarFilter = (state: RootState) => state.settings.calendarFilter;
 /** Payout amounts in the portfolio's currency rather than the payout's own. */
 export const settingsCalendarShowPortfolioCurrency = (state: RootState) =>

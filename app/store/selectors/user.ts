@@ -8,6 +8,10 @@ export interface BenchmarkSection {
   data: Benchmark[];
 }
 
+export const userInfo = (state: RootState) => state.user.userInfo;
+export const userEmail = (state: RootState) => state.user.userInfo.email;
+export const userEmailSettings = (state: RootState) => state.user.emailSettings;
+export const userUnreadNotifications = (state: RootState) => state.user.unreadNotifications;
 export const userActivePortfolio = (state: RootState) => state.user.activePortfolio;
 export const userBrokers = (state: RootState) => state.user.brokers;
 export const userCurrencies = (state: RootState) => state.user.currencies;

@@ -1,7 +1,7 @@
 import api from '../../../api';
 import type { Id } from '../../../api/endpoints/path';
 import { DEFAULT_CURRENCY } from '../../../constants/config';
-import { showApiErrorAlert } from '../../../utils/apiErrorAlert';
+import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import { isRecord } from '../../../utils/isRecord';
 import {
   createModelEffects,
@@ -100,7 +100,9 @@ export const effects = createModelEffects()((dispatch) => {
       const reply = await api.updateEmailSettings(merged);
       if (reply.status === 200) {
         dispatch.user.setEmailSettings({ ...stateNow().user.emailSettings, ...changes });
+        return;
       }
+      showRequestFailedAlert(reply, ['titledErrors', 'validationErrors']);
     },
 
     async updateUserInfo(
@@ -114,7 +116,7 @@ export const effects = createModelEffects()((dispatch) => {
         dispatch.user.setUserInfo({ ...stateNow().user.userInfo, ...shown });
         return;
       }
-      showApiErrorAlert(reply, ['titledErrors', 'validationErrors']);
+      showRequestFailedAlert(reply, ['titledErrors', 'validationErrors']);
     },
 
     ...fetchPair('fetchBrokers', {

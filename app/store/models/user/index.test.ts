@@ -287,11 +287,24 @@ describe('profile updates', () => {
     expect(store.getState().user.userInfo).toEqual({});
   });
 
-  it('a refused update with a plain text shows nothing', async () => {
+  it.each([
+    ['a refused update with a plain text', 400, 'No'],
+    ['a server failure', 500, 'Oops'],
+  ])('%s still tells the user that the save failed', async (_name, status, body) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    jest.spyOn(api, 'updateUserInfo').mockResolvedValue(reply(400, 'No'));
+    jest.spyOn(api, 'updateUserInfo').mockResolvedValue(reply(status, body));
     await startStore().dispatch.user.updateUserInfo({ displayName: 'New' });
-    expect(alert).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed write of the e-mail settings keeps the stored ones and says so', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(api, 'updateEmailSettings').mockResolvedValue(reply(500));
+    const store = startStore();
+    store.dispatch.user.setEmailSettings({ receivesUpdatesAndPromos: true });
+    await store.dispatch.user.updateEmailSettings({ receivesUpdatesAndPromos: false });
+    expect(store.getState().user.emailSettings).toEqual({ receivesUpdatesAndPromos: true });
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('posts the e-mail settings whole with the changed field', async () => {

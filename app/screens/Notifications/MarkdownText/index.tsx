@@ -1,0 +1,41 @@
+import Markdown, { MarkdownIt } from '@ronradtke/react-native-markdown-display';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { Linking } from 'react-native';
+
+import { HELP_BASE_URL } from '../../../constants/config';
+import { logDebug } from '../../../services/log';
+import useThemedStyles from '../../../theme/useThemedStyles';
+import { linkTarget } from './linkTarget';
+import makeStyles from './styles';
+
+// Raw HTML in a text stays text: the server's texts never draw markup of their own.
+const parser = MarkdownIt({ html: false, typographer: true });
+
+/** A notification's markdown body; its links open only where `linkTarget` allows. */
+function MarkdownText({ text }: { text: string }) {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useNavigation();
+
+  const onLinkPress = useCallback(
+    (url: string) => {
+      const target = linkTarget(url, HELP_BASE_URL);
+      if (target === 'helpView') {
+        navigation.navigate('modalNav', { screen: 'helpView', params: { url, title: '' } });
+      } else if (target === 'browser') {
+        Linking.openURL(url).catch((error: unknown) => logDebug('MarkdownText', String(error)));
+      }
+      // The renderer opens nothing by itself.
+      return false;
+    },
+    [navigation],
+  );
+
+  return (
+    <Markdown markdownit={parser} style={styles} onLinkPress={onLinkPress}>
+      {text}
+    </Markdown>
+  );
+}
+
+export default memo(MarkdownText);

@@ -1,0 +1,35 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import ContextMenu from '../../components/ContextMenu';
+import resources from '../../locales';
+import useThemedStyles from '../../theme/useThemedStyles';
+import { iconProps } from '../../utils/svgImage';
+import makeStyles from './styles';
+
+const SettingsIcon = resources.images.settings;
+
+type Props = { onReadAll: () => void; onOpenSettings: () => void };
+
+/** The header menu: mark everything read, or go to the push settings. */
+export default function NotificationsMenuButton({ onReadAll, onOpenSettings }: Props) {
+  const { t } = useTranslation('layout');
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <ContextMenu
+      actionGroups={[
+        [{ id: 'markAllAsRead', title: t('NOTIFICATIONS.MARK_ALL_AS_READ') }],
+        [{ id: 'pushNotificationSettings', title: t('app:PUSH.NOTIFICATION.SETTINGS.TITLE') }],
+      ]}
+      onAction={(id) => (id === 'markAllAsRead' ? onReadAll() : onOpenSettings())}
+    >
+      <View
+        style={styles.menuButton}
+        accessibilityRole="button"
+        accessibilityLabel={t('app:PUSH.NOTIFICATION.SETTINGS.TITLE')}
+      >
+        <SettingsIcon {...iconProps(styles.menuIcon)} />
+      </View>
+    </ContextMenu>
+  );
+}
