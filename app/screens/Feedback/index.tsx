@@ -69,6 +69,7 @@ export default function Feedback({ navigation }: ModalScreenProps<'feedback'>) {
         autoFocus
       />
       <Button
+        accessibilityRole="button"
         style={styles.send}
         text={t('FEEDBACK.SEND')}
         disabled={email === '' || message === ''}

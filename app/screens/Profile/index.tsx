@@ -123,6 +123,7 @@ export default function Profile({ navigation }: TabScreenProps<'profile'>) {
       <View style={styles.appearance}>
         <Text style={[styles.settingLabel, styles.appearanceLabel]}>{t('APPEARANCE.TITLE')}</Text>
         <SegmentedControl
+          testID="appearance"
           items={appearanceChoices}
           selectedItemId={colorScheme ?? null}
           onItemSelect={({ id }) => dispatch.settings.setColorScheme(id as AppColorScheme)}

@@ -124,6 +124,7 @@ export default function ProfileSettings(_props: ModalScreenProps<'profileSetting
         />
       </View>
       <Button
+        accessibilityRole="button"
         style={styles.save}
         text={t('common:BUTTON.SAVE')}
         disabled={!canSave(held, info, emailSettings)}
