@@ -3,7 +3,7 @@ import { deferred } from '../../../test/deferred';
 import { Alert, FlatList, Linking } from 'react-native';
 
 import { fakeNotification } from '../../../test/factories';
-import { act, fireEvent, renderNavigator, screen, within } from '../../../test/render';
+import { act, fireEvent, press, renderNavigator, screen, within } from '../../../test/render';
 import api from '../../api';
 import ModalNavigator from '../../navigation/ModalNavigator';
 import { appEvents } from '../../utils/appEvents';
@@ -165,8 +165,7 @@ describe('Notifications: cards', () => {
     await renderList(() =>
       reply(200, { data: [fakeNotification({ id: 42, actionLink: 'asset/777' })] }),
     );
-    fireEvent.press(screen.getByTestId('notification-42'));
-    await act(async () => {});
+    await press(screen.getByTestId('notification-42'));
     subscription.remove();
     expect(pressed).toHaveBeenCalledWith({
       data: { link: 'applink://asset/777', userNotificationId: '42' },
@@ -194,12 +193,15 @@ describe('Notifications: cards', () => {
   ])('a link to %s', async (_case, url, where) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
-    await renderList(() =>
+    const { navigation } = await renderList(() =>
       reply(200, { data: [fakeNotification({ messageDescription: `[Open](${url})` })] }),
     );
     if (where !== 'none') fireEvent.press(screen.getByText('Open'));
     await act(async () => {});
     expect(openURL.mock.calls).toEqual(where === 'browser' ? [[url]] : []);
-    if (where === 'help') expect(screen.getByTestId('screen-HelpView')).toBeOnTheScreen();
+    const route = navigation.getCurrentRoute();
+    if (where === 'help')
+      expect(route).toMatchObject({ name: 'helpView', params: { url, title: '' } });
+    else expect(route?.name).toBe('notifications');
   });
 });
