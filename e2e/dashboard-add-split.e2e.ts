@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { seeDashboard } from './dashboardSteps';
+import { scrollTo, seeDashboard } from './dashboardSteps';
 import { journeys } from './harness';
 import { signInWithDemoAccount } from './steps';
 
@@ -9,28 +9,35 @@ const journey = journeys();
 const ADD_SPLITS = '/extapi/api/TransactionsImport/corporate-actions';
 
 journey(
-  'adding the suggested splits says so when it fails, and then the banner goes',
+  'adding the suggested splits says so when it fails, then the banner goes',
   async (session) => {
     const { page } = session;
     session.expectFailedResponses(500);
     await signInWithDemoAccount(page, session.appUrl);
     await seeDashboard(page);
-    await page.getByText('Please add missing events to your portfolio').waitFor();
+    await scrollTo(page, 'Add all');
     await session.screenshot('the suggested splits');
 
     await session.fixture('fail-next', { path: ADD_SPLITS, status: 500 });
-    const dialog = page.waitForEvent('dialog');
+    // The alert is answered as it opens: the press does not end while it stands.
+    const message = new Promise<string>((resolve) =>
+      page.once('dialog', (alert) => {
+        resolve(alert.message());
+        void alert.accept();
+      }),
+    );
     await page.getByText('Add all', { exact: true }).click();
-    const alert = await dialog;
-    assert.match(alert.message(), /Could not reach the server/);
-    await alert.accept();
+    assert.match(await message, /Could not reach the server/);
     await page.getByText('NVDA 10:1').waitFor();
+    await session.screenshot('the splits stay after the failure');
 
+    // A press within half a second of the last one is taken for a bounce.
+    await page.waitForTimeout(600);
     await page.getByText('Add all', { exact: true }).click();
     await page
       .getByText('Please add missing events to your portfolio')
       .waitFor({ state: 'detached' });
-    await page.getByText('$48,250.40', { exact: true }).waitFor();
+    await page.getByText('Why is it moving?').waitFor();
     await session.screenshot('the banner is gone');
   },
 );

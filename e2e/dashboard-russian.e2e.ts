@@ -5,7 +5,7 @@ import ru from '../app/locales/ru';
 import { DEMO_ACCOUNT } from '../fixtures/api/data';
 import { scrollTo } from './dashboardSteps';
 import { journeys } from './harness';
-import { fillEmailSignIn } from './steps';
+import { onDeviceWithPrivacyPromptAnswered } from './steps';
 
 const journey = journeys({ build: 'quenbyRu' });
 
@@ -31,7 +31,13 @@ const ENGLISH = [
 
 journey('the Russian build shows the dashboard in Russian', async (session) => {
   const { page } = session;
-  await fillEmailSignIn(page, session.appUrl, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await onDeviceWithPrivacyPromptAnswered(page);
+  await page.goto(session.appUrl);
+  await page.getByText(String(ru.app['SIGNIN.EMAIL'])).click();
+  await page.getByPlaceholder('Email').fill(DEMO_ACCOUNT.email);
+  await page
+    .getByPlaceholder(String(ru.auth['AUTH.LOGIN.PLACEHOLDER_PASSWORD']))
+    .fill(DEMO_ACCOUNT.password);
   await page.getByText(String(ru.auth['AUTH.GENERAL.LOGIN']), { exact: true }).click();
   await page.getByText(String(ru.holdings['COLUMN.CURRENT_COST']), { exact: true }).waitFor();
   await page.getByTestId('summary-chart').waitFor();

@@ -16,11 +16,11 @@ journey('signing in shows every section of the dashboard filled', async (session
   await scrollTo(page, 'Why is it moving?');
   await page.getByTestId('movement-card').first().waitFor();
   await scrollTo(page, 'Top day gainers');
-  await page.getByText('Apple Inc.').waitFor();
+  await page.getByTestId('gainers').getByText('Apple Inc.').waitFor();
   await session.screenshot('price movements and gainers');
 
   await scrollTo(page, 'Top day losers');
-  await page.getByText('Verizon Communications').first().waitFor();
+  await page.getByTestId('losers').getByText('Verizon Communications').waitFor();
   await scrollTo(page, 'Dividends received');
   await page.getByTestId('paid-divs-chart').waitFor();
   await session.screenshot('losers and dividends received');

@@ -20,10 +20,15 @@ export async function seeDashboard(page: Page, value = '$48,250.40'): Promise<vo
   await page.getByText('Log in', { exact: true }).waitFor({ state: 'detached' });
 }
 
-/** Scrolls the dashboard's list until the text is in view, as a finger would. */
+/**
+ * Scrolls the dashboard's list until the text stands in the middle of the screen, clear of the
+ * tab bar, as a finger would.
+ */
 export async function scrollTo(page: Page, text: string): Promise<void> {
-  const target = page.getByText(text, { exact: true }).first();
-  await target.scrollIntoViewIfNeeded();
+  await page
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((element) => element.scrollIntoView({ block: 'center' }));
   // The entering fade of a section takes a moment.
   await page.waitForTimeout(400);
 }

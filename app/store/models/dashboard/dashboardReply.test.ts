@@ -43,9 +43,9 @@ describe('the dashboard figures of a reply', () => {
     const stats = toDashboardStats({
       ...full,
       holdingsCount: '7',
-      paidDivs: 'none',
+      paidDivs: [fakePaidDividend(), { ...fakePaidDividend(), amount: 'ten' }],
       gainersLosers: null,
-      divsRecentYearsStats: {},
+      divsRecentYearsStats: [{ year: 2026, months: null }],
       goalEstimate: { ...fakeGoalEstimate(), dataWithBuys: null, dataNoBuysNoDivs: 'x' },
       priceMovementReasons: { hasItems: true, items: null },
       notifications: [{ payload: null }, 'junk', { payload: [fakeSplitSuggestion(), 3] }],
@@ -53,6 +53,7 @@ describe('the dashboard figures of a reply', () => {
     expect(stats).toEqual({
       overallStats: full.overallStats,
       holdingsCount: 7,
+      paidDivs: [fakePaidDividend()],
       goalEstimate: { ...fakeGoalEstimate(), dataWithBuys: [], dataNoBuysNoDivs: [] },
       priceMovementReasons: { hasItems: true, items: [] },
       notifications: [{ payload: [] }, { payload: [fakeSplitSuggestion()] }],

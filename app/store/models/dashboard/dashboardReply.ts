@@ -4,7 +4,13 @@ import type { DashboardStats } from './types';
 
 type Body = Record<string, unknown>;
 
-const LISTS = ['divsRecentYearsStats', 'paidDivs', 'gainersLosers'] as const;
+/** Each list, and what an element needs for the chart or row that draws it. */
+const LISTS = {
+  divsRecentYearsStats: (element: Body) => Array.isArray(element.months),
+  paidDivs: (element: Body) =>
+    typeof element.amount === 'number' && Number.isFinite(element.amount),
+  gainersLosers: () => true,
+} as const;
 const GOAL_SERIES = ['dataWithBuys', 'dataNoBuysWithDivs', 'dataNoBuysNoDivs'] as const;
 
 const recordsOf = (value: unknown) => usableElements(value) ?? [];
@@ -46,7 +52,13 @@ export function toDashboardStats(body: unknown): Partial<DashboardStats> | null 
     priceMovementReasons: movementsOf(body.priceMovementReasons),
     notifications: notificationsOf(body.notifications),
   };
-  for (const list of LISTS) stats[list] = usableElements(body[list]) ?? undefined;
+  for (const [list, usable] of Object.entries(LISTS)) {
+    stats[list] =
+      usableElements(
+        body[list],
+        (element): element is Body => isRecord(element) && usable(element),
+      ) ?? undefined;
+  }
   for (const key of Object.keys(stats)) if (stats[key] === undefined) delete stats[key];
   return stats as Partial<DashboardStats>;
 }
