@@ -22,17 +22,17 @@ journey(
 
     // The browser has no pull gesture: the dashboard offers its reload as a control.
     const reloaded = page.waitForResponse((response) => response.url().includes(STATS));
-    await page.getByText('Update', { exact: true }).click();
+    await page.getByRole('button', { name: 'Update' }).click();
     await reloaded;
-    await page.getByText('Update', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Update' }).waitFor();
     assert.equal(await answered(), before + 1);
     await session.screenshot('reloaded');
 
     await session.fixture('fail-next', { path: STATS, status: 500 });
     const failed = page.waitForResponse((response) => response.status() === 500);
-    await page.getByText('Update', { exact: true }).click();
+    await page.getByRole('button', { name: 'Update' }).click();
     await failed;
-    await page.getByText('Update', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Update' }).waitFor();
     await page.getByText('$48,250.40', { exact: true }).waitFor();
     await page.getByText('Top day gainers').waitFor();
     await session.screenshot('the figures stay after a failed reload');

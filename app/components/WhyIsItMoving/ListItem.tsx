@@ -30,7 +30,7 @@ function ListItem({ item, width }: ListItemProps) {
       testID="movement-card"
     >
       <View style={styles.header}>
-        <AssetLogo asset={item.asset} style={styles.logo} />
+        <AssetLogo asset={item.asset} style={styles.logo} tickerStyle={styles.logoLetters} />
         <Text style={styles.ticker}>{item.asset.ticker}</Text>
         {!!change && <ValueChange value={change} percent />}
         <View style={styles.grow} />

@@ -23,6 +23,7 @@ export default function makeStyles(palette: Palette) {
     falling: { borderLeftColor: palette.negative },
     header: { flexDirection: 'row', alignItems: 'center', gap: spacing.s },
     logo: { width: 25, height: 25 },
+    logoLetters: { fontSize: 8 },
     ticker: { fontWeight: '600' },
     grow: { flex: 1 },
     date: { color: palette.muted, fontSize: fontSize.small },

@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
-import Text from '../../components/Text';
 import Touchable from '../../components/Touchable';
 import resources from '../../locales';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { iconProps } from '../../utils/svgImage';
 import type { RefreshActionProps } from './RefreshAction.types';
-import makeStyles from './styles';
+import makeStyles, { MENU_HIT_SLOP } from './styles';
 
 /** A browser has no pull gesture on a list, so the dashboard offers its reload as a control. */
 export default function RefreshAction({ refreshing, onRefresh }: RefreshActionProps) {
@@ -19,9 +18,14 @@ export default function RefreshAction({ refreshing, onRefresh }: RefreshActionPr
       {refreshing ? (
         <ActivityIndicator size="small" color={styles.refreshIcon.color} testID="refreshing" />
       ) : (
-        <Touchable role="button" style={styles.refreshButton} onPress={onRefresh}>
+        <Touchable
+          role="button"
+          aria-label={t('BUTTON.UPDATE')}
+          hitSlop={MENU_HIT_SLOP}
+          style={styles.refreshButton}
+          onPress={onRefresh}
+        >
           <Refresh {...iconProps(styles.refreshIcon)} />
-          <Text style={styles.refreshText}>{t('BUTTON.UPDATE')}</Text>
         </Touchable>
       )}
     </View>

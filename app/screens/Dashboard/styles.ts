@@ -29,9 +29,8 @@ export default function makeStyles(palette: Palette) {
       justifyContent: 'flex-end',
       alignItems: 'center',
     },
-    refreshButton: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-    refreshIcon: { width: 14, height: 14, color: palette.primary },
-    refreshText: { fontSize: fontSize.small, color: palette.primary },
+    refreshButton: { padding: spacing.xs },
+    refreshIcon: { width: 18, height: 18, color: palette.primary },
     // Sections
     title: {
       height: 45,
