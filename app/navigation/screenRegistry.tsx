@@ -6,6 +6,7 @@ import CalendarDetail from '../screens/CalendarDetail';
 import ConsentsSettings from '../screens/ConsentsSettings';
 import ConsentsSetup from '../screens/ConsentsSetup';
 import Dashboard from '../screens/Dashboard';
+import EditDiv from '../screens/EditDiv';
 import Events from '../screens/Events';
 import GoalSetup from '../screens/GoalSetup';
 import HelpView from '../screens/HelpView';
@@ -51,7 +52,7 @@ const screenRegistry = {
   Dashboard: lazyScreen('Dashboard', () => Dashboard),
   DashboardDetails: placeholder('DashboardDetails'),
   DemoPortfolio: placeholder('DemoPortfolio'),
-  EditDiv: placeholder('EditDiv'),
+  EditDiv: lazyScreen('EditDiv', () => EditDiv),
   EditTransaction: placeholder('EditTransaction'),
   Holding: placeholder('Holding'),
   Import: placeholder('Import'),
