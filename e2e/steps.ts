@@ -9,7 +9,8 @@ import { DEMO_ACCOUNT } from '../fixtures/api/data';
  */
 export async function onDeviceWithPrivacyPromptAnswered(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    if (window.localStorage.getItem('persist:root')) return;
+    // The script runs in every frame too; the app's own storage is the top page's.
+    if (window !== window.top || window.localStorage.getItem('persist:root')) return;
     window.localStorage.setItem(
       'persist:root',
       JSON.stringify({ settings: JSON.stringify({ showConsentsBanner: false }) }),
@@ -83,4 +84,10 @@ export async function pressLogInAndReadAlert(page: Page): Promise<string> {
 /** A pressed button takes a moment to come back from its press feedback before a screenshot. */
 export async function settlePressFeedback(page: Page): Promise<void> {
   await page.waitForTimeout(300);
+}
+
+/** The calendar tab, once the totals of the shown period are on screen. */
+export async function openCalendarTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Calendar' }).click();
+  await page.getByText('Annual income').waitFor();
 }
