@@ -3,20 +3,23 @@ import { openCalendarTab, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
-journey('the calendar: the year ahead, another year, and only dividends and coupons', async (session) => {
-  const { page } = session;
-  await signInWithDemoAccount(page, session.appUrl);
-  await openCalendarTab(page);
-  await session.screenshot('the year ahead');
+journey(
+  'the calendar: the year ahead, another year, and only dividends and coupons',
+  async (session) => {
+    const { page } = session;
+    await signInWithDemoAccount(page, session.appUrl);
+    await openCalendarTab(page);
+    await session.screenshot('the year ahead');
 
-  await page.getByTestId('calendar-years').getByText('2024', { exact: true }).click();
-  await page.getByTestId('calendar-month-2024-01').waitFor();
-  await session.screenshot('the year 2024');
+    await page.getByTestId('calendar-years').getByText('2024', { exact: true }).click();
+    await page.getByTestId('calendar-month-2024-01').waitFor();
+    await session.screenshot('the year 2024');
 
-  await page.getByTestId('calendar-options').click();
-  await page.getByRole('menuitem', { name: 'Show only divs and coupons' }).click();
-  await page.getByTestId('calendar-options').click();
-  await page.getByRole('menuitem', { name: /Show only divs and coupons/ }).waitFor();
-  await session.screenshot('the options with the filter on');
-  await page.getByRole('menuitem', { name: /Show only divs and coupons/ }).click();
-});
+    await page.getByTestId('calendar-options').click();
+    await page.getByRole('menuitem', { name: 'Show only divs and coupons' }).click();
+    await page.getByTestId('calendar-options').click();
+    await page.getByRole('menuitem', { name: /Show only divs and coupons/ }).waitFor();
+    await session.screenshot('the options with the filter on');
+    await page.getByRole('menuitem', { name: /Show only divs and coupons/ }).click();
+  },
+);

@@ -14,31 +14,34 @@ const calendarFetches = async (fixture: (action: string) => Promise<unknown>) =>
   return answered['/extapi/api/divs-calendar'] ?? 0;
 };
 
-journey('a payout opens with its timeline, and marking it received refetches the calendar', async (session) => {
-  const { page } = session;
-  await page.route('https://app.marrowick.example/mobile/transaction**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: EDITOR_PAGE }),
-  );
-  await signInWithDemoAccount(page, session.appUrl);
-  await openCalendarTab(page);
+journey(
+  'a payout opens with its timeline, and marking it received refetches the calendar',
+  async (session) => {
+    const { page } = session;
+    await page.route('https://app.marrowick.example/mobile/transaction**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: EDITOR_PAGE }),
+    );
+    await signInWithDemoAccount(page, session.appUrl);
+    await openCalendarTab(page);
 
-  await page.getByText('OFZ 26238').first().click();
-  await page.getByText('Payout', { exact: true }).waitFor();
-  await page.getByText('Mark as received').waitFor();
-  await settlePressFeedback(page);
-  await session.screenshot('the payout and its timeline');
+    await page.getByText('OFZ 26238').first().click();
+    await page.getByText('Payout', { exact: true }).waitFor();
+    await page.getByText('Mark as received').waitFor();
+    await settlePressFeedback(page);
+    await session.screenshot('the payout and its timeline');
 
-  await page.getByText('Mark as received').click();
-  const editor = page.frameLocator('iframe');
-  await editor.getByText('Dividend editor').waitFor();
-  await session.screenshot('the dividend editor');
-  const before = await calendarFetches(session.fixture);
+    await page.getByText('Mark as received').click();
+    const editor = page.frameLocator('iframe');
+    await editor.getByText('Dividend editor').waitFor();
+    await session.screenshot('the dividend editor');
+    const before = await calendarFetches(session.fixture);
 
-  await editor.locator('#save').click();
-  await page.getByText('Annual income').waitFor();
-  await page.waitForFunction(() => !document.querySelector('iframe'));
-  if ((await calendarFetches(session.fixture)) <= before) {
-    throw new Error('The calendar was not fetched again after the save');
-  }
-  await session.screenshot('back on the calendar');
-});
+    await editor.locator('#save').click();
+    await page.getByText('Annual income').waitFor();
+    await page.waitForFunction(() => !document.querySelector('iframe'));
+    if ((await calendarFetches(session.fixture)) <= before) {
+      throw new Error('The calendar was not fetched again after the save');
+    }
+    await session.screenshot('back on the calendar');
+  },
+);

@@ -10,7 +10,9 @@ const WHEEL_DELTA = 600;
 
 journey('a year of 2,000 payouts scrolls without a long task', async (session) => {
   const { page } = session;
-  page.on('console', (m) => { if (m.type() === 'info') console.log(m.text()); });
+  page.on('console', (m) => {
+    if (m.type() === 'info') console.log(m.text());
+  });
   await signInWithDemoAccount(page, session.appUrl);
   await openCalendarTab(page);
   await page.getByTestId('calendar-years').getByText('2019', { exact: true }).click();

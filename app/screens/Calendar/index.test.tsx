@@ -114,6 +114,22 @@ describe('Calendar', () => {
     });
   });
 
+  test('an empty portfolio without payouts offers the set-up chooser', async () => {
+    await openCalendar(fakePortfolio({ id: 999, hasHoldings: false }), { fixtureId: '999' });
+    expect(
+      screen.getByText('To get started, select how you want to add your investments'),
+    ).toBeOnTheScreen();
+  });
+
+  test('a portfolio without holdings whose payouts the filter hides keeps its calendar', async () => {
+    await openCalendar(fakePortfolio({ id: 102, hasHoldings: false }), {
+      filter: true,
+      fixtureId: '102',
+    });
+    expect(screen.getByText('No data')).toBeOnTheScreen();
+    expect(menu()).toBeDefined();
+  });
+
   test('without a portfolio it offers to add one', async () => {
     await openCalendar(null);
     await press(screen.getByText('Add a portfolio'));

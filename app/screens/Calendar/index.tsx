@@ -6,6 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
+import DashboardSetup from '../../components/DashboardSetup';
 import FlashingPreloader from '../../components/FlashingPreloader';
 import Preloader from '../../components/Preloader';
 import Scrollable from '../../components/Scrollable';
@@ -154,8 +155,7 @@ export default function Calendar({ navigation }: TabScreenProps<'calendar'>) {
   if (!portfolio.hasHoldings && hasNoPayouts) {
     return (
       <Scrollable onRefresh={() => void refresh()} refreshing={refreshing} style={styles.screen}>
-        {/* The set-up chooser of an empty portfolio takes this place. */}
-        <View />
+        <DashboardSetup portfolio={portfolio} />
       </Scrollable>
     );
   }

@@ -23,7 +23,7 @@ export default function FilterMenuButton({ selected, onToggle }: Props) {
       multiCheckableGroups={CHECKABLE_GROUPS}
       onAction={onToggle}
     >
-      <View style={styles.menuButton} aria-label={t('analytics:UPCOMING_EVENTS')}>
+      <View style={styles.menuButton} testID="events-filter">
         <Dots
           width={styles.menuIcon.width}
           height={styles.menuIcon.height}
