@@ -2,6 +2,7 @@
  * Whole server records of the app's own types, for tests and the fixture API: each factory gives
  * a plain, valid record and takes the fields a case cares about as overrides.
  */
+import type { DiversificationEntry, ProfitsPeriodItem } from '../app/api/endpoints/dashboard';
 import type { Id } from '../app/api/endpoints/path';
 import { AssetTypes, GoalType, PortfolioTypes, TrackCashType } from '../app/constants/enums';
 import type { CalendarMonth, CalendarPayout } from '../app/store/models/calendar/types';
@@ -13,6 +14,7 @@ import type {
   PriceMovementReason,
   SplitSuggestion,
 } from '../app/store/models/dashboard/types';
+import type { HoldingInfo } from '../app/store/models/portfolio/types';
 import type {
   Benchmark,
   Broker,
@@ -281,6 +283,90 @@ export function fakeNotification(overrides: Partial<UserNotification> = {}): Use
     createdDate: '2026-12-20T09:30:00Z',
     status: NotificationReadStatusEnum.Unread,
     actionLink: 'asset/12345',
+    ...overrides,
+  };
+}
+
+export function fakeHolding(overrides: Partial<HoldingInfo> = {}): HoldingInfo {
+  return {
+    id: 501,
+    assetInfoId: 9001,
+    ticker: 'KO',
+    exchange: 'NYSE',
+    description: 'Coca-Cola Co',
+    type: AssetTypes.Stock,
+    currency: 'USD',
+    originalCurrency: 'USD',
+    amount: 100,
+    price: 52.1,
+    totalPrice: 5210,
+    currentPrice: 61.8,
+    originalCurrentPrice: 61.8,
+    currentTotalPrice: 6180,
+    totalShare: 12.8,
+    totalGainValue: 1160,
+    totalGainPercent: 22.3,
+    gainValue: 970,
+    gainPercent: 18.6,
+    periodGainsPercent: 0.4,
+    periodGainsAmountPortfolio: 24.7,
+    return: 9.1,
+    divYieldCurrent: 3.1,
+    divYieldAverage: 3.0,
+    divYearGrowth: 4.8,
+    divRating: 4,
+    divPaid: 190,
+    divTaxes: 28.5,
+    yearTotalDivs: 194,
+    yearDivPerShare: 1.94,
+    nexDividendDate: null,
+    nexDividendAmount: null,
+    profitFromSell: 0,
+    commissionPaid: 2,
+    otherAssetExpensesPaid: 0,
+    incomeFromNKD: 0,
+    nkd: 0,
+    amortizationReceived: 0,
+    yieldCoupon: 0,
+    yieldToMaturity: 0,
+    effectiveYield: 0,
+    offerDate: null,
+    maturityDate: null,
+    note: null,
+    ...overrides,
+  };
+}
+
+/** One holding's share in one group of a diversification list. */
+export function fakeDiversificationEntry(
+  overrides: Partial<DiversificationEntry> = {},
+): DiversificationEntry {
+  return {
+    id: 501,
+    value: 'Consumer Defensive',
+    ticker: 'KO',
+    currentTotalPrice: 6180,
+    totalPrice: 5210,
+    isEtf: false,
+    ...overrides,
+  };
+}
+
+/** One period of the profits view. */
+export function fakeProfitsPeriod(overrides: Partial<ProfitsPeriodItem> = {}): ProfitsPeriodItem {
+  return {
+    date: '2026-11-01T00:00:00',
+    totalGainValue: 412.5,
+    totalGainPercent: 0.86,
+    xirr: 10.4,
+    gainValue: 300,
+    divPaid: 140,
+    divTaxes: -21,
+    commissionPaid: -6.5,
+    cashIn: 1000,
+    cashOut: 0,
+    incomeFromNKD: 0,
+    otherCashTransactions: 0,
     ...overrides,
   };
 }

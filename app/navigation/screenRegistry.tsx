@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import Analytics from '../screens/Analytics';
+import DashboardDetailsRoute from '../screens/DashboardDetails/DashboardDetailsRoute';
 import Benchmarks from '../screens/Benchmarks';
 import Calendar from '../screens/Calendar';
 import CalendarDetail from '../screens/CalendarDetail';
@@ -50,7 +52,7 @@ const screenRegistry = {
   CorpAction: placeholder('CorpAction'),
   Currencies: placeholder('Currencies'),
   Dashboard: lazyScreen('Dashboard', () => Dashboard),
-  DashboardDetails: placeholder('DashboardDetails'),
+  DashboardDetails: lazyScreen('DashboardDetails', () => DashboardDetailsRoute),
   DemoPortfolio: placeholder('DemoPortfolio'),
   EditDiv: lazyScreen('EditDiv', () => EditDiv),
   EditTransaction: placeholder('EditTransaction'),
@@ -73,7 +75,7 @@ const screenRegistry = {
   SyncUpdateYodlee: placeholder('SyncUpdateYodlee'),
   Transaction: placeholder('Transaction'),
   Feedback: lazyScreen('Feedback', () => Feedback),
-  Analytics: placeholder('Analytics'),
+  Analytics: lazyScreen('Analytics', () => Analytics),
   Benchmarks: lazyScreen('Benchmarks', () => Benchmarks),
   HelpView: lazyScreen('HelpView', () => HelpView),
   Asset: placeholder('Asset'),

@@ -1,3 +1,4 @@
+import type { HoldingInfo } from '../../store/models/portfolio/types';
 import { apiInstance } from '../client';
 import type { Id } from './path';
 
@@ -45,20 +46,66 @@ export interface ProfitsDates {
   dates: string[];
 }
 
-export interface ProfitsPoint {
+/** One period of the profits view: its profit and the parts it is made of, in the asked currency. */
+export interface ProfitsPeriodItem {
   date: string;
   totalGainValue: number;
+  /** Per cent units: 12.5 is 12.5 %. */
   totalGainPercent: number;
-  xirr: number;
+  /** Per cent units; the server sends null for a period it cannot rate. */
+  xirr: number | null;
+  /** Capital gain. */
+  gainValue: number;
+  divPaid: number;
+  divTaxes: number;
+  commissionPaid: number;
+  cashIn: number;
+  cashOut: number;
+  /** Accrued interest of bonds. */
+  incomeFromNKD: number;
+  otherCashTransactions: number;
 }
 
 export interface ProfitsByPeriods {
-  series: HistorySeries<ProfitsPoint>[];
+  series: HistorySeries<ProfitsPeriodItem>[];
+}
+
+/**
+ * One holding's share in one group of a diversification list. On the holdings list the holding
+ * records themselves stand in for these.
+ */
+export interface DiversificationEntry {
+  /** The holding's id. */
+  id: Id;
+  /** The group: a sector name, an asset type code, a currency code, a region or a country. */
+  value: string | number;
+  /** May end in the holding's share of the group in brackets, as " (100,0%)". */
+  ticker: string;
+  currentTotalPrice: number;
+  /** The purchase value. */
+  totalPrice: number;
+  /** The share comes from a fund's own holdings. */
+  isEtf?: boolean;
+  [field: string]: unknown;
+}
+
+/**
+ * The `common` part of the analytics figures: the portfolio's holding records and the five
+ * diversification lists. A list the server leaves out counts as empty.
+ */
+export interface AnalyticsCommon {
+  holdings?: HoldingInfo[];
+  economicSectors?: DiversificationEntry[];
+  assetTypes?: DiversificationEntry[];
+  currencies?: DiversificationEntry[];
+  regions?: DiversificationEntry[];
+  countries?: DiversificationEntry[];
+  [field: string]: unknown;
 }
 
 /** The analytics figures; `common` holds the sections asked for in `include`. */
 export interface AnalyticsStats {
-  common: unknown;
+  common: AnalyticsCommon;
 }
 
 export interface ProfitsByPeriodsRequest {

@@ -17,3 +17,5 @@ export const settingsTopGainersLosersSort = (state: RootState) =>
 export const settingsProfitsType = (state: RootState) => state.settings.profitsFilters.type.value;
 export const settingsConsents = (state: RootState) => state.settings.consents;
 export const settingsShowConsentsBanner = (state: RootState) => state.settings.showConsentsBanner;
+export const settingsProfitsFilters = (state: RootState) => state.settings.profitsFilters;
+export const settingsProfitsPeriods = (state: RootState) => state.settings.profitsPeriods;

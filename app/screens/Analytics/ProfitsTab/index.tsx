@@ -1,0 +1,109 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ProfitsPeriodItem } from '../../../api/endpoints/dashboard';
+import FlashingPreloader from '../../../components/FlashingPreloader';
+import { showModal } from '../../../components/ModalHost';
+import Preloader from '../../../components/Preloader';
+import Separator, { SEPARATOR_HEIGHT } from '../../../components/Separator';
+import Text from '../../../components/Text';
+import { useCurrency } from '../../../components/useCurrency';
+import { useAppSelector } from '../../../store/hooks';
+import { settingsProfitsFilters } from '../../../store/selectors/settings';
+import useThemedStyles from '../../../theme/useThemedStyles';
+import type { ProfitsChartItem } from '../replies';
+import ProfitItemInfoPanel from './ProfitItemInfoPanel';
+import ProfitsFilters from './ProfitsFilters';
+import ProfitsRow from './ProfitsRow';
+import makeStyles, { LIST_TOP_SPACE, PROFITS_ROW_HEIGHT } from './styles';
+
+export type ProfitsTabProps = {
+  /** Newest first; null until the first reply. */
+  renderItems: ProfitsPeriodItem[] | null;
+  chartItems: ProfitsChartItem[] | null;
+  isLoading: boolean;
+};
+
+const keyOf = (item: ProfitsPeriodItem) => item.date;
+const ROW_STEP = PROFITS_ROW_HEIGHT + SEPARATOR_HEIGHT;
+
+/**
+ * The profits page: the chart and the three filters over one row per period. The filters stay
+ * on the page when a reply brings no periods, so another choice is always at hand.
+ */
+export default function ProfitsTab({ renderItems, chartItems, isLoading }: ProfitsTabProps) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const currency = useCurrency();
+  const { bottom } = useSafeAreaInsets();
+  const { type, periodicity } = useAppSelector(settingsProfitsFilters);
+  const [headerHeight, setHeaderHeight] = useState(0);
+
+  const openPeriod = useCallback(
+    (item: ProfitsPeriodItem) => {
+      showModal((close) => <ProfitItemInfoPanel onClose={close} data={item} currency={currency} />);
+    },
+    [currency],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: ProfitsPeriodItem }) => (
+      <ProfitsRow
+        data={item}
+        type={type.value}
+        periodicityFilter={periodicity.value}
+        currency={currency}
+        onPress={openPeriod}
+      />
+    ),
+    [type.value, periodicity.value, currency, openPeriod],
+  );
+
+  const itemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: PROFITS_ROW_HEIGHT,
+      offset: LIST_TOP_SPACE + headerHeight + ROW_STEP * index,
+      index,
+    }),
+    [headerHeight],
+  );
+
+  const header = useMemo(
+    () => (
+      <View
+        onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
+      >
+        <ProfitsFilters />
+      </View>
+    ),
+    [],
+  );
+
+  if (chartItems === null) return <Preloader style={{ marginBottom: bottom }} />;
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        data={renderItems ?? []}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={itemLayout}
+        ItemSeparatorComponent={Separator}
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          <Animated.View entering={FadeIn} style={[styles.noData, { paddingBottom: bottom }]}>
+            <Text style={styles.noDataText}>{t('app:NO_DATA')}</Text>
+          </Animated.View>
+        }
+        contentContainerStyle={styles.content}
+      />
+      <FlashingPreloader show={isLoading} />
+    </View>
+  );
+}
