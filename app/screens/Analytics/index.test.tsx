@@ -1,0 +1,256 @@
+import { MenuView } from '@react-native-menu/menu';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Text } from 'react-native';
+
+import { fixtureAnalytics } from '../../../fixtures/api/analyticsData';
+import { reply } from '../../../test/apiReply';
+import { createTestStore } from '../../../test/createTestStore';
+import { deferred } from '../../../test/deferred';
+import { fakePortfolio, fakePortfolioStats } from '../../../test/factories';
+import { act, press, render, screen, within } from '../../../test/render';
+import api from '../../api';
+import { PortfolioTypes } from '../../constants/enums';
+import * as diversification from './diversification';
+import Analytics from '.';
+
+const Stack = createStackNavigator();
+
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID="opened">{JSON.stringify({ name: route.name, ...route.params })}</Text>;
+}
+
+type Reply = ReturnType<typeof reply>;
+
+/** The portfolio ends a period 100 higher per period step; a benchmark 50 lower than it began. */
+function valueHistory(period: string, withBenchmark: boolean) {
+  const step = ['1w', '1m', '3m', '6m', 'YTD', '1y', '5y', 'all'].indexOf(period) + 1;
+  const line = (name: string, from: number, to: number) => ({
+    name,
+    data: [
+      { x: '2026-10-01', y: from },
+      { x: '2026-12-27', y: to },
+    ],
+  });
+  return {
+    series: [
+      line('Portfolio', 1000, 1000 + 100 * step),
+      ...(withBenchmark ? [line('S&P 500', 1000, 950)] : []),
+    ],
+  };
+}
+
+function answerFromFixtures() {
+  const history = jest
+    .spyOn(api, 'historyPrices')
+    .mockImplementation(async (_currency, _id, _type, period = '3m', extra) =>
+      reply(200, valueHistory(period, (extra?.benchmarks ?? []).length > 0)),
+    );
+  jest
+    .spyOn(api, 'getAnalyticsStats')
+    .mockImplementation(async ({ portfolioId }) =>
+      reply(200, { common: fixtureAnalytics.common(String(portfolioId)) }),
+    );
+  jest
+    .spyOn(api, 'getProfits')
+    .mockResolvedValue(reply(200, { dates: fixtureAnalytics.profitDates() }));
+  const byPeriods = jest
+    .spyOn(api, 'getProfitsByPeriods')
+    .mockImplementation(async ({ portfolioId, period, datePeriod }) =>
+      reply(200, {
+        series: [
+          {
+            name: 'Profit',
+            data: fixtureAnalytics.profits(String(portfolioId), period, datePeriod),
+          },
+        ],
+      }),
+    );
+  return { history, byPeriods };
+}
+
+async function openAnalytics(type = PortfolioTypes.Transactional) {
+  const { store } = await createTestStore();
+  store.dispatch.user.setActivePortfolio(
+    fakePortfolio({
+      id: type === PortfolioTypes.Transactional ? 101 : 102,
+      name: 'Dividend Growth',
+      type,
+    }),
+  );
+  const view = render(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="analytics"
+        component={Analytics as never}
+        initialParams={{ overviewData: fakePortfolioStats({ cashBalance: 0 }) }}
+      />
+      <Stack.Screen name="cash" component={Opened} />
+      <Stack.Screen name="asset" component={Opened} />
+    </Stack.Navigator>,
+    { store },
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+// The first "Profits" is the tab; the overview's figures have a block of that title too.
+const profitsTab = () => within(screen.getAllByRole('tab')[1]).getByText('Profits');
+const menus = () => screen.UNSAFE_getAllByType(MenuView);
+const chooseIn = async (testID: string, id: string) => {
+  const [menu] = within(screen.getByTestId(testID)).UNSAFE_getAllByType(MenuView);
+  await act(async () => menu.props.onPressAction({ nativeEvent: { event: id } }));
+};
+const rowNames = () =>
+  screen.getAllByTestId('diversification-row').map((row) => within(row).getAllByText(/./)[0]);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Analytics', () => {
+  test('opens on the overview, titled with the portfolio, and loads each thing once', async () => {
+    const { history, byPeriods } = answerFromFixtures();
+    await openAnalytics();
+    expect(screen.getByText('Dividend Growth')).toBeTruthy();
+    expect(screen.getByText('Current value')).toBeTruthy();
+    expect(screen.queryByText('Cash balance')).toBeNull();
+    expect(history).toHaveBeenCalledTimes(1);
+    expect(history.mock.calls[0].slice(2, 4)).toEqual([2, '3m']);
+    expect(byPeriods).toHaveBeenCalledWith({
+      portfolioId: 101,
+      currency: 'USD',
+      period: 'month',
+      datePeriod: '12m',
+      type: 'money',
+    });
+  });
+
+  test('the value card compares with the benchmark and says which period it covers', async () => {
+    answerFromFixtures();
+    await openAnalytics();
+    // 3 months: the portfolio ends at 1300, the benchmark at 950.
+    expect(screen.getByText('$350.00')).toBeTruthy();
+    expect(screen.getByText('36.84%')).toBeTruthy();
+    expect(screen.getByText('over last 3 months')).toBeTruthy();
+    expect(screen.getByText('+$300.00')).toBeTruthy();
+    expect(screen.getByText('-$50.00')).toBeTruthy();
+  });
+
+  test.each([
+    ['the later reply first', [1, 0]],
+    ['the earlier reply first', [0, 1]],
+  ])('the value card shows only the latest period, %s', async (_, order) => {
+    const { history } = answerFromFixtures();
+    await openAnalytics();
+    const held = [deferred<Reply>(), deferred<Reply>()];
+    history.mockReturnValueOnce(held[0].promise).mockReturnValueOnce(held[1].promise);
+    await press('1m');
+    await press('1y');
+    const answers = [reply(200, valueHistory('1m', true)), reply(200, valueHistory('1y', true))];
+    for (const index of order) await act(async () => held[index].resolve(answers[index]));
+    // 1 year: the portfolio ends at 1600, 650 above the benchmark.
+    expect(screen.getByText('$650.00')).toBeTruthy();
+    expect(screen.getByText('over the last year')).toBeTruthy();
+    expect(history.mock.calls.map((call) => call[3])).toEqual(['3m', '1m', '1y']);
+  });
+
+  test('each diversification page draws its groups from the figures, computed once per change', async () => {
+    answerFromFixtures();
+    const build = jest.spyOn(diversification, 'buildDiversification');
+    await openAnalytics();
+    const pages: [string, string[]][] = [
+      ['Assets', ['MSFT', 'JNJ', 'VYM']],
+      ['Sectors', ['Technology', 'Consumer Defensive', 'Healthcare']],
+      ['Classes', ['Stocks', 'Funds', 'Cash']],
+      ['Currencies', ['USD', 'CHF', 'GBP']],
+      ['Regions', ['North America', 'Asia Emerging']],
+      ['Countries', ['United States', 'Taiwan']],
+    ];
+    for (const [tab, firstGroups] of pages) {
+      await press(tab);
+      const shown = rowNames().map((node) => node.props.children);
+      expect(shown.slice(0, firstGroups.length)).toEqual(firstGroups);
+    }
+    expect(build).toHaveBeenCalledTimes(1);
+
+    // "Buy in" orders by purchase value, on every page, with one more computation.
+    await act(async () => menus()[0].props.onPressAction({ nativeEvent: { event: 'buyIn' } }));
+    expect(build).toHaveBeenCalledTimes(2);
+    await press('Assets');
+    expect(rowNames()[0].props.children).toBe('MSFT');
+  });
+
+  test('a group opens its holdings; a cash holding opens the cash screen, others the asset page', async () => {
+    answerFromFixtures();
+    await openAnalytics();
+    await press('Classes');
+    await press('Funds');
+    expect(screen.getByText('Vanguard High Dividend Yield ETF')).toBeTruthy();
+    await press('Assets');
+    await press('US Dollar');
+    expect(JSON.parse(screen.getByTestId('opened').props.children)).toMatchObject({
+      name: 'cash',
+      cashData: { id: 510 },
+    });
+  });
+
+  test('a holdings portfolio has no profits tab', async () => {
+    answerFromFixtures();
+    await openAnalytics(PortfolioTypes.Holdings);
+    expect(
+      screen
+        .getAllByRole('tab')
+        .slice(0, 7)
+        .map((tab) => within(tab).getByText(/./).props.children),
+    ).toEqual(['Overview', 'Assets', 'Sectors', 'Classes', 'Currencies', 'Regions', 'Countries']);
+    await press('Assets');
+    expect(screen.getByText('BUND')).toBeTruthy();
+  });
+
+  test('profits: the filters, IRR pairing, a period sheet, and a failed reply keeps the filters', async () => {
+    const { byPeriods } = answerFromFixtures();
+    await openAnalytics();
+    await press(profitsTab());
+    expect(screen.getByText('12m')).toBeTruthy();
+    expect(screen.getByText('Total profit, $')).toBeTruthy();
+    expect(screen.getByText('Monthly')).toBeTruthy();
+
+    await press(screen.getAllByTestId('profits-row')[0]);
+    expect(screen.getByTestId('profit-item-panel')).toBeTruthy();
+    expect(screen.getByText('Profits (%)')).toBeTruthy();
+
+    await chooseIn('profits-filter-type', 'xirr');
+    expect(byPeriods).toHaveBeenLastCalledWith(
+      expect.objectContaining({ type: 'xirr', period: 'year', datePeriod: 'all' }),
+    );
+    expect(screen.getByText('Annual')).toBeTruthy();
+    expect(screen.getByText('All')).toBeTruthy();
+
+    byPeriods.mockResolvedValueOnce(reply(500));
+    await chooseIn('profits-filter-type', 'percent');
+    expect(screen.getByText('No data')).toBeTruthy();
+    await chooseIn('profits-filter-periodicity', 'quarter');
+    expect(screen.queryByText('No data')).toBeNull();
+    expect(screen.getAllByTestId('profits-row').length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['the later reply first', [1, 0]],
+    ['the earlier reply first', [0, 1]],
+  ])('profits: only the latest filter is shown, %s', async (_, order) => {
+    const { byPeriods } = answerFromFixtures();
+    await openAnalytics();
+    await press(profitsTab());
+    const held = [deferred<Reply>(), deferred<Reply>()];
+    byPeriods.mockReturnValueOnce(held[0].promise).mockReturnValueOnce(held[1].promise);
+    await chooseIn('profits-filter-periodicity', 'year');
+    await chooseIn('profits-filter-periodicity', 'quarter');
+    const answers = [
+      reply(200, { series: [{ name: 'P', data: fixtureAnalytics.profits('101', 'year', 'all') }] }),
+      reply(200, {
+        series: [{ name: 'P', data: fixtureAnalytics.profits('101', 'quarter', 'all') }],
+      }),
+    ];
+    for (const index of order) await act(async () => held[index].resolve(answers[index]));
+    expect(screen.getAllByText(/^Q\d 20\d\d$/).length).toBeGreaterThan(0);
+    expect(screen.queryByText('2022')).toBeNull();
+  });
+});
