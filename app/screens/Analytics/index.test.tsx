@@ -162,7 +162,7 @@ describe('Analytics', () => {
       ['Classes', ['Stocks', 'Funds', 'Cash']],
       ['Currencies', ['USD', 'CHF', 'GBP']],
       ['Regions', ['North America', 'Asia Emerging']],
-      ['Countries', ['United States', 'Taiwan']],
+      ['Countries', ['United States of America', 'Taiwan']],
     ];
     for (const [tab, firstGroups] of pages) {
       await press(tab);

@@ -88,7 +88,7 @@ function useIsMounted(): () => boolean {
  * filters, or of the value card's period or benchmark, loads again.
  */
 export default function Analytics({ route, navigation }: ModalScreenProps<'analytics'>) {
-  const { t } = useTranslation('analytics');
+  const { t, i18n } = useTranslation('analytics');
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const dispatch = useAppDispatch();
@@ -188,8 +188,8 @@ export default function Analytics({ route, navigation }: ModalScreenProps<'analy
   }, [profitsFilters, latest, isMounted, profitsTurns]);
 
   const groups = useMemo(
-    () => (stats ? buildDiversification(stats, options, groupNames(t)) : null),
-    [stats, options, t],
+    () => (stats ? buildDiversification(stats, options, groupNames(t, i18n.language)) : null),
+    [stats, options, t, i18n.language],
   );
 
   useEffect(() => {
