@@ -15,6 +15,7 @@ import { act, captureAppState, openedRoute, press, render, screen } from '../../
 import api from '../../api';
 import type { ApiResponse } from '../../api/http';
 import { Push } from '../../native/Push';
+import RefreshControl from '../../components/RefreshControl';
 import type { DashboardStats } from '../../store/models/dashboard/types';
 import type { PortfolioInfo } from '../../store/models/user/types';
 import Dashboard from '.';
@@ -146,6 +147,27 @@ describe('Dashboard', () => {
     await act(async () => view.navigation.goBack());
     expect(calls.dashboardStats).toHaveBeenCalledTimes(1);
     expect(calls.historyPrices.mock.calls.length + calls.getEvents.mock.calls.length).toBe(before);
+  });
+
+  it('a pull reloads everything at once, and a filled portfolio replaces the chooser', async () => {
+    const calls = serve({ holdingsCount: 0 });
+    const lastSync = jest
+      .spyOn(api, 'getLastSync')
+      .mockResolvedValue(
+        reply(200, { success: true, syncDate: '2026-12-28T06:00:00Z', items: [] }),
+      );
+    const view = await renderDashboard(fakePortfolio({ id: 7, isAutoSyncEnabled: true }));
+    expect(screen.getAllByTestId(/^setup-/)).toHaveLength(4);
+    calls.dashboardStats.mockResolvedValue(reply(200, fullStats()));
+    const [pull] = view.UNSAFE_root.findAllByType(RefreshControl);
+    await act(async () => pull.props.onRefresh());
+    for (const call of [calls.dashboardStats, calls.historyPrices, calls.getEvents, lastSync]) {
+      expect(call).toHaveBeenCalledTimes(2);
+    }
+    expect(calls.getWatchLists).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('setup-demo')).toBeNull();
+    expect(screen.getByText('$48,250.40')).toBeOnTheScreen();
+    expect(view.UNSAFE_root.findAllByType(RefreshControl)[0].props.refreshing).toBe(false);
   });
 
   it('reloads on return to the foreground only once the figures are stale', async () => {
