@@ -4,6 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import type { ReactElement } from 'react';
 
 import ButtonLink from '../../components/ButtonLink';
+import BarChart from '../../components/charts/BarChart';
 import type { ChartSeries } from '../../components/charts/LinearChart/types';
 import Events from '../../components/Events';
 import InviteBanner from '../../components/InviteBanner';
@@ -44,7 +45,7 @@ export type FullDashboardProps = {
   sort: TopGainersLosersSort;
   paidDivsConfig: PaidDivsChartConfig;
   setPaidDivsConfig: (config: PaidDivsChartConfig) => void;
-  paidDivs: readonly RegularChartItem[];
+  paidDivs: RegularChartItem[];
   events: DashboardEvent[];
   goalSeries: readonly ChartSeries[];
   openEvents: () => void;
@@ -61,7 +62,7 @@ export default function FullDashboard(props: FullDashboardProps) {
   const { data, currency, refreshing, refresh, banner } = props;
   const { t } = useTranslation('analytics');
   const styles = useThemedStyles(makeStyles);
-  const { overallStats, priceMovementReasons, paidDivs, goalEstimate } = data;
+  const { overallStats, priceMovementReasons, paidDivs, divsRecentYearsStats, goalEstimate } = data;
   const blocks: Block[] = [];
   const add = (key: string, element: ReactElement | false | null | undefined, sticky = false) => {
     if (element) blocks.push({ key, element, sticky });
@@ -126,14 +127,22 @@ export default function FullDashboard(props: FullDashboardProps) {
       t('RECEIVED_DIVS.TITLE'),
       <PaidDivsMenu config={props.paidDivsConfig} setConfig={props.setPaidDivsConfig} />,
     );
-    if (props.paidDivs.length === 0) {
-      add(
-        'paidDivs',
+    add(
+      'paidDivs',
+      props.paidDivs.length > 0 ? (
+        <View style={styles.block} testID="paid-divs-chart">
+          <BarChart.Regular
+            data={props.paidDivs}
+            currency={currency}
+            showYearLabels={props.paidDivsConfig.groupBy === 'year'}
+          />
+        </View>
+      ) : (
         <View style={styles.noData}>
           <Text style={styles.noDataText}>{t('app:NO_DATA')}</Text>
-        </View>,
-      );
-    }
+        </View>
+      ),
+    );
   }
   if (overallStats && props.events.length > 0) {
     title(
@@ -149,6 +158,15 @@ export default function FullDashboard(props: FullDashboardProps) {
       'events',
       <View style={styles.events}>
         <Events items={props.events} isCompact />
+      </View>,
+    );
+  }
+  if (divsRecentYearsStats && divsRecentYearsStats.length > 0) {
+    title('growth', t('LAST_YEARS_DIV.TITLE'));
+    add(
+      'growth',
+      <View style={styles.block} testID="dividend-growth-chart">
+        <BarChart.Stats data={divsRecentYearsStats} currency={currency} />
       </View>,
     );
   }

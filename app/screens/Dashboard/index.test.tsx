@@ -105,6 +105,7 @@ describe('Dashboard', () => {
       'Top day losers',
       'Dividends received',
       'Upcoming events',
+      'Dividend growth',
       'My goal: 48%',
     ]);
     expect(screen.getByText('Apple')).toBeOnTheScreen();
