@@ -3,6 +3,7 @@ import type {
   DiversificationEntry,
   ProfitsPeriodItem,
 } from '../../api/endpoints/dashboard';
+import type { DynamicsChartItem } from '../../components/charts/BarChart/types';
 import type { ChartPoint, ChartSeries } from '../../components/charts/LinearChart/types';
 import { ProfitsTypeFilter } from '../../constants/enums';
 import { usableElements } from '../../store/replies';
@@ -49,17 +50,9 @@ export function readSeries(reply: Answer): ChartSeries[] | null {
   }));
 }
 
-/** One bar of the profits chart: a period's profit in the unit of the chosen type. */
-export interface ProfitsChartItem {
-  date: string;
-  value: number;
-  /** The series' name. */
-  group: string;
-}
-
 export interface ProfitsView {
   /** In the reply's order. */
-  chartItems: ProfitsChartItem[];
+  chartItems: DynamicsChartItem[];
   /** Newest first. */
   rows: ProfitsPeriodItem[];
 }

@@ -5,6 +5,8 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProfitsPeriodItem } from '../../../api/endpoints/dashboard';
+import Dynamics from '../../../components/charts/BarChart/Dynamics';
+import type { DynamicsChartItem } from '../../../components/charts/BarChart/types';
 import FlashingPreloader from '../../../components/FlashingPreloader';
 import { showModal } from '../../../components/ModalHost';
 import Preloader from '../../../components/Preloader';
@@ -14,7 +16,6 @@ import { useCurrency } from '../../../components/useCurrency';
 import { useAppSelector } from '../../../store/hooks';
 import { settingsProfitsFilters } from '../../../store/selectors/settings';
 import useThemedStyles from '../../../theme/useThemedStyles';
-import type { ProfitsChartItem } from '../replies';
 import ProfitItemInfoPanel from './ProfitItemInfoPanel';
 import ProfitsFilters from './ProfitsFilters';
 import ProfitsRow from './ProfitsRow';
@@ -23,7 +24,7 @@ import makeStyles, { LIST_TOP_SPACE, PROFITS_ROW_HEIGHT } from './styles';
 export type ProfitsTabProps = {
   /** Newest first; null until the first reply. */
   renderItems: ProfitsPeriodItem[] | null;
-  chartItems: ProfitsChartItem[] | null;
+  chartItems: DynamicsChartItem[] | null;
   isLoading: boolean;
 };
 
@@ -76,10 +77,13 @@ export default function ProfitsTab({ renderItems, chartItems, isLoading }: Profi
       <View
         onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
       >
+        {chartItems && chartItems.length > 0 && (
+          <Dynamics data={chartItems} currency={currency} periodicityFilter={periodicity} />
+        )}
         <ProfitsFilters />
       </View>
     ),
-    [],
+    [chartItems, currency, periodicity],
   );
 
   if (chartItems === null) return <Preloader style={{ marginBottom: bottom }} />;
