@@ -1,0 +1,56 @@
+import { openAnalyticsFromDashboard, openAnalyticsTab } from './analyticsSteps';
+import { journeys } from './harness';
+
+const journey = journeys();
+
+const chooseFilter = async (
+  session: { page: import('playwright-core').Page },
+  button: string,
+  action: string,
+) => {
+  await session.page.getByText(button, { exact: true }).first().click();
+  await session.page.getByRole('menuitem', { name: action }).click();
+};
+
+journey('analytics: the profits filters and a period sheet', async (session) => {
+  const { page } = session;
+  await openAnalyticsFromDashboard(page, session.appUrl);
+  await openAnalyticsTab(page, 'Profits');
+  await page.getByText('Monthly', { exact: true }).waitFor();
+  await page.waitForTimeout(800);
+  await session.screenshot('profits by month');
+
+  await chooseFilter(session, 'Monthly', 'Quarterly');
+  await page.getByText('Quarterly', { exact: true }).first().waitFor();
+  await chooseFilter(session, '12m', '2025');
+  await page.getByText('2025', { exact: true }).first().waitFor();
+  await chooseFilter(session, 'Total profit, $', 'Total profit, %');
+  await page.getByText('Total profit, %', { exact: true }).first().waitFor();
+  await page.waitForTimeout(800);
+  await session.screenshot('quarterly percent profits of 2025');
+
+  await page.getByTestId('profits-row').first().click();
+  await page.getByText('Profits (%)').waitFor();
+  await page.waitForTimeout(600);
+  await session.screenshot('the sheet of a quarter');
+});
+
+journey('analytics: a failed profits reply keeps the filters usable', async (session) => {
+  const { page } = session;
+  session.expectFailedResponses(500);
+  await openAnalyticsFromDashboard(page, session.appUrl);
+  await openAnalyticsTab(page, 'Profits');
+  await page.getByText('Monthly', { exact: true }).waitFor();
+
+  await session.fixture('fail-next', {
+    path: '/extapi/api/history-profits/by-periods',
+    status: 500,
+  });
+  await chooseFilter(session, 'Monthly', 'Annual');
+  await page.getByText('No data', { exact: true }).waitFor();
+  await session.screenshot('no data, the filters still there');
+
+  await chooseFilter(session, 'Annual', 'Monthly');
+  await page.getByTestId('profits-row').first().waitFor();
+  await session.screenshot('another choice brings the periods back');
+});

@@ -1,0 +1,45 @@
+import { openAnalyticsFromDashboard, openAnalyticsTab } from './analyticsSteps';
+import { journeys } from './harness';
+
+const journey = journeys();
+
+journey('analytics: the value card follows the period and the benchmark', async (session) => {
+  const { page } = session;
+  await openAnalyticsFromDashboard(page, session.appUrl);
+  await page.getByText('over last 3 months').waitFor();
+  await session.screenshot('the overview against the S&P 500');
+
+  await page.getByRole('tab', { name: '1y', exact: true }).click();
+  await page.getByText('over the last year').waitFor();
+  await session.screenshot('a year of values');
+
+  await page.getByText('S&P 500', { exact: true }).first().click();
+  await page.getByText('Nasdaq 100', { exact: true }).first().click();
+  await page.getByText('QQQ', { exact: true }).waitFor();
+  await page.getByText('over the last year').waitFor();
+  await session.screenshot('compared with the Nasdaq 100');
+});
+
+journey('analytics: paging through the six diversification pages', async (session) => {
+  const { page } = session;
+  await openAnalyticsFromDashboard(page, session.appUrl);
+  const pages: [string, string][] = [
+    ['Assets', 'Microsoft Corp'],
+    ['Sectors', 'Technology'],
+    ['Classes', 'Funds'],
+    ['Currencies', 'CHF'],
+    ['Regions', 'Asia Emerging'],
+    ['Countries', 'Switzerland'],
+  ];
+  for (const [tab, group] of pages) {
+    await openAnalyticsTab(page, tab);
+    await page.getByText(group, { exact: true }).first().waitFor();
+    await page.waitForTimeout(600);
+    await session.screenshot(`the ${tab} page`);
+  }
+  await openAnalyticsTab(page, 'Classes');
+  await page.getByText('Funds', { exact: true }).first().click();
+  await page.getByText('Vanguard High Dividend Yield ETF').waitFor();
+  await page.waitForTimeout(500);
+  await session.screenshot('the holdings of the funds');
+});
