@@ -3,6 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
 import useThemedStyles from '../../theme/useThemedStyles';
+import CalendarChart from './CalendarChart';
 import CalendarOptionsButton from './CalendarOptionsButton';
 import CalendarStats from './CalendarStats';
 import CalendarYearTabs from './CalendarYearTabs';
@@ -17,6 +18,7 @@ type Props = {
   /** The months of the shown period have arrived (the filter may have left none). */
   monthsLoaded: boolean;
   onSelectYear: (year: number) => void;
+  onBarPress: (index: number) => void;
 };
 
 /** Above the months: the year tabs, the totals with the options, and the monthly chart. */
@@ -27,6 +29,7 @@ function CalendarListHeader({
   divYield,
   monthsLoaded,
   onSelectYear,
+  onBarPress,
 }: Props) {
   const styles = useThemedStyles(makeStyles);
   const yearList = useAppSelector(calendarYearList);
@@ -54,6 +57,7 @@ function CalendarListHeader({
           <CalendarOptionsButton />
         </View>
       )}
+      <CalendarChart currency={currency} onSelect={onBarPress} />
     </View>
   );
 }

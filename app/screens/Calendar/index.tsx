@@ -109,6 +109,15 @@ export default function Calendar({ navigation }: TabScreenProps<'calendar'>) {
     [navigation, portfolio],
   );
 
+  // Fixed heights give every month's offset, so even a month never drawn is reached at once.
+  const scrollToMonth = useCallback(
+    (index: number) => {
+      if (index < 0 || index >= sections.length) return;
+      list.current?.scrollToLocation({ sectionIndex: index, itemIndex: 0, viewOffset: insets.top });
+    },
+    [sections.length, insets.top],
+  );
+
   const selectYear = useCallback(
     (chosen: number) => void dispatch.calendar.setYear(chosen),
     [dispatch],
@@ -134,9 +143,10 @@ export default function Calendar({ navigation }: TabScreenProps<'calendar'>) {
         divYield={divYield}
         monthsLoaded={months !== null}
         onSelectYear={selectYear}
+        onBarPress={scrollToMonth}
       />
     ),
-    [onHeaderLayout, currency, year, divYield, months, selectYear],
+    [onHeaderLayout, currency, year, divYield, months, selectYear, scrollToMonth],
   );
 
   if (!portfolio) {
