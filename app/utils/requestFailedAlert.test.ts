@@ -28,6 +28,7 @@ describe('showRequestFailedAlert', () => {
     ['a time-out', { code: 'ECONNABORTED' }, ['', UNREACHABLE]],
     ['an unexpected status', { status: 404, data: '' }, WENT_WRONG],
     ['a reply of the wrong shape', { status: 200, data: null }, WENT_WRONG],
+    ['a call refused before it was sent', { code: 'ERR_BAD_PATH' }, WENT_WRONG],
   ])('tells the user of %s', (_name, outcome, shown) => {
     showRequestFailedAlert(outcome, ['text']);
     expect(Alert.alert).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { CANCELED, NOT_SENT, SESSION_ENDED } from '../constants/callCodes';
+import { BAD_PATH, CANCELED, NOT_SENT, SESSION_ENDED } from '../constants/callCodes';
 import { showApiErrorAlert, type ApiErrorShape } from './apiErrorAlert';
 import { showSystemAlert } from './systemAlert';
 
@@ -20,9 +20,10 @@ const showSomethingWentWrong = () =>
 /**
  * Tells the user that the action behind a call failed. A 400 shows the server's reasons, read
  * as the first of `shapes` its body fits; no reply, a time-out or a 5xx says the server could not
- * be reached. A call its caller dropped, one the session's refresh held back or refused (the
- * sign-out that follows speaks for it), and one cut off by a sign-out or another sign-in (the
- * user has left what it was for) show nothing.
+ * be reached; a call refused before it was sent says that something went wrong. A call its
+ * caller dropped, one the session's refresh held back or refused (the sign-out that follows
+ * speaks for it), and one cut off by a sign-out or another sign-in (the user has left what it
+ * was for) show nothing.
  */
 export function showRequestFailedAlert(
   outcome: RequestOutcome,
@@ -34,7 +35,8 @@ export function showRequestFailedAlert(
     if (!showApiErrorAlert(outcome, shapes)) showSomethingWentWrong();
     return;
   }
-  if (status === undefined || status >= 500) {
+  // A call refused before sending (an id unfit for an address) never met the server.
+  if (code !== BAD_PATH && (status === undefined || status >= 500)) {
     showSystemAlert('', i18next.t('common:ERROR.SERVER_UNREACHABLE'));
     return;
   }
