@@ -81,7 +81,8 @@ export default function makeStyles(palette: Palette) {
     noDataText: { color: palette.muted },
     block: { marginBottom: spacing.xl },
     banner: { marginBottom: spacing.xl },
-    goalProgress: { marginHorizontal: spacing.xl },
+    // The bar grows along its row: in a column it would take no height.
+    goalProgress: { marginHorizontal: spacing.xl, flexDirection: 'row' },
     goalStatus: {
       marginHorizontal: spacing.xl,
       marginTop: 10,
