@@ -91,3 +91,17 @@ export async function openCalendarTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Calendar' }).click();
   await page.getByText('Annual income').waitFor();
 }
+
+/** The profile tab, with the user panel drawn. */
+export async function openProfileTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Appearance', { exact: true }).waitFor();
+}
+
+/** Answers the next page dialog (alert or confirmation), giving back its text. */
+export async function answerNextDialog(page: Page, accept = true): Promise<string> {
+  const dialog = await page.waitForEvent('dialog');
+  const message = dialog.message();
+  await (accept ? dialog.accept() : dialog.dismiss());
+  return message;
+}

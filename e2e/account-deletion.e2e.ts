@@ -1,0 +1,32 @@
+import { journeys } from './harness';
+import { answerNextDialog, openProfileTab, signInWithDemoAccount } from './steps';
+
+const journey = journeys();
+
+journey(
+  'account deletion: a refused removal keeps the user signed in, a confirmed one signs out',
+  async (session) => {
+    const { page } = session;
+    await signInWithDemoAccount(page, session.appUrl);
+    await openProfileTab(page);
+    await page.getByText('Demo Investor', { exact: true }).click();
+    await page.getByText('Delete my account', { exact: true }).waitFor();
+    await session.screenshot('my account');
+
+    session.expectFailedResponses(500);
+    await session.fixture('fail-next', { path: '/api/userProfile/removeAccount', status: 500 });
+    const question = answerNextDialog(page);
+    await page.getByText('Delete my account', { exact: true }).click();
+    if (!/have all your portfolios deleted/.test(await question)) throw new Error('No question');
+    const failure = await answerNextDialog(page);
+    if (!/server/i.test(failure)) throw new Error(`Not told of the failure: ${failure}`);
+    await page.getByText('Delete my account', { exact: true }).waitFor();
+    await session.screenshot('still signed in after the refused removal');
+
+    const again = answerNextDialog(page);
+    await page.getByText('Delete my account', { exact: true }).click();
+    await again;
+    await page.getByText('Sign in with email').waitFor();
+    await session.screenshot('signed out after the removal');
+  },
+);

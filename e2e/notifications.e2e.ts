@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+
+import { journeys } from './harness';
+import { openProfileTab, settlePressFeedback, signInWithDemoAccount } from './steps';
+
+const journey = journeys();
+
+const card = (id: number) => `[data-testid="notification-${id}"]`;
+const dotOf = (id: number) => `${card(id)} [data-testid="notification-unread"]`;
+
+journey(
+  'notifications: read by sight, paged to the end, all read, a link followed',
+  async (session) => {
+    const { page } = session;
+    await page.route('https://help.marrowick.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>What is the ex-dividend date?</h1>' }),
+    );
+    await signInWithDemoAccount(page, session.appUrl);
+    await openProfileTab(page);
+    await page.getByTestId('unread-badge').getByText('5').waitFor();
+    await session.screenshot('the profile tab with five unread');
+
+    await page.getByText('Notifications', { exact: true }).click();
+    await page.locator(card(5001)).waitFor();
+    await session.screenshot('the first page');
+    // The top cards stay whole on screen for two seconds: they are read by sight.
+    await page.locator(dotOf(5001)).waitFor({ state: 'detached', timeout: 8000 });
+    await session.screenshot('the cards seen are read');
+
+    const last = page.locator(card(5045));
+    for (let turn = 0; turn < 40 && !(await last.isVisible()); turn += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+    }
+    await last.scrollIntoViewIfNeeded();
+    assert.equal((await page.locator('[data-testid^="notification-5"]').count()) > 0, true);
+    await session.screenshot('the end of the list');
+
+    await page.getByLabel('Push notification settings').click();
+    await page.getByText('Mark all as read').click();
+    await page
+      .locator('[data-testid="notification-unread"]')
+      .first()
+      .waitFor({ state: 'detached' });
+    await session.screenshot('all read');
+
+    await page.locator(card(5002)).scrollIntoViewIfNeeded();
+    await page.locator(card(5002)).getByText('What is the ex-date?').click();
+    await page.frameLocator('iframe').getByText('What is the ex-dividend date?').waitFor();
+    await settlePressFeedback(page);
+    await session.screenshot('the link opened in the help view');
+  },
+);
