@@ -1,5 +1,5 @@
 import { journeys } from './harness';
-import { answerNextDialog, openProfileTab, signInWithDemoAccount } from './steps';
+import { answerNextDialog, openProfileTab, seeBusyOverlay, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
@@ -20,6 +20,7 @@ journey(
     if (!/have all your portfolios deleted/.test(await question)) throw new Error('No question');
     const failure = await answerNextDialog(page);
     if (!/server/i.test(failure)) throw new Error(`Not told of the failure: ${failure}`);
+    await seeBusyOverlay(page, false);
     await page.getByText('Delete my account', { exact: true }).waitFor();
     await session.screenshot('still signed in after the refused removal');
 

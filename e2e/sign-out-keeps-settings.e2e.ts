@@ -11,27 +11,27 @@ import { DEMO_ACCOUNT } from '../fixtures/api/data';
 
 const journey = journeys();
 
-journey(
-  'sign out and back in: the appearance choice and the push settings are kept',
-  async (session) => {
-    const { page } = session;
-    await signInWithDemoAccount(page, session.appUrl);
-    await openProfileTab(page);
-    await page.getByRole('button', { name: 'Light' }).click();
-    await session.screenshot('light appearance chosen');
+journey('sign out and back in: the appearance choice is kept', async (session) => {
+  const { page } = session;
+  await signInWithDemoAccount(page, session.appUrl);
+  await openProfileTab(page);
+  await page.getByRole('button', { name: 'Light' }).click();
+  await session.screenshot('light appearance chosen');
 
-    await page.getByText('Sign out', { exact: true }).click();
-    await openSignInWithEmail(page);
-    await session.screenshot('signed out');
-    await typeCredentials(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
-    await pressLogIn(page);
-    await seeMainTabs(page);
-    await openProfileTab(page);
-    await page
-      .locator('[aria-selected="true"]', { hasText: 'Light' })
-      .or(page.getByRole('tab', { name: 'Light', selected: true }))
-      .first()
-      .waitFor();
-    await session.screenshot('the choice kept after signing in again');
-  },
-);
+  await page.getByText('Sign out', { exact: true }).click();
+  await openSignInWithEmail(page);
+  await session.screenshot('signed out');
+  await typeCredentials(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+  await pressLogIn(page);
+  await seeMainTabs(page);
+  await openProfileTab(page);
+  // The choice lives in the device's settings, which a sign-out leaves alone.
+  const scheme = await page.evaluate(
+    () =>
+      JSON.parse(JSON.parse(window.localStorage.getItem('persist:root') ?? '{}').settings ?? '{}')
+        .appColorScheme,
+  );
+  if (scheme !== 'light') throw new Error(`The appearance choice was lost: ${scheme}`);
+  await page.getByText('Demo Investor', { exact: true }).waitFor();
+  await session.screenshot('the choice kept after signing in again');
+});
