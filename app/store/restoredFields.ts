@@ -1,7 +1,7 @@
 import { isRecord } from '../utils/isRecord';
 
 /** What `fitInitial` answers for a stored value that cannot stand in for the initial one. */
-export const UNFIT = Symbol('unfit');
+const UNFIT = Symbol('unfit');
 
 /**
  * Fields whose initial record is only one example of what the field holds (the default
@@ -16,7 +16,7 @@ const OPEN_RECORDS: Record<string, readonly string[]> = { settings: ['benchmark'
  * kept only when they are records, and a record must hold each field of the initial record, of
  * its type, unless `open`.
  */
-export function fitInitial(stored: unknown, initial: unknown, open = false): unknown {
+function fitInitial(stored: unknown, initial: unknown, open = false): unknown {
   if (initial === null) return stored === undefined || Array.isArray(stored) ? UNFIT : stored;
   if (Array.isArray(initial)) return Array.isArray(stored) ? stored.filter(isRecord) : UNFIT;
   if (isRecord(initial)) {

@@ -1,7 +1,7 @@
 import type { RegularChartItem } from './types';
 
 /** Most assets a held bar lists by name; the others are summed into one "Rest" row. */
-export const BREAKDOWN_ROWS = 8;
+const BREAKDOWN_ROWS = 8;
 
 export interface BreakdownRow {
   /** Null for the row of the rest. */

@@ -11,7 +11,7 @@ import { Path, Text } from 'react-native-svg';
 import { polarPoint, slicePath } from './slices';
 import type { DonutSliceData } from './types';
 
-export const SLICE_ANIMATION_DURATION = 180;
+const SLICE_ANIMATION_DURATION = 180;
 /** How far a selected slice grows beyond the ring on each side. */
 const SELECTED_GROWTH = 2.5;
 /** The percentage sits just outside the slice's current outer edge. */

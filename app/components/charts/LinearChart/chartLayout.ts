@@ -9,7 +9,7 @@ import {
 import type { ChartPoint, ChartSeries, PlacedSeries } from './types';
 
 /** Room above the highest value and below the lowest one. */
-export const TOP_INSET = 10;
+const TOP_INSET = 10;
 const BOTTOM_INSET = 20;
 
 export type ChartGeometry = {
@@ -47,7 +47,7 @@ export type ChartLayout = {
 };
 
 /** y of a value on the scale; a flat scale puts every value in the middle. */
-export function valueToY(value: number, scale: ChartScale, plotHeight: number): number {
+function valueToY(value: number, scale: ChartScale, plotHeight: number): number {
   if (scale.diff === 0) return TOP_INSET + plotHeight / 2;
   const usable = plotHeight - TOP_INSET - BOTTOM_INSET;
   return TOP_INSET + (scale.max - value) * (usable / scale.diff);

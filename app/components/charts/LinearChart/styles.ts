@@ -5,7 +5,7 @@ import type { Palette } from '../../../theme/palette';
 import { fontSize } from '../../../theme/tokens';
 
 /** The card's top stands this far above the chart. */
-export const TOOLTIP_TOP = -65;
+const TOOLTIP_TOP = -65;
 const CHART_TEXT_SIZE = 9;
 
 export default (palette: Palette) =>
