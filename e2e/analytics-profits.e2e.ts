@@ -48,6 +48,8 @@ journey('analytics: a failed profits reply keeps the filters usable', async (ses
   });
   await chooseFilter(session, 'Monthly', 'Annual');
   await page.getByText('No data', { exact: true }).waitFor();
+  // The menu fades out after the choice.
+  await page.getByRole('menu').waitFor({ state: 'detached' });
   await session.screenshot('no data, the filters still there');
 
   await chooseFilter(session, 'Annual', 'Monthly');

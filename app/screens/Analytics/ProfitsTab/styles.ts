@@ -39,7 +39,7 @@ export default function makeStyles(palette: Palette) {
     calendar: { width: 18, height: 18 },
     values: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     value: { fontSize: fontSize.body },
-    noData: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    noData: { alignItems: 'center', paddingTop: 80 },
     noDataText: { color: palette.label, fontSize: fontSize.body },
     panelTitle: {
       textAlign: 'center',
