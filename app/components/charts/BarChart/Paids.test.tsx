@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { drawnParts, layOutGroups } from '../../../../test/barCharts';
+import { drawnParts, flatStyle, layOutGroups } from '../../../../test/barCharts';
 import { press, render, screen } from '../../../../test/render';
 import resources from '../../../locales';
 import { initTranslator } from '../../../locales/i18n';
@@ -51,6 +51,13 @@ describe('Paids', () => {
     for (const kind of ['Paid', 'Declared', 'Estimated'])
       expect(screen.getByText(kind)).toBeOnTheScreen();
     expect(screen.queryByText('Maturity/amortization')).not.toBeOnTheScreen();
+  });
+
+  test('every segment is as tall as its height says; none is left to a flex share', () => {
+    // A browser reads a bare `flex: 0` as a zero basis, which shrinks a stacked segment away.
+    show([month('2024-01-01', 10, 5, 0, 0)]);
+    for (const part of screen.getAllByTestId('bar-part'))
+      expect(flatStyle(part)).toMatchObject({ flexGrow: 0, flexShrink: 0, flexBasis: 'auto' });
   });
 
   test('only the first segment of a bar carries the extra height', () => {

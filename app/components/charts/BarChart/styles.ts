@@ -43,7 +43,13 @@ export default (palette: Palette) =>
     mirrored: { transform: [{ scaleY: -1 }] },
     // Label, TopLabels, Labels
     labelSlot: { flex: 1, alignItems: 'center' },
-    labelText: { width: LABEL_WIDTH, textAlign: 'center', color: palette.chartLegend },
+    // A one-line text on the web is capped at its slot's width; a label may run past the slot.
+    labelText: {
+      width: LABEL_WIDTH,
+      maxWidth: LABEL_WIDTH,
+      textAlign: 'center',
+      color: palette.chartLegend,
+    },
     topLabels: {
       position: 'absolute',
       right: 0,
@@ -153,7 +159,14 @@ export default (palette: Palette) =>
       borderTopRightRadius: BAR_RADIUS,
       overflow: 'hidden',
     },
-    stackSegment: { flex: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+    // Sized by its height alone: a browser reads `flex: 0` as a zero basis that shrinks it away.
+    stackSegment: {
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+      borderTopLeftRadius: 0,
+      borderTopRightRadius: 0,
+    },
     breakdownRow: { flexDirection: 'row', alignItems: 'center' },
     breakdownTicker: { fontSize: fontSize.caption, maxWidth: 95 },
   });
