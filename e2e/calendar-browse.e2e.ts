@@ -12,6 +12,8 @@ async function seeCalendarBars(page: Page): Promise<void> {
       document.querySelectorAll('[data-testid="calendar-chart"] [data-testid="bar-part"]'),
     ).some((part) => part.getBoundingClientRect().height > 0),
   );
+  // The bars spring up one after another; the screenshot shows them standing.
+  await page.waitForTimeout(800);
 }
 
 journey(
