@@ -24,6 +24,8 @@ journey(
     await page.getByText('Delete my account', { exact: true }).waitFor();
     await session.screenshot('still signed in after the refused removal');
 
+    // The button ignores a press within 500 ms of its previous one; the refusal may come faster.
+    await page.waitForTimeout(600);
     const again = answerNextDialog(page);
     await page.getByText('Delete my account', { exact: true }).click();
     await again;

@@ -21,11 +21,15 @@ journey('analytics: the profits filters and a period sheet', async (session) => 
   await session.screenshot('profits by month');
 
   await chooseFilter(session, 'Monthly', 'Quarterly');
-  await page.getByText('Quarterly', { exact: true }).first().waitFor();
+  await page.getByText('Quarterly', { exact: true }).filter({ visible: true }).first().waitFor();
   await chooseFilter(session, '12m', '2025');
-  await page.getByText('2025', { exact: true }).first().waitFor();
+  await page.getByText('2025', { exact: true }).filter({ visible: true }).first().waitFor();
   await chooseFilter(session, 'Total profit, $', 'Total profit, %');
-  await page.getByText('Total profit, %', { exact: true }).first().waitFor();
+  await page
+    .getByText('Total profit, %', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await page.waitForTimeout(800);
   await session.screenshot('quarterly percent profits of 2025');
 
