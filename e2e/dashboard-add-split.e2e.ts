@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { scrollTo, seeDashboard } from './dashboardSteps';
 import { journeys } from './harness';
-import { signInWithDemoAccount } from './steps';
+import { answerNextDialog, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
@@ -19,13 +19,7 @@ journey(
     await session.screenshot('the suggested splits');
 
     await session.fixture('fail-next', { path: ADD_SPLITS, status: 500 });
-    // The alert is answered as it opens: the press does not end while it stands.
-    const message = new Promise<string>((resolve) =>
-      page.once('dialog', (alert) => {
-        resolve(alert.message());
-        void alert.accept();
-      }),
-    );
+    const message = answerNextDialog(page);
     await page.getByText('Add all', { exact: true }).click();
     assert.match(await message, /Could not reach the server/);
     await page.getByText('NVDA 10:1').waitFor();

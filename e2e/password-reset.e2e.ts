@@ -2,17 +2,14 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journeys } from './harness';
-import { onDeviceWithPrivacyPromptAnswered, openSignInWithEmail } from './steps';
+import { answerNextDialog, onDeviceWithPrivacyPromptAnswered, openSignInWithEmail } from './steps';
 
 const journey = journeys();
 
 /** Presses "Done" on the reset form and answers the dialog it opens, giving back its text. */
 async function sendResetAndReadAlert(page: Page): Promise<string> {
-  const dialog = page.waitForEvent('dialog');
+  const message = answerNextDialog(page);
   await page.getByText('Done', { exact: true }).click();
-  const alert = await dialog;
-  const message = alert.message();
-  await alert.accept();
   return message;
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { DEMO_ACCOUNT } from '../fixtures/api/data';
 import { journeys } from './harness';
-import { onDeviceWithPrivacyPromptAnswered, settlePressFeedback } from './steps';
+import { answerNextDialog, onDeviceWithPrivacyPromptAnswered, settlePressFeedback } from './steps';
 
 const journey = journeys({ build: 'quenbyRu' });
 
@@ -15,11 +15,9 @@ journey('the Russian build shows the server’s refusal in Russian', async (sess
   await page.getByPlaceholder('Email').fill(DEMO_ACCOUNT.email);
   await page.getByPlaceholder('Пароль').fill('not-the-password');
 
-  const dialog = page.waitForEvent('dialog');
+  const refusal = answerNextDialog(page);
   await page.getByText('Войти', { exact: true }).click();
-  const alert = await dialog;
-  assert.equal(alert.message(), 'Неверный e-mail или пароль.');
-  await alert.accept();
+  assert.equal(await refusal, 'Неверный e-mail или пароль.');
   await settlePressFeedback(page);
   await session.screenshot('still on the sign-in screen');
 });

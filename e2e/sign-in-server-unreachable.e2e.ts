@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { DEMO_ACCOUNT } from '../fixtures/api/data';
 import { journeys } from './harness';
 import {
+  answerNextDialog,
   fillEmailSignIn,
   pressLogIn,
   pressLogInAndReadAlert,
@@ -30,14 +31,12 @@ journey(
       await answered;
       await route.continue();
     });
-    const dialog = page.waitForEvent('dialog');
+    const failed = answerNextDialog(page);
     await pressLogIn(page);
     await seeBusyOverlay(page, true);
     await session.screenshot('busy while the sign-in runs');
     answer();
-    const failed = await dialog;
-    assert.equal(failed.message(), SERVER_UNREACHABLE);
-    await failed.accept();
+    assert.equal(await failed, SERVER_UNREACHABLE);
     await page.unroute(LOGIN_CALL);
     await seeBusyOverlay(page, false);
 

@@ -73,11 +73,8 @@ export async function seeBusyOverlay(page: Page, busy: boolean): Promise<void> {
 
 /** Presses "Log in" and answers the page dialog it opens, giving back the dialog's text. */
 export async function pressLogInAndReadAlert(page: Page): Promise<string> {
-  const dialog = page.waitForEvent('dialog');
+  const message = answerNextDialog(page);
   await pressLogIn(page);
-  const alert = await dialog;
-  const message = alert.message();
-  await alert.accept();
   return message;
 }
 
@@ -98,7 +95,11 @@ export async function openProfileTab(page: Page): Promise<void> {
   await page.getByText('Appearance', { exact: true }).waitFor();
 }
 
-/** Answers the next page dialog (alert or confirmation), giving back its text. */
+/**
+ * Answers the next page dialog (alert or confirmation) as soon as it opens, giving back its text.
+ * Call it before the action that opens the dialog: a dialog left standing blocks the page, and
+ * with it the action's own click or fill.
+ */
 export async function answerNextDialog(page: Page, accept = true): Promise<string> {
   const dialog = await page.waitForEvent('dialog');
   const message = dialog.message();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { TFA_ACCOUNT } from '../fixtures/api/data';
 import { journeys } from './harness';
-import { fillEmailSignIn, pressLogIn, seeMainTabs } from './steps';
+import { answerNextDialog, fillEmailSignIn, pressLogIn, seeMainTabs } from './steps';
 
 const journey = journeys();
 
@@ -18,11 +18,9 @@ journey('the two-factor account passes through the code screen', async (session)
 
   // A wrong code is refused with the server's message; the field is emptied and keeps the focus,
   // so the next code is typed at once.
-  const refusal = page.waitForEvent('dialog');
+  const refusal = answerNextDialog(page);
   await code.fill('000000');
-  const alert = await refusal;
-  assert.equal(alert.message(), 'The code is not correct.');
-  await alert.accept();
+  assert.equal(await refusal, 'The code is not correct.');
   await page.waitForFunction(() => {
     const field = document.activeElement;
     return field instanceof HTMLInputElement && field.value === '';

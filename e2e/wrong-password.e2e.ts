@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { DEMO_ACCOUNT } from '../fixtures/api/data';
 import { journeys } from './harness';
-import { fillEmailSignIn, pressLogIn } from './steps';
+import { fillEmailSignIn, pressLogInAndReadAlert } from './steps';
 
 const journey = journeys();
 
@@ -13,11 +13,7 @@ journey(
     session.expectFailedResponses(400);
     await fillEmailSignIn(page, session.appUrl, DEMO_ACCOUNT.email, 'not-the-password');
 
-    const dialog = page.waitForEvent('dialog');
-    await pressLogIn(page);
-    const alert = await dialog;
-    assert.equal(alert.message(), 'Wrong e-mail or password.');
-    await alert.accept();
+    assert.equal(await pressLogInAndReadAlert(page), 'Wrong e-mail or password.');
 
     assert.equal(await page.getByPlaceholder('Email').inputValue(), DEMO_ACCOUNT.email);
     assert.equal(await page.getByPlaceholder('Password').inputValue(), 'not-the-password');
