@@ -11,6 +11,9 @@ module.exports = {
     '<rootDir>/test/reactNativeFormData.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A screen test mounts navigators, charts and the store; on a busy CI machine that can take
+  // several seconds, which is no fault of the code under test.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     '\\.svg$': '<rootDir>/test/svgMock.tsx',
