@@ -10,7 +10,15 @@ const spy = fakeBenchmark();
 const qqq = fakeBenchmark({ label: 'Nasdaq 100', value: 'QQQ', description: 'Invesco QQQ' });
 const imoex = fakeBenchmark({ label: 'IMOEX', value: 'IMOEX', group: 'BENCH.GROUP.RUS' });
 const world = fakeBenchmark({ label: 'MSCI World', value: 'URTH', group: 'BENCH.GROUP.WORLD' });
-const odd = fakeBenchmark({ label: 'Odd', value: 'ODD', group: 'BENCH.GROUP.MARS' });
+// Groups the text tables lack read as the server named them, never as a raw key.
+const untranslated = [
+  ['BENCH.GROUP.EMERGING_MARKETS', ' Emerging markets'],
+  ['BENCH.GROUP.EU', ' EU'],
+  ['Latin America', ' Latin America'],
+].map(([group, heading], index) => ({
+  benchmark: fakeBenchmark({ label: `Odd ${index}`, value: `ODD${index}`, group }),
+  heading,
+}));
 
 async function openPicker(list: Benchmark[], held: Benchmark | null) {
   const { store } = await createTestStore();
@@ -45,10 +53,10 @@ describe('Benchmarks', () => {
     expect(activeRows()).toEqual(['benchmark-QQQ']);
   });
 
-  test('a label that is its code shows alone; a group without a flag keeps the blank; none chosen marks none', async () => {
-    await openPicker([imoex, odd], null);
+  test('a label that is its code shows alone; a group without a flag keeps the blank and reads as a name; none chosen marks none', async () => {
+    await openPicker([imoex, ...untranslated.map(({ benchmark }) => benchmark)], null);
     expect(within(screen.getByTestId('benchmark-IMOEX')).queryByText(' (IMOEX)')).toBeNull();
-    expect(headings()).toEqual(['🇷🇺 Russia', ' BENCH.GROUP.MARS']);
+    expect(headings()).toEqual(['🇷🇺 Russia', ...untranslated.map(({ heading }) => heading)]);
     expect(activeRows()).toEqual([]);
   });
 
@@ -76,14 +84,39 @@ describe('Benchmarks', () => {
     expect(historyPrices).not.toHaveBeenCalled();
   });
 
-  test('a failed list fetch keeps the held list', async () => {
+  async function openAfterFailure(held: Benchmark[]) {
     const { store } = await createTestStore();
-    store.dispatch.user.setBenchmarks([spy]);
-    jest.spyOn(api, 'getBenchmarks').mockResolvedValue(reply(500, 'down'));
+    store.dispatch.user.setBenchmarks(held);
+    const getBenchmarks = jest.spyOn(api, 'getBenchmarks').mockResolvedValue(reply(500, 'down'));
     const view = renderNavigator(ModalNavigator, { as: 'modalNav', store });
     act(() => view.navigation.navigate('modalNav', { screen: 'benchmarks' }));
-    expect(await screen.findByTestId('benchmark-SPY')).toBeOnTheScreen();
-    await act(async () => {});
+    await screen.findByText('Could not load the data');
+    return { store, getBenchmarks };
+  }
+
+  test('a failed list fetch says so over the held rows, which stay pressable; Reload asks again', async () => {
+    const { store, getBenchmarks } = await openAfterFailure([spy]);
     expect(store.getState().user.benchmarks).toEqual([spy]);
+    expect(screen.getByTestId('benchmark-SPY')).toBeOnTheScreen();
+
+    // A record without its group is dropped rather than shown under "undefined".
+    getBenchmarks.mockResolvedValue(reply(200, [spy, qqq, { label: 'Broken', value: 'BRK' }]));
+    await press(screen.getByText('Reload'));
+    expect(await screen.findByTestId('benchmark-QQQ')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load the data')).toBeNull();
+    expect(screen.queryByTestId('benchmark-BRK')).toBeNull();
+    expect(headings()).toEqual(['🇺🇸 US']);
+
+    await press(screen.getByTestId('benchmark-QQQ'));
+    expect(store.getState().settings.benchmark).toEqual(qqq);
+  });
+
+  test('with nothing held the failure is said in place of the rows; an empty list says so', async () => {
+    const { getBenchmarks } = await openAfterFailure([]);
+    expect(screen.queryByText('No data')).toBeNull();
+    getBenchmarks.mockResolvedValue(reply(200, []));
+    await press(screen.getByText('Reload'));
+    expect(await screen.findByText('No data')).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load the data')).toBeNull();
   });
 });

@@ -12,8 +12,10 @@ import { settingsBenchmark } from '../../store/selectors/settings';
 import { userSortedBenchmarks, type BenchmarkSection } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
 import BenchmarkItem from './BenchmarkItem';
+import { EmptyList, FailedListNotice } from './ListNotice';
 import { sectionTitle } from './sections';
 import makeStyles from './styles';
+import { useBenchmarkList } from './useBenchmarkList';
 
 const keyOf = (item: Benchmark) => item.value;
 
@@ -47,10 +49,8 @@ export default function Benchmarks({ navigation }: ModalScreenProps<'benchmarks'
     });
   }, [navigation, t, styles, choose]);
 
-  // Every opening asks for the list; a failure leaves the held one.
-  useLayoutEffect(() => {
-    void dispatch.user.fetchBenchmarks();
-  }, [dispatch]);
+  // A failure keeps the held list pressable and says so above it, with a way to ask again.
+  const { request, reload } = useBenchmarkList();
 
   return (
     <SectionList<Benchmark, BenchmarkSection>
@@ -73,6 +73,8 @@ export default function Benchmarks({ navigation }: ModalScreenProps<'benchmarks'
       )}
       ItemSeparatorComponent={RowGap}
       SectionSeparatorComponent={SectionGap}
+      ListHeaderComponent={<FailedListNotice request={request} onReload={reload} />}
+      ListEmptyComponent={<EmptyList request={request} />}
     />
   );
 }

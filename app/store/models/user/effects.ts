@@ -10,7 +10,7 @@ import {
   fetchPair,
   type Held,
 } from '../../helpers';
-import { listOf, readNumber, recordOf } from '../../replies';
+import { listOf, readNumber, recordOf, usableElements } from '../../replies';
 import { sameId } from './sameId';
 import type {
   Benchmark,
@@ -33,6 +33,14 @@ function toStatsMap(elements: Record<string, unknown>[]): Record<string, Portfol
   }
   return stats;
 }
+
+// The picker shows these three of every benchmark and groups by the last; a record without them
+// would show as "undefined".
+const isBenchmark = (value: unknown): value is Benchmark =>
+  isRecord(value) &&
+  typeof value.label === 'string' &&
+  typeof value.value === 'string' &&
+  typeof value.group === 'string';
 
 const toSyncData = (elements: Record<string, unknown>[]): PortfolioSyncData[] =>
   elements
@@ -206,10 +214,13 @@ export const effects = createModelEffects()((dispatch) => {
       await api.deletePortfolio(id);
     },
 
-    async fetchBenchmarks(): Promise<void> {
+    /** Answers whether the server gave a usable list, so that the picker can say it did not. */
+    async fetchBenchmarks(): Promise<boolean> {
       const isLatest = turns.benchmarks.take();
-      const benchmarks = listOf<Benchmark>(await api.getBenchmarks());
+      const reply = await api.getBenchmarks();
+      const benchmarks = reply.status === 200 ? usableElements(reply.data, isBenchmark) : null;
       if (benchmarks && isLatest()) dispatch.user.setBenchmarks(benchmarks);
+      return benchmarks !== null;
     },
 
     async fetchUnreadNotifications(): Promise<void> {
