@@ -179,6 +179,7 @@ export default function Calendar({ navigation }: TabScreenProps<'calendar'>) {
       )}
       <Scrollable
         ref={list}
+        testID="calendar-list"
         ScrollComponent={SectionList<CalendarPayout, CalendarMonth>}
         sections={sections}
         keyExtractor={keyOfRow}
