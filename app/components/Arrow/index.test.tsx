@@ -1,30 +1,32 @@
-import { DarkTheme, DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { render, screen, type RenderOptions } from '../../../test/render';
 
 import Arrow, { type ArrowProps } from '.';
 
-function show(props: ArrowProps, theme = DefaultTheme) {
+function show(props: ArrowProps, options: RenderOptions = {}) {
   render(
-    <ThemeProvider value={theme}>
+    <View testID="slot">
       <Arrow {...props} />
-    </ThemeProvider>,
+    </View>,
+    options,
   );
 }
 
 describe('Arrow', () => {
   test.each([
-    ['right', DefaultTheme, '#181c32'],
-    ['left', DefaultTheme, '#181c32'],
-    ['down', DarkTheme, 'white'],
-  ] as const)('points %s, tinted by the theme', (type, theme, tint) => {
-    show({ type }, theme);
+    ['right', false, '#181c32'],
+    ['left', false, '#181c32'],
+    ['down', true, 'white'],
+  ] as const)('points %s, tinted by the theme', (type, dark, tint) => {
+    show({ type }, { dark });
     const icon = screen.getByTestId(`arrow-${type}`);
     expect(icon).toHaveStyle({ width: 12, height: 12 });
     expect(icon.props.color).toBe(tint);
   });
 
-  test.each([DefaultTheme, DarkTheme])('a tint in style wins (dark: $dark)', (theme) => {
-    show({ type: 'right', style: { color: '#3699ff', width: 16 } }, theme);
+  test.each([false, true])('a tint in style wins (dark: %s)', (dark) => {
+    show({ type: 'right', style: { color: '#3699ff', width: 16 } }, { dark });
     const icon = screen.getByTestId('arrow-right');
     expect(icon.props.color).toBe('#3699ff');
     expect(icon).toHaveStyle({ width: 16, height: 12 });
@@ -32,6 +34,6 @@ describe('Arrow', () => {
 
   test('draws nothing for another direction', () => {
     show({ type: 'up' as ArrowProps['type'] });
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByTestId('slot')).toBeEmptyElement();
   });
 });

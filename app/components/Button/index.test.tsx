@@ -1,5 +1,11 @@
-import { DarkTheme, DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen, touchableLook } from '../../../test/render';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  touchableLook,
+  type RenderOptions,
+} from '../../../test/render';
 import resources from '../../locales';
 
 import Button, { type ButtonProps } from '.';
@@ -9,14 +15,12 @@ const Icon = resources.images.add;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function show(props: Partial<ButtonProps>, theme = DefaultTheme) {
+function show(props: Partial<ButtonProps>, options: RenderOptions = {}) {
   const onPress = jest.fn();
   const element = (extra: Partial<ButtonProps>) => (
-    <ThemeProvider value={theme}>
-      <Button testID="button" text="Save" onPress={onPress} {...props} {...extra} />
-    </ThemeProvider>
+    <Button testID="button" text="Save" onPress={onPress} {...props} {...extra} />
   );
-  const view = render(element({}));
+  const view = render(element({}), options);
   return { onPress, rerender: (extra: Partial<ButtonProps>) => view.rerender(element(extra)) };
 }
 
@@ -81,7 +85,7 @@ describe('Button', () => {
     (colorSet, theme, background, content) => {
       show(
         { colorSet: colorSet as ButtonProps['colorSet'], image: Icon },
-        theme === 'dark' ? DarkTheme : DefaultTheme,
+        { dark: theme === 'dark' },
       );
       expect(look()).toMatchObject({ backgroundColor: background, height: 50, borderRadius: 8 });
       expect(screen.getByText('Save')).toHaveStyle({ color: content, fontSize: 15 });

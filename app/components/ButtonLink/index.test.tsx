@@ -1,15 +1,11 @@
-import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { act, fireEvent, render, screen } from '../../../test/render';
 
 import ButtonLink, { type ButtonLinkProps } from '.';
 
 function show(props: ButtonLinkProps) {
-  render(
-    <ThemeProvider value={DefaultTheme}>
-      <ButtonLink testID="link" {...props} />
-    </ThemeProvider>,
-  );
+  render(<ButtonLink testID="link" {...props} />);
 }
 
 describe('ButtonLink', () => {

@@ -1,17 +1,15 @@
-import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { fireEvent, render, screen, within } from '../../../test/render';
 
 import ContextMenu from './index.web';
 import type { ContextMenuProps } from './types';
 
 function show(props: ContextMenuProps) {
   render(
-    <ThemeProvider value={DefaultTheme}>
-      <ContextMenu {...props}>
-        <Text>Open</Text>
-      </ContextMenu>
-    </ThemeProvider>,
+    <ContextMenu {...props}>
+      <Text>Open</Text>
+    </ContextMenu>,
   );
   fireEvent.press(screen.getByText('Open'));
 }

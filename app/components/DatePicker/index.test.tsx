@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
+
+import { act, fireEvent, render, screen } from '../../../test/render';
 
 import DatePicker, { type DatePickerHandle, type DatePickerProps } from '.';
 import AndroidDatePicker from './index.android';
@@ -12,11 +12,7 @@ const chosen = new Date('2024-03-21T09:30:00Z');
 function show(Picker: ComponentType<DatePickerProps> = DatePicker) {
   const onSelect = jest.fn();
   const handle = createRef<DatePickerHandle>();
-  render(
-    <ThemeProvider value={DefaultTheme}>
-      <Picker ref={handle} value={value} onSelect={onSelect} />
-    </ThemeProvider>,
-  );
+  render(<Picker ref={handle} value={value} onSelect={onSelect} />);
   return { onSelect, open: () => act(() => handle.current!.show()) };
 }
 

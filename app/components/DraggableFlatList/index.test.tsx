@@ -1,9 +1,9 @@
-import { DarkTheme, DefaultTheme, ThemeProvider, type Theme } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { act, fireEvent, render, screen, type RenderOptions } from '../../../test/render';
 
 import DraggableFlatList, { type DraggableFlatListProps } from '.';
 
@@ -18,18 +18,17 @@ beforeAll(() => new Promise((resolve) => setTimeout(resolve, 0)));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function show(props: Partial<DraggableFlatListProps<Row>> = {}, theme: Theme = DefaultTheme) {
+function show(props: Partial<DraggableFlatListProps<Row>> = {}, options: RenderOptions = {}) {
   const onDragEnd = jest.fn();
   render(
-    <ThemeProvider value={theme}>
-      <DraggableFlatList
-        testID="rows"
-        data={NAMES.map((name) => ({ name }))}
-        renderItem={({ item }) => <Text>{item.name}</Text>}
-        onDragEnd={onDragEnd}
-        {...props}
-      />
-    </ThemeProvider>,
+    <DraggableFlatList
+      testID="rows"
+      data={NAMES.map((name) => ({ name }))}
+      renderItem={({ item }) => <Text>{item.name}</Text>}
+      onDragEnd={onDragEnd}
+      {...props}
+    />,
+    options,
   );
   fireEvent(screen.getByTestId('rows'), 'layout', { nativeEvent: { layout: { height: 600 } } });
   for (const name of NAMES) {
@@ -142,11 +141,11 @@ describe('the lifted copy', () => {
   }
 
   test.each([
-    ['light', DefaultTheme, undefined, 'rgba(231, 231, 231, 1)'],
-    ['dark', DarkTheme, undefined, 'rgba(98, 98, 105, 1)'],
-    ['given', DefaultTheme, '#123456', 'rgba(18, 52, 86, 1)'],
-  ])('is drawn on the %s dragged colour, enlarged and see-through', (_, theme, given, colour) => {
-    show({ draggedBackground: given }, theme);
+    ['light', false, undefined, 'rgba(231, 231, 231, 1)'],
+    ['dark', true, undefined, 'rgba(98, 98, 105, 1)'],
+    ['given', false, '#123456', 'rgba(18, 52, 86, 1)'],
+  ])('is drawn on the %s dragged colour, enlarged and see-through', (_, dark, given, colour) => {
+    show({ draggedBackground: given }, { dark });
     play(pressEvents(20, [30]).slice(0, -1));
     wait(300);
     expect(copyLook()).toMatchObject({

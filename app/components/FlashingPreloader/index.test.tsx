@@ -1,8 +1,6 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { DarkNavigationTheme, LightNavigationTheme } from '../../theme/navigationThemes';
+import { act, render, screen, type RenderOptions } from '../../../test/render';
 
 import FlashingPreloader from '.';
 
@@ -10,10 +8,8 @@ const veil = () => screen.getByTestId('flashing-preloader');
 const opacity = () => Number(getAnimatedStyle(veil()).opacity);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-function renderVeil(show: boolean, theme = LightNavigationTheme) {
-  const view = render(<FlashingPreloader show={show} />, {
-    wrapper: ({ children }) => <ThemeProvider value={theme}>{children}</ThemeProvider>,
-  });
+function renderVeil(show: boolean, options: RenderOptions = {}) {
+  const view = render(<FlashingPreloader show={show} />, options);
   return (next: boolean) => view.rerender(<FlashingPreloader show={next} />);
 }
 
@@ -56,10 +52,10 @@ describe('FlashingPreloader', () => {
   });
 
   test.each([
-    ['light', LightNavigationTheme, '#ffffff'],
-    ['dark', DarkNavigationTheme, '#282831'],
-  ])('takes the %s background', (_name, theme, color) => {
-    renderVeil(true, theme);
+    ['light', false, '#ffffff'],
+    ['dark', true, '#282831'],
+  ])('takes the %s background', (_name, dark, color) => {
+    renderVeil(true, { dark });
     expect(veil()).toHaveStyle({ backgroundColor: color });
   });
 });

@@ -1,8 +1,8 @@
-import { DarkTheme, DefaultTheme, ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import type { ComponentProps } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
+
+import { act, fireEvent, render, screen, type RenderOptions } from '../../../test/render';
 
 import HeaderProfile from '.';
 
@@ -15,12 +15,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function show(theme = DefaultTheme, props: ComponentProps<typeof HeaderProfile> = {}) {
-  render(
-    <ThemeProvider value={theme}>
-      <HeaderProfile {...props} />
-    </ThemeProvider>,
-  );
+function show(props: ComponentProps<typeof HeaderProfile> = {}, options: RenderOptions = {}) {
+  render(<HeaderProfile {...props} />, options);
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -42,7 +38,7 @@ describe('HeaderProfile', () => {
     const props = { style: { backgroundColor: 'red' }, back: { title: 'Back' } } as ComponentProps<
       typeof HeaderProfile
     >;
-    show(DarkTheme, props);
+    show(props, { dark: true });
     const logo = screen.getByTestId('logo');
     const [image] = logo.findAll(
       (node: ReactTestInstance) => typeof node.type === 'string' && 'color' in node.props,

@@ -1,9 +1,7 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, ScrollView, Text } from 'react-native';
 
-import { LightNavigationTheme } from '../../theme/navigationThemes';
+import { act, fireEvent, render, screen } from '../../../test/render';
 import { PagerView, type PagerViewHandle } from './PagerView.web';
 
 import Pager from '.';
@@ -78,14 +76,12 @@ describe('PagerView in the browser', () => {
 
 test('Pager pages the same way on the stand-in: a tab press turns to its page', () => {
   render(
-    <ThemeProvider value={LightNavigationTheme}>
-      <Pager
-        pages={[
-          { name: 'Assets', page: <Text>Assets page</Text> },
-          { name: 'Transactions', page: <Text>Transactions page</Text> },
-        ]}
-      />
-    </ThemeProvider>,
+    <Pager
+      pages={[
+        { name: 'Assets', page: <Text>Assets page</Text> },
+        { name: 'Transactions', page: <Text>Transactions page</Text> },
+      ]}
+    />,
   );
   layOut();
   fireEvent.press(screen.getByText('Transactions'));

@@ -1,30 +1,24 @@
-import { ThemeProvider, type Theme } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList, Text, type TextStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { DarkNavigationTheme, LightNavigationTheme } from '../../theme/navigationThemes';
+import { act, fireEvent, render, screen, type RenderOptions } from '../../../test/render';
 
 import Pager, { type PagerPage, type PagerViewHandle } from '.';
 
 const page = (name: string): PagerPage => ({ name, page: <Text>{`${name} page`}</Text> });
 const threePages = [page('Assets'), page('Transactions'), page('Actions')];
 
-function renderPager(pages = threePages, theme: Theme = LightNavigationTheme) {
+function renderPager(pages = threePages) {
   const ref = createRef<PagerViewHandle>();
-  const element = (nextPages: PagerPage[], nextTheme: Theme) => (
-    <ThemeProvider value={nextTheme}>
-      <Pager ref={ref} pages={nextPages} />
-    </ThemeProvider>
-  );
-  const view = render(element(pages, theme));
+  const element = (nextPages: PagerPage[]) => <Pager ref={ref} pages={nextPages} />;
+  const view = render(element(pages));
   const setPage = jest.spyOn(ref.current!, 'setPage').mockImplementation(() => {});
   return {
     setPage,
-    rerender: (nextPages: PagerPage[], nextTheme: Theme = theme) =>
-      view.rerender(element(nextPages, nextTheme)),
+    rerender: (nextPages: PagerPage[], options: Pick<RenderOptions, 'dark'> = {}) =>
+      view.rerender(element(nextPages), options),
   };
 }
 
@@ -139,7 +133,7 @@ describe('Pager and its tabs', () => {
 
   test('after a theme switch the tabs take the dark colours', () => {
     const { rerender } = renderPager();
-    rerender(threePages, DarkNavigationTheme);
+    rerender(threePages, { dark: true });
     act(() => jest.advanceTimersByTime(16));
     expectColors(0, '#ffffff', '#2b2c38');
     expectColors(1, '#2b2c38', '#ffffff');

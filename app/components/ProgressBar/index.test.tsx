@@ -1,8 +1,6 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { DarkNavigationTheme, LightNavigationTheme } from '../../theme/navigationThemes';
+import { act, render, screen, type RenderOptions } from '../../../test/render';
 
 import ProgressBar, { type ProgressBarProps } from '.';
 
@@ -14,13 +12,11 @@ const entrance = () => {
 };
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-function renderBar(props: Partial<ProgressBarProps> = {}, theme = LightNavigationTheme) {
+function renderBar(props: Partial<ProgressBarProps> = {}, options: RenderOptions = {}) {
   const element = (extra: Partial<ProgressBarProps>) => (
-    <ThemeProvider value={theme}>
-      <ProgressBar percent={40} progressColor="#1bc5bd" {...props} {...extra} />
-    </ThemeProvider>
+    <ProgressBar percent={40} progressColor="#1bc5bd" {...props} {...extra} />
   );
-  const view = render(element({}));
+  const view = render(element({}), options);
   return (extra: Partial<ProgressBarProps>) => view.rerender(element(extra));
 }
 
@@ -51,15 +47,15 @@ describe('ProgressBar', () => {
   });
 
   test.each([
-    ['light', LightNavigationTheme, '#7E829920'],
-    ['dark', DarkNavigationTheme, '#adb5bd20'],
-  ])('without bgColor the track takes the %s legend colour at 32/255', (_name, theme, color) => {
-    renderBar({}, theme);
+    ['light', false, '#7E829920'],
+    ['dark', true, '#adb5bd20'],
+  ])('without bgColor the track takes the %s legend colour at 32/255', (_name, dark, color) => {
+    renderBar({}, { dark });
     expect(track()).toHaveStyle({ backgroundColor: color });
   });
 
   test('bgColor replaces the themed track colour', () => {
-    renderBar({ bgColor: '#eeeeee' }, DarkNavigationTheme);
+    renderBar({ bgColor: '#eeeeee' }, { dark: true });
     expect(track()).toHaveStyle({ backgroundColor: '#eeeeee' });
   });
 });

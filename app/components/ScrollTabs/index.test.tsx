@@ -1,19 +1,17 @@
-import { ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
 
-import { DarkNavigationTheme, LightNavigationTheme } from '../../theme/navigationThemes';
+import { act, fireEvent, render, screen, type RenderOptions } from '../../../test/render';
 import type { SvgImageProps } from '../../utils/svgImage';
 
 import ScrollTabs, { type ScrollTabsProps } from '.';
 
 const AddIcon = (props: SvgImageProps) => <View testID="add-icon" {...props} />;
 
-function renderTabs(props: Partial<ScrollTabsProps> = {}, theme = LightNavigationTheme) {
+function renderTabs(props: Partial<ScrollTabsProps> = {}, options: RenderOptions = {}) {
   const onSelect = jest.fn();
   render(
     <ScrollTabs activeIndex={1} items={['2023', '2024', '2025']} onSelect={onSelect} {...props} />,
-    { wrapper: ({ children }) => <ThemeProvider value={theme}>{children}</ThemeProvider> },
+    options,
   );
   return onSelect;
 }
@@ -82,12 +80,12 @@ describe('ScrollTabs', () => {
   });
 
   test.each([
-    ['light', LightNavigationTheme, '#5397F8', '#ffffff', '#ffffff', '#2b2c38'],
-    ['dark', DarkNavigationTheme, '#ffffff', '#2b2c38', '#2b2c38', '#ffffff'],
+    ['light', false, '#5397F8', '#ffffff', '#ffffff', '#2b2c38'],
+    ['dark', true, '#ffffff', '#2b2c38', '#2b2c38', '#ffffff'],
   ])(
     'in the %s theme the active chip and the others take their colours',
-    (_name, theme, activeBackground, background, activeLabel, label) => {
-      renderTabs({}, theme);
+    (_name, dark, activeBackground, background, activeLabel, label) => {
+      renderTabs({}, { dark });
       expect(chips()[1]).toHaveStyle({ backgroundColor: activeBackground });
       expect(chips()[0]).toHaveStyle({ backgroundColor: background });
       expect(screen.getByText('2024')).toHaveStyle({ color: activeLabel });

@@ -1,12 +1,10 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { ThemeProvider } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { FlatList, RefreshControl as PlatformRefreshControl, ScrollView, Text } from 'react-native';
 import { getAnimatedStyle, scrollTo } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LightNavigationTheme } from '../../theme/navigationThemes';
+import { act, fireEvent, render, screen } from '../../../test/render';
 
 import Scrollable from '.';
 
@@ -19,22 +17,22 @@ jest.mock('react-native-reanimated', () => ({
 const SAFE_BOTTOM = 34;
 const TAB_BAR = 83;
 
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: SAFE_BOTTOM },
+};
+
+/** Draws the widget on a phone with a home indicator, inside a tab bar of the given height. */
 function renderIn(node: ReactElement, tabBarHeight?: number) {
-  const metrics = {
-    frame: { x: 0, y: 0, width: 390, height: 844 },
-    insets: { top: 47, left: 0, right: 0, bottom: SAFE_BOTTOM },
-  };
-  return render(node, {
-    wrapper: ({ children }) => (
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ThemeProvider value={LightNavigationTheme}>
-          <BottomTabBarHeightContext.Provider value={tabBarHeight}>
-            {children}
-          </BottomTabBarHeightContext.Provider>
-        </ThemeProvider>
-      </SafeAreaProvider>
-    ),
-  });
+  const onDevice = (widget: ReactElement) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+        {widget}
+      </BottomTabBarHeightContext.Provider>
+    </SafeAreaProvider>
+  );
+  const view = render(onDevice(node));
+  return { rerender: (next: ReactElement) => view.rerender(onDevice(next)) };
 }
 
 const scrollWidget = () => screen.getByTestId('scroll');

@@ -1,7 +1,7 @@
-import { DarkTheme, DefaultTheme, ThemeProvider, type Theme } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput as PlatformTextInput, type TextInputProps as PlatformProps } from 'react-native';
+
+import { act, fireEvent, render, screen, type RenderOptions } from '../../../test/render';
 
 import Colors from '../../theme/colors';
 import TextInput, { type TextInputProps } from '.';
@@ -9,13 +9,11 @@ import TextInput, { type TextInputProps } from '.';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function show(props: Partial<TextInputProps> = {}, theme: Theme = DefaultTheme) {
+function show(props: Partial<TextInputProps> = {}, options: RenderOptions = {}) {
   const element = (extra: Partial<TextInputProps>) => (
-    <ThemeProvider value={theme}>
-      <TextInput testID="field" {...props} {...extra} />
-    </ThemeProvider>
+    <TextInput testID="field" {...props} {...extra} />
   );
-  const view = render(element({}));
+  const view = render(element({}), options);
   return { rerender: (extra: Partial<TextInputProps>) => view.rerender(element(extra)) };
 }
 
@@ -126,12 +124,12 @@ describe('input settings', () => {
   });
 
   test.each([
-    ['light', DefaultTheme, '#f3f6f9', '#3F4253', Colors.negativeLight],
-    ['dark', DarkTheme, '#424451', '#f8f9fa', Colors.negativeDark],
+    ['light', false, '#f3f6f9', '#3F4253', Colors.negativeLight],
+    ['dark', true, '#424451', '#f8f9fa', Colors.negativeDark],
   ])(
     "looks right in the %s theme, under the caller's style",
-    (_, theme, background, color, border) => {
-      show({ style: { borderWidth: 1, height: 120 } }, theme);
+    (_, dark, background, color, border) => {
+      show({ style: { borderWidth: 1, height: 120 } }, { dark });
       expect(field()).toHaveStyle({
         backgroundColor: background,
         color,

@@ -1,23 +1,27 @@
-import { DarkTheme, DefaultTheme, ThemeProvider } from '@react-navigation/native';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import Touchable, { type TouchableProps } from '.';
-import { act, fireEvent, render, screen, touchableLook } from '../../../test/render';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  touchableLook,
+  type RenderOptions,
+} from '../../../test/render';
 import { baseBackground } from './feedback';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function show(props: Partial<TouchableProps> = {}, theme = DefaultTheme) {
+function show(props: Partial<TouchableProps> = {}, options: RenderOptions = {}) {
   const handlers = { onPress: jest.fn(), onPressIn: jest.fn(), onPressOut: jest.fn() };
   const element = (extra: Partial<TouchableProps>) => (
-    <ThemeProvider value={theme}>
-      <Touchable testID="area" {...handlers} {...props} {...extra}>
-        <Text>Tap me</Text>
-      </Touchable>
-    </ThemeProvider>
+    <Touchable testID="area" {...handlers} {...props} {...extra}>
+      <Text>Tap me</Text>
+    </Touchable>
   );
-  const view = render(element({}));
+  const view = render(element({}), options);
   return {
     ...handlers,
     rerender: (extra: Partial<TouchableProps>) => view.rerender(element(extra)),
@@ -65,14 +69,14 @@ describe('repeat-press guard', () => {
     const first = jest.fn();
     const second = jest.fn();
     render(
-      <ThemeProvider value={DefaultTheme}>
+      <>
         <Touchable onPress={first}>
           <Text>First</Text>
         </Touchable>
         <Touchable onPress={second}>
           <Text>Second</Text>
         </Touchable>
-      </ThemeProvider>,
+      </>,
     );
     tap(screen.getByText('First'));
     tap(screen.getByText('Second'));
@@ -135,7 +139,7 @@ describe('feedback', () => {
   });
 
   test('highlight feedback moves to the underlay of the dark theme', () => {
-    show({ animationType: 'highlight' }, DarkTheme);
+    show({ animationType: 'highlight' }, { dark: true });
     expect(look().backgroundColor).toBe('rgba(255, 255, 255, 0)');
     tap();
     wait(60);
