@@ -1,30 +1,16 @@
 import type { ComponentType } from 'react';
 
-import Analytics from '../screens/Analytics';
-import DashboardDetailsRoute from '../screens/DashboardDetails/DashboardDetailsRoute';
-import Benchmarks from '../screens/Benchmarks';
-import Calendar from '../screens/Calendar';
-import CalendarDetail from '../screens/CalendarDetail';
 import ConsentsSettings from '../screens/ConsentsSettings';
 import ConsentsSetup from '../screens/ConsentsSetup';
-import Dashboard from '../screens/Dashboard';
-import EditDiv from '../screens/EditDiv';
-import Events from '../screens/Events';
-import GoalSetup from '../screens/GoalSetup';
 import HelpView from '../screens/HelpView';
 import Login from '../screens/Login';
 import LoginCode from '../screens/LoginCode';
 import LoginPassword from '../screens/LoginPassword';
-import Onboarding from '../screens/Onboarding';
 import Registration from '../screens/Registration';
 import RestorePass from '../screens/RestorePass';
-import Feedback from '../screens/Feedback';
-import NotificationSettings from '../screens/NotificationSettings';
-import Notifications from '../screens/Notifications';
-import Profile from '../screens/Profile';
-import ProfileSettings from '../screens/ProfileSettings';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './screenBoundary';
+import { signedIn } from './signedIn';
 
 /**
  * The screen that `load` gives, inside its error boundary, made when a navigator first shows it.
@@ -40,33 +26,35 @@ const placeholder = (key: string) => lazyScreen(key, () => createPlaceholderScre
 
 /**
  * Registry key to the loader of the screen widget that a navigator mounts (its `getComponent`).
- * A screen not built yet stands here as a placeholder under its own key.
+ * The screens that only a signed-in user sees come through `signedIn`, which the web build fetches
+ * apart from the start-up bundle. A screen not built yet stands here as a placeholder under its
+ * own key.
  */
 const screenRegistry = {
   AddCorpAction: placeholder('AddCorpAction'),
   AddDividend: placeholder('AddDividend'),
   AddTransaction: placeholder('AddTransaction'),
   Brokers: placeholder('Brokers'),
-  Calendar: lazyScreen('Calendar', () => Calendar),
-  CalendarDetail: lazyScreen('CalendarDetail', () => CalendarDetail),
+  Calendar: lazyScreen('Calendar', signedIn('Calendar')),
+  CalendarDetail: lazyScreen('CalendarDetail', signedIn('CalendarDetail')),
   CorpAction: placeholder('CorpAction'),
   Currencies: placeholder('Currencies'),
-  Dashboard: lazyScreen('Dashboard', () => Dashboard),
-  DashboardDetails: lazyScreen('DashboardDetails', () => DashboardDetailsRoute),
+  Dashboard: lazyScreen('Dashboard', signedIn('Dashboard')),
+  DashboardDetails: lazyScreen('DashboardDetails', signedIn('DashboardDetails')),
   DemoPortfolio: placeholder('DemoPortfolio'),
-  EditDiv: lazyScreen('EditDiv', () => EditDiv),
+  EditDiv: lazyScreen('EditDiv', signedIn('EditDiv')),
   EditTransaction: placeholder('EditTransaction'),
   Holding: placeholder('Holding'),
   Import: placeholder('Import'),
   Login: lazyScreen('Login', () => Login),
   LoginCode: lazyScreen('LoginCode', () => LoginCode),
   LoginPassword: lazyScreen('LoginPassword', () => LoginPassword),
-  Onboarding: lazyScreen('Onboarding', () => Onboarding),
+  Onboarding: lazyScreen('Onboarding', signedIn('Onboarding')),
   Portfolio: placeholder('Portfolio'),
   PortfolioEditor: placeholder('PortfolioEditor'),
   Portfolios: placeholder('Portfolios'),
-  Profile: lazyScreen('Profile', () => Profile),
-  ProfileSettings: lazyScreen('ProfileSettings', () => ProfileSettings),
+  Profile: lazyScreen('Profile', signedIn('Profile')),
+  ProfileSettings: lazyScreen('ProfileSettings', signedIn('ProfileSettings')),
   Registration: lazyScreen('Registration', () => Registration),
   RestorePass: lazyScreen('RestorePass', () => RestorePass),
   SyncSetup: placeholder('SyncSetup'),
@@ -74,16 +62,16 @@ const screenRegistry = {
   SyncUpdate: placeholder('SyncUpdate'),
   SyncUpdateYodlee: placeholder('SyncUpdateYodlee'),
   Transaction: placeholder('Transaction'),
-  Feedback: lazyScreen('Feedback', () => Feedback),
-  Analytics: lazyScreen('Analytics', () => Analytics),
-  Benchmarks: lazyScreen('Benchmarks', () => Benchmarks),
+  Feedback: lazyScreen('Feedback', signedIn('Feedback')),
+  Analytics: lazyScreen('Analytics', signedIn('Analytics')),
+  Benchmarks: lazyScreen('Benchmarks', signedIn('Benchmarks')),
   HelpView: lazyScreen('HelpView', () => HelpView),
   Asset: placeholder('Asset'),
-  Events: lazyScreen('Events', () => Events),
+  Events: lazyScreen('Events', signedIn('Events')),
   AssetsSearch: placeholder('AssetsSearch'),
-  GoalSetup: lazyScreen('GoalSetup', () => GoalSetup),
-  Notifications: lazyScreen('Notifications', () => Notifications),
-  NotificationSettings: lazyScreen('NotificationSettings', () => NotificationSettings),
+  GoalSetup: lazyScreen('GoalSetup', signedIn('GoalSetup')),
+  Notifications: lazyScreen('Notifications', signedIn('Notifications')),
+  NotificationSettings: lazyScreen('NotificationSettings', signedIn('NotificationSettings')),
   WatchLists: placeholder('WatchLists'),
   TopDivStocks: placeholder('TopDivStocks'),
   TopDivStocksFilters: placeholder('TopDivStocksFilters'),

@@ -13,7 +13,7 @@ export type PreloaderProps = {
 /** A spinner where content is still missing. */
 export default function Preloader({ size = 'large', absolute = false, style }: PreloaderProps) {
   return (
-    <View style={[absolute ? styles.absolute : styles.fill, style]}>
+    <View style={[absolute ? styles.absolute : styles.fill, style]} testID="preloader">
       <ActivityIndicator size={size} color={spinnerColor} />
     </View>
   );

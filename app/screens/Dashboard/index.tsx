@@ -1,4 +1,4 @@
-import { useNavigation, useTheme } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -72,13 +72,11 @@ export default function Dashboard() {
 
   const loadIfNeeded = useCallback(() => dispatch.dashboard.fetchAllDataIfNeeded(), [dispatch]);
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        setFocusedAt(Date.now());
-        void loadIfNeeded();
-      }),
-    [navigation, loadIfNeeded],
+  useFocusEffect(
+    useCallback(() => {
+      setFocusedAt(Date.now());
+      void loadIfNeeded();
+    }, [loadIfNeeded]),
   );
   useEffect(
     () =>

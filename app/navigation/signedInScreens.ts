@@ -1,0 +1,48 @@
+import type { ComponentProps, ComponentType } from 'react';
+
+import Analytics from '../screens/Analytics';
+import Benchmarks from '../screens/Benchmarks';
+import Calendar from '../screens/Calendar';
+import CalendarDetail from '../screens/CalendarDetail';
+import Dashboard from '../screens/Dashboard';
+import DashboardDetailsRoute from '../screens/DashboardDetails/DashboardDetailsRoute';
+import EditDiv from '../screens/EditDiv';
+import Events from '../screens/Events';
+import Feedback from '../screens/Feedback';
+import GoalSetup from '../screens/GoalSetup';
+import Notifications from '../screens/Notifications';
+import NotificationSettings from '../screens/NotificationSettings';
+import Onboarding from '../screens/Onboarding';
+import Profile from '../screens/Profile';
+import ProfileSettings from '../screens/ProfileSettings';
+
+/**
+ * The screens that only a signed-in user sees. Each entry reads its module only when called, so
+ * that the build's inline requires run a screen's module when it is first shown.
+ */
+const screens = {
+  Analytics: () => Analytics,
+  Benchmarks: () => Benchmarks,
+  Calendar: () => Calendar,
+  CalendarDetail: () => CalendarDetail,
+  Dashboard: () => Dashboard,
+  DashboardDetails: () => DashboardDetailsRoute,
+  EditDiv: () => EditDiv,
+  Events: () => Events,
+  Feedback: () => Feedback,
+  GoalSetup: () => GoalSetup,
+  Notifications: () => Notifications,
+  NotificationSettings: () => NotificationSettings,
+  Onboarding: () => Onboarding,
+  Profile: () => Profile,
+  ProfileSettings: () => ProfileSettings,
+};
+
+type Screens = typeof screens;
+export type SignedInKey = keyof Screens;
+/** The props of each signed-in screen, by key. */
+export type SignedInProps = { [K in SignedInKey]: ComponentProps<ReturnType<Screens[K]>> & object };
+
+const signedInScreens: { [K in SignedInKey]: () => ComponentType<SignedInProps[K]> } = screens;
+
+export default signedInScreens;
