@@ -19,7 +19,8 @@ function renderFeedback(email?: string) {
 }
 
 beforeEach(() => {
-  Object.assign(Device, { appVersionName: '2.5.1', appVersionCode: '120', systemVersion: '14' });
+  Object.assign(Device, { appVersionName: '2.5.1', appVersionCode: '120' });
+  jest.spyOn(Device, 'systemVersion', 'get').mockReturnValue('14');
 });
 afterEach(() => jest.restoreAllMocks());
 
