@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import { spawn } from 'node:child_process';
-import { chmodSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -10,6 +10,25 @@ const SCRIPT = path.join(__dirname, 'web.sh');
 
 // Real processes are started and stopped: on a busy machine that takes a while.
 jest.setTimeout(20000);
+
+type Run = { child: ChildProcess; closed: Promise<void>; dir: string };
+const runs: Run[] = [];
+
+// Whatever a test leaves running (it failed, or the script did not stop a process) is killed with
+// its whole process group: a stand-in left sleeping would hold the worker's pipes open for half a
+// minute, and the worker could not exit.
+afterEach(async () => {
+  const ending = runs.splice(0);
+  for (const { child } of ending) {
+    try {
+      process.kill(-child.pid!, 'SIGKILL');
+    } catch {
+      // Every process of that run has ended already.
+    }
+  }
+  await Promise.all(ending.map(({ closed }) => closed));
+  ending.forEach(({ dir }) => rmSync(dir, { recursive: true, force: true }));
+});
 
 /**
  * Runs the preview script with a `node` stand-in: the fixture API lives `fixtureSeconds`, the
@@ -29,10 +48,14 @@ exit 2
 `,
   );
   chmodSync(fakeNode, 0o755);
+  // In a process group of its own, so that the script and all it started can be killed at once.
   const child = spawn('bash', [SCRIPT], {
     env: { ...process.env, PATH: `${dir}:${process.env.PATH}`, FIXTURE_API_PORT: '4999' },
     stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
   });
+  const closed = new Promise<void>((resolve) => child.on('close', () => resolve()));
+  runs.push({ child, closed, dir });
   let stderr = '';
   child.stderr.on('data', (chunk) => (stderr += String(chunk)));
   const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
