@@ -8,7 +8,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render as renderTree, screen } from '@testing-library/react-native';
 import i18next, { type i18n } from 'i18next';
 import type { ComponentType, ReactElement } from 'react';
@@ -33,6 +33,7 @@ import ru from '../app/locales/ru';
 import routes, { type RouteName } from '../app/navigation/routes';
 import { createStore, type AppStore } from '../app/store';
 import { DarkNavigationTheme, LightNavigationTheme } from '../app/theme/navigationThemes';
+import { createBareStack } from './bareStack';
 
 export * from '@testing-library/react-native';
 
@@ -74,7 +75,7 @@ function OpenedRoute({ route }: { route: { name: string; params?: object } }) {
 /** The navigators a widget may open; each stands in as its name and parameters. */
 const navigatorRoutes = (Object.keys(routes) as RouteName[]).filter((name) => name.endsWith('Nav'));
 
-const Root = createStackNavigator();
+const Root = createBareStack();
 
 type Mounted = { name: string; component: ComponentType } | { name: string; node: ReactElement };
 
@@ -97,7 +98,7 @@ function mount(mounted: Mounted, options: RenderOptions) {
         theme={dark ? DarkNavigationTheme : LightNavigationTheme}
       >
         <ModalHost>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Navigator>
             {'node' in current ? (
               <Root.Screen name={current.name}>{() => current.node}</Root.Screen>
             ) : (
