@@ -5,7 +5,7 @@ module.exports = {
   preset: 'jest-expo',
   resolver: 'react-native-worklets/jest/resolver',
   // Lets a test read dates in other zones (see test/timeZones.ts).
-  testEnvironment: '<rootDir>/test/timeZoneEnvironment.js',
+  testEnvironment: '<rootDir>/test/jestEnvironment.js',
   setupFiles: [
     '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
     '<rootDir>/test/reactNativeFormData.js',

@@ -2,7 +2,7 @@ import { forgetTranslators } from './render';
 
 /**
  * Runs tests with the device in other time zones. Jest reads dates in UTC; the test environment
- * (test/timeZoneEnvironment.js) lets a file move its worker to another zone for a block.
+ * (test/jestEnvironment.js) lets a file move its worker to another zone for a block.
  */
 declare global {
   /** Sets the zone in which dates of the running test file are read. */
