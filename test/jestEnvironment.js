@@ -5,10 +5,10 @@
  *   own copy of `process.env` cannot. Every file starts in UTC and the zone goes back to UTC when
  *   the file ends.
  * - A worker keeps the modules of finished files until V8 gets round to collecting them, and
- *   grows past a gigabyte over a run. Handing that much memory back to the system when the run
+ *   grows to a gigabyte over a run. Handing that much memory back to the system when the run
  *   ends takes the process longer than the half second Jest waits before killing it and printing
  *   "A worker process has failed to exit gracefully". A collection after a file, once the heap
- *   passes a bound, keeps workers small enough to end in time, at no cost worth measuring.
+ *   passes a bound, keeps workers small enough to end in time; it costs a run a second or less.
  */
 const v8 = require('node:v8');
 const vm = require('node:vm');
