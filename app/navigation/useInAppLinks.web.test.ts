@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook } from '../../test/render';
 
 import store from '../store';
 import { appEvents } from '../utils/appEvents';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '../../../test/render';
 
 import PortfolioIcon, { type PortfolioIconProps } from '.';
 

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '../../../../test/render';
 import { Dimensions } from 'react-native';
 
 import { DEVICE_FIXED_LEGEND_WIDTH } from './constants';
