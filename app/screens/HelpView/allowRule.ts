@@ -1,35 +1,23 @@
-import { originOf } from '../../components/SiteView/pageOrigin';
+import { isAtOrBelow, readWebAddress, type WebAddress } from '../../utils/webAddress';
 
-/** An address cut into its origin and its path; null for anything but a plain http(s) address. */
-function parse(url: string): { origin: string; path: string } | null {
-  const origin = originOf(url);
-  if (origin === null) return null;
-  const rest = url.slice(url.indexOf('//') + 2);
-  const pathStart = rest.search(/[/?#\\]/);
-  const pathAndMore = pathStart < 0 ? '' : rest.slice(pathStart);
-  // A browser reads a backslash as a slash in the path as well.
-  const path = pathAndMore.split(/[?#]/, 1)[0].replace(/\\/g, '/');
-  return { origin, path: path === '' ? '/' : path };
-}
-
-// "." and ".." segments, written plainly or encoded: the browser would resolve them elsewhere.
-const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
-
-const withoutTrailingSlash = (path: string) => path.replace(/\/+$/, '');
-
-function isUnderBase(requested: { origin: string; path: string }, base: string): boolean {
-  const parsedBase = parse(base);
-  if (!parsedBase || !parsedBase.origin.startsWith('https:')) return false;
-  if (requested.origin !== parsedBase.origin) return false;
-  const basePath = withoutTrailingSlash(parsedBase.path);
+function isUnderBase(requested: WebAddress, base: string): boolean {
+  const parsedBase = readWebAddress(base);
   return (
-    basePath === '' || requested.path === basePath || requested.path.startsWith(`${basePath}/`)
+    parsedBase !== null &&
+    parsedBase.secure &&
+    requested.origin === parsedBase.origin &&
+    isAtOrBelow(requested.path, parsedBase.path)
   );
 }
 
-function isSamePage(requested: { origin: string; path: string }, routeUrl: string): boolean {
-  const page = parse(routeUrl);
-  return page !== null && requested.origin === page.origin && requested.path === page.path;
+/**
+ * The opened page itself, or, over https, its path with a trailing slash and the paths below it:
+ * a site that adds a slash or a language to a terms page redirects there.
+ */
+function isOpenedPage(requested: WebAddress, routeUrl: string): boolean {
+  const page = readWebAddress(routeUrl);
+  if (page === null || requested.origin !== page.origin) return false;
+  return requested.path === page.path || (page.secure && isAtOrBelow(requested.path, page.path));
 }
 
 export type HelpViewScope = {
@@ -41,17 +29,17 @@ export type HelpViewScope = {
 
 /**
  * Whether the help view may load `url`: an https page of the help site under the site's path, or
- * the page the view was opened on (same origin and path; its query and fragment may differ).
+ * the page the view was opened on (its query and fragment may differ) and, over https, the paths
+ * below it. Paths are compared as the browser resolves them, so a `..` cannot climb out.
  */
 export function isHelpViewLoadAllowed(url: string, { baseUrl, routeUrl }: HelpViewScope): boolean {
-  const requested = parse(url);
-  if (!requested || DOT_SEGMENT.test(requested.path)) return false;
-  const underBase =
-    baseUrl !== '' && requested.origin.startsWith('https:') && isUnderBase(requested, baseUrl);
-  return underBase || (routeUrl !== '' && isSamePage(requested, routeUrl));
+  const requested = readWebAddress(url);
+  if (!requested) return false;
+  const underBase = baseUrl !== '' && requested.secure && isUnderBase(requested, baseUrl);
+  return underBase || (routeUrl !== '' && isOpenedPage(requested, routeUrl));
 }
 
 /** Addresses that a refused load may hand to the system: web pages and mail, nothing that runs. */
 export function isHandedToSystem(url: string): boolean {
-  return originOf(url) !== null || /^mailto:/i.test(url);
+  return readWebAddress(url) !== null || /^mailto:/i.test(url);
 }

@@ -1,16 +1,31 @@
-import Markdown, { MarkdownIt } from '@ronradtke/react-native-markdown-display';
+import Markdown, {
+  MarkdownIt,
+  renderRules,
+  type RenderRules,
+} from '@ronradtke/react-native-markdown-display';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
-import { HELP_BASE_URL } from '../../../constants/config';
+import { API_BASE_URL, HELP_BASE_URL } from '../../../constants/config';
 import { logDebug } from '../../../services/log';
 import useThemedStyles from '../../../theme/useThemedStyles';
+import { isImageAllowed } from './imageRule';
 import { linkTarget } from './linkTarget';
 import makeStyles from './styles';
 
 // Raw HTML in a text stays text: the server's texts never draw markup of their own.
 const parser = MarkdownIt({ html: false, typographer: true });
+
+const drawImage = renderRules(Text).image;
+// An image from elsewhere draws nothing; the renderer's own rule would load any address, and put
+// https:// in front of a bare one.
+const rules: RenderRules = {
+  image: (node, ...rest) =>
+    drawImage && isImageAllowed(node.attributes.src ?? '', [HELP_BASE_URL, API_BASE_URL])
+      ? drawImage(node, ...rest)
+      : null,
+};
 
 /** A notification's markdown body; its links open only where `linkTarget` allows. */
 function MarkdownText({ text }: { text: string }) {
@@ -32,7 +47,7 @@ function MarkdownText({ text }: { text: string }) {
   );
 
   return (
-    <Markdown markdownit={parser} style={styles} onLinkPress={onLinkPress}>
+    <Markdown markdownit={parser} rules={rules} style={styles} onLinkPress={onLinkPress}>
       {text}
     </Markdown>
   );

@@ -15,6 +15,10 @@ describe('linkTarget', () => {
     ['a mail address', 'mailto:someone@example.org', null],
     ['the app scheme', 'applink://dashboard', null],
     ['a relative path', '/dividends', null],
+    ['a host the browser refuses', 'https://256.0.0.1/x', null],
+    ['an invalid punycode host', 'https://a.b.c.xn--pokxncvks/x', null],
+    ['a malformed IPv6 host', 'https://[0::0::0]/x', null],
+    ['a numeric host the browser rewrites', 'https://0x.0x.0/x', 'browser'],
   ])('%s', (_case, url, target) => {
     expect(linkTarget(url, HELP)).toBe(target);
   });
@@ -23,6 +27,9 @@ describe('linkTarget', () => {
     ['a page under the help path', 'https://site.example/help/x', 'helpView'],
     ['a page beside the help path', 'https://site.example/helpdesk', 'browser'],
     ['the help path itself', 'https://site.example/help', 'helpView'],
+    ['a climb out of the help path', 'https://site.example/help/../x', 'browser'],
+    ['an encoded climb out of the help path', 'https://site.example/help/%2E%2e/x', 'browser'],
+    ['a dot segment that stays under the help path', 'https://site.example/help/./x', 'helpView'],
   ])('with a help base that has a path: %s', (_case, url, target) => {
     expect(linkTarget(url, 'https://site.example/help/')).toBe(target);
   });

@@ -1,12 +1,7 @@
-import { originOf } from '../../../components/SiteView/pageOrigin';
+import { isAtOrBelow, readWebAddress } from '../../../utils/webAddress';
 
 /** Where a link of a notification opens: the in-app help view, the browser, or nowhere. */
 export type LinkTarget = 'helpView' | 'browser' | null;
-
-const AUTHORITY = /^[a-z][a-z\d+.-]*:\/\/[^/?#\\]*/i;
-
-/** The path, query and fragment of an address, after its scheme and host. */
-const restOf = (url: string) => url.replace(AUTHORITY, '');
 
 /**
  * A notification's text comes from the server, but its links are checked as outside input: only
@@ -14,13 +9,10 @@ const restOf = (url: string) => url.replace(AUTHORITY, '');
  * browser, and any other scheme (plain http, mail, the app's own, scripts) is not opened.
  */
 export function linkTarget(url: string, helpBaseUrl: string): LinkTarget {
-  const origin = originOf(url.trim());
-  if (!origin?.startsWith('https://')) return null;
-  const helpPath = restOf(helpBaseUrl).replace(/\/+$/, '');
-  const rest = restOf(url.trim());
+  const address = readWebAddress(url);
+  if (!address?.secure) return null;
+  const help = readWebAddress(helpBaseUrl);
   const underHelp =
-    origin === originOf(helpBaseUrl) &&
-    rest.startsWith(helpPath) &&
-    ['', '/', '?', '#'].includes(rest.charAt(helpPath.length));
+    help !== null && address.origin === help.origin && isAtOrBelow(address.path, help.path);
   return underHelp ? 'helpView' : 'browser';
 }
