@@ -48,6 +48,13 @@ describe('HelpView', () => {
     expect(openURL).toHaveBeenCalledWith('https://elsewhere.example/page');
   });
 
+  test('the page redirecting to its path with a slash or a language below it stays in the view', () => {
+    const { asks } = openHelpView();
+    expect(asks(`${TERMS_URL}/`)).toBe(true);
+    expect(asks(`${TERMS_URL}/en/`)).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   test.each([
     ['a script address', `javascript:location='${HELP_BASE_URL}'`, true],
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', true],

@@ -17,13 +17,13 @@ import makeStyles from './styles';
 // Raw HTML in a text stays text: the server's texts never draw markup of their own.
 const parser = MarkdownIt({ html: false, typographer: true });
 
-const drawImage = renderRules(Text).image;
-// An image from elsewhere draws nothing; the renderer's own rule would load any address, and put
-// https:// in front of a bare one.
+// The renderer's own image rule loads any address, and puts https:// in front of a bare one; an
+// image from anywhere but the help site and the API draws nothing.
+const { image: drawImage } = renderRules(Text);
 const rules: RenderRules = {
   image: (node, ...rest) =>
-    drawImage && isImageAllowed(node.attributes.src ?? '', [HELP_BASE_URL, API_BASE_URL])
-      ? drawImage(node, ...rest)
+    isImageAllowed(node.attributes.src ?? '', [HELP_BASE_URL, API_BASE_URL])
+      ? drawImage?.(node, ...rest)
       : null,
 };
 
