@@ -52,21 +52,24 @@ describe('the load state of a store fetch', () => {
     ['a 404', reply(404, {}), 'refused'],
     ['an id unfit for an address', failure(BAD_PATH), 'refused'],
     ['a reply of the wrong shape', reply(200, { months: null }), 'malformed'],
-  ])('says how it failed after %s, keeping the moment of the last success', async (_, answer, kind) => {
-    const divsCalendar = jest
-      .spyOn(api, 'divsCalendar')
-      .mockResolvedValueOnce(reply(200, { months: [] }));
-    const store = startStore();
-    await store.dispatch.calendar.fetchData();
-    jest.advanceTimersByTime(1000);
-    divsCalendar.mockResolvedValueOnce(answer);
-    await store.dispatch.calendar.fetchData();
-    expect(calendarDataLoad(store.getState())).toEqual({
-      loading: false,
-      failure: kind,
-      fetchedAt: NOW,
-    });
-  });
+  ])(
+    'says how it failed after %s, keeping the moment of the last success',
+    async (_, answer, kind) => {
+      const divsCalendar = jest
+        .spyOn(api, 'divsCalendar')
+        .mockResolvedValueOnce(reply(200, { months: [] }));
+      const store = startStore();
+      await store.dispatch.calendar.fetchData();
+      jest.advanceTimersByTime(1000);
+      divsCalendar.mockResolvedValueOnce(answer);
+      await store.dispatch.calendar.fetchData();
+      expect(calendarDataLoad(store.getState())).toEqual({
+        loading: false,
+        failure: kind,
+        fetchedAt: NOW,
+      });
+    },
+  );
 
   it('is left alone by a call the guard drops, and emptied with its model', async () => {
     const held = deferred<ApiResponse<never>>();

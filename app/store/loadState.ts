@@ -17,7 +17,11 @@ export interface LoadState {
 
 export const NOT_LOADED: LoadState = { loading: false, failure: null, fetchedAt: null };
 
-const FAILURES: ReadonlySet<unknown> = new Set<LoadFailure>(['unreachable', 'refused', 'malformed']);
+const FAILURES: ReadonlySet<unknown> = new Set<LoadFailure>([
+  'unreachable',
+  'refused',
+  'malformed',
+]);
 
 export const isLoadFailure = (value: unknown): value is LoadFailure => FAILURES.has(value);
 

@@ -5,12 +5,10 @@ import type { RootState } from '../types';
 
 /** The load state of the fetch `key` ("model/effect"), the same record while it stands. */
 export function loadStateOf(key: LoadKey) {
-  return createAppSelector(
-    [(state: RootState) => state.loads[key]],
-    (entry): LoadState =>
-      entry
-        ? { loading: entry.running > 0, failure: entry.failure, fetchedAt: entry.fetchedAt }
-        : NOT_LOADED,
+  return createAppSelector([(state: RootState) => state.loads[key]], (entry): LoadState =>
+    entry
+      ? { loading: entry.running > 0, failure: entry.failure, fetchedAt: entry.fetchedAt }
+      : NOT_LOADED,
   );
 }
 
