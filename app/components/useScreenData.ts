@@ -25,8 +25,8 @@ export interface ScreenData {
   load: LoadState;
   /** Pull to refresh runs; ends when every fetch of `refetch` has, whatever they answered. */
   refreshing: boolean;
-  /** For the pull to refresh: `refetch` with the spinner. */
-  refresh: () => void;
+  /** For the pull to refresh: `refetch` with the spinner; answers when the spinner ends. */
+  refresh: () => Promise<void>;
   /** For Reload after a failure: `refetch`, the load state showing it. */
   reload: () => void;
 }
@@ -59,13 +59,17 @@ export function useScreenData(options: ScreenDataOptions): ScreenData {
   );
 
   // Fetches never throw; one that did must not leave the spinner turning.
-  const refetch = useCallback(
-    () => latest.current.refetch().catch((error: unknown) => logError('useScreenData', error)),
-    [],
-  );
-  const refresh = useCallback(() => {
+  const refetch = useCallback(async () => {
+    try {
+      await latest.current.refetch();
+    } catch (error) {
+      logError('useScreenData', error);
+    }
+  }, []);
+  const refresh = useCallback(async () => {
     setRefreshing(true);
-    void refetch().finally(() => setRefreshing(false));
+    await refetch();
+    setRefreshing(false);
   }, [refetch]);
 
   const reload = useCallback(() => void refetch(), [refetch]);
