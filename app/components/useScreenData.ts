@@ -15,8 +15,8 @@ export interface ScreenDataOptions {
   onFocus: () => unknown;
   /** What the screen fetches once, on its first focus. */
   onOpen?: () => unknown;
-  /** Fetches everything the screen shows again: pull to refresh and Reload. */
-  refetch: () => Promise<unknown>;
+  /** Fetches everything the screen shows again: pull to refresh and Reload; `onFocus` if not given. */
+  refetch?: () => Promise<unknown>;
   /** The load state the screen shows: of the fetch its content waits for. */
   load?: (state: RootState) => LoadState;
 }
