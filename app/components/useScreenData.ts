@@ -61,7 +61,8 @@ export function useScreenData(options: ScreenDataOptions): ScreenData {
   // Fetches never throw; one that did must not leave the spinner turning.
   const refetch = useCallback(async () => {
     try {
-      await latest.current.refetch();
+      const { refetch: again = latest.current.onFocus } = latest.current;
+      await again();
     } catch (error) {
       logError('useScreenData', error);
     }
