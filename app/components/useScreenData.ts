@@ -12,11 +12,11 @@ export interface ScreenDataOptions {
    * What the screen fetches whenever it gains focus, and when the app comes back to the
    * foreground while it has it: IfNeeded effects, so only what is older than its window goes.
    */
-  onFocus: () => unknown;
+  onFocus?: () => unknown;
   /** What the screen fetches once, on its first focus. */
   onOpen?: () => unknown;
   /** Fetches everything the screen shows again: pull to refresh and Reload; `onFocus` if not given. */
-  refetch?: () => Promise<unknown>;
+  refetch?: () => unknown;
   /** The load state the screen shows: of the fetch its content waits for. */
   load?: (state: RootState) => LoadState;
 }
@@ -53,16 +53,16 @@ export function useScreenData(options: ScreenDataOptions): ScreenData {
         opened.current = true;
         void latest.current.onOpen?.();
       }
-      void latest.current.onFocus();
-      return onAppStateEntered('active', () => void latest.current.onFocus());
+      void latest.current.onFocus?.();
+      return onAppStateEntered('active', () => void latest.current.onFocus?.());
     }, []),
   );
 
   // Fetches never throw; one that did must not leave the spinner turning.
   const refetch = useCallback(async () => {
     try {
-      const { refetch: again = latest.current.onFocus } = latest.current;
-      await again();
+      const { refetch, onFocus } = latest.current;
+      await (refetch ?? onFocus)?.();
     } catch (error) {
       logError('useScreenData', error);
     }
