@@ -8,11 +8,13 @@ import Arrow from '../../../components/Arrow';
 import LinearChart, { MIN_POINTS_TO_RENDER } from '../../../components/charts/LinearChart';
 import type { ChartSeries } from '../../../components/charts/LinearChart/types';
 import FlashingPreloader from '../../../components/FlashingPreloader';
+import ListState from '../../../components/ListState';
 import PeriodSelector from '../../../components/PeriodSelector';
 import Preloader from '../../../components/Preloader';
 import { RichText } from '../../../components/RichText';
 import Text from '../../../components/Text';
 import Touchable from '../../../components/Touchable';
+import { useScreenRequest } from '../../../components/useScreenRequest';
 import { PeriodValue } from '../../../constants/PeriodValue';
 import { periods } from '../../../constants/periods';
 import routes from '../../../navigation/routes';
@@ -38,6 +40,9 @@ export type PortfolioValueProps = {
   points: readonly ChartSeries[] | null;
   getPoints: GetPoints;
   pointsIsLoading: boolean;
+  /** The first series could not be loaded: said in place of the chart, with Reload. */
+  pointsFailed: boolean;
+  onReloadPoints: () => void;
 };
 
 const descriptionOf = (period: PeriodValue) =>
@@ -52,6 +57,8 @@ export default function PortfolioValue({
   points,
   getPoints,
   pointsIsLoading,
+  pointsFailed,
+  onReloadPoints,
 }: PortfolioValueProps) {
   const { t } = useTranslation('analytics');
   const navigation = useNavigation();
@@ -62,7 +69,7 @@ export default function PortfolioValue({
   const [shownPeriod, setShownPeriod] = useState(period);
   const [loading, setLoading] = useState(false);
   const firstRun = useRef(true);
-  const latestLoad = useRef(0);
+  const pointsRequest = useScreenRequest();
 
   useEffect(() => {
     // The first series come from the screen's own load.
@@ -70,15 +77,15 @@ export default function PortfolioValue({
       firstRun.current = false;
       return;
     }
-    latestLoad.current += 1;
-    const load = latestLoad.current;
     setLoading(true);
-    void getPoints({ period, benchmarkData: benchmark }).finally(() => {
-      // A slower earlier load ends after the latest began: the card is still waiting.
-      if (load !== latestLoad.current) return;
-      setLoading(false);
-      setShownPeriod(period);
-    });
+    // A slower earlier load that ends after the latest began leaves the card waiting.
+    void pointsRequest(
+      () => getPoints({ period, benchmarkData: benchmark }),
+      () => {
+        setLoading(false);
+        setShownPeriod(period);
+      },
+    );
     // `getPoints` follows the screen's state; only a new choice reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [period, benchmark]);
@@ -159,6 +166,15 @@ export default function PortfolioValue({
             <PeriodSelector period={period} onChange={setPeriod} />
           </View>
         </>
+      ) : pointsFailed ? (
+        <ListState
+          rows={0}
+          loading={false}
+          failed
+          onReload={onReloadPoints}
+          style={styles.loader}
+          testID="portfolio-value"
+        />
       ) : (
         <Preloader style={styles.loader} />
       )}
