@@ -206,6 +206,19 @@ describe('Analytics', () => {
     expect(history).toHaveBeenCalledTimes(2);
   });
 
+  test('a period whose series fail keeps the chart shown, says so, and Reload asks for it again', async () => {
+    const { history } = answerFromFixtures();
+    await openAnalytics();
+    history.mockResolvedValueOnce(reply(500));
+    await press('1y');
+    expect(screen.getByText('Could not load the data')).toBeTruthy();
+    expect(screen.getByText('+$300.00')).toBeTruthy();
+    await press('Reload');
+    expect(history.mock.calls.map((call) => call[3])).toEqual(['3m', '1y', '1y']);
+    expect(screen.getByText('$650.00')).toBeTruthy();
+    expect(screen.queryByText('Could not load the data')).toBeNull();
+  });
+
   test('a group opens its holdings; a cash holding opens the cash screen, others the asset page', async () => {
     answerFromFixtures();
     await openAnalytics();

@@ -18,6 +18,7 @@ import type { CalendarPayout } from '../../store/models/calendar/types';
 import { calendarDataLoad } from '../../store/selectors/loads';
 import { userActivePortfolio } from '../../store/selectors/user';
 import type { RootState } from '../../store/types';
+import { spacing } from '../../theme/tokens';
 import useThemedStyles from '../../theme/useThemedStyles';
 import CalendarList from './CalendarList';
 import CalendarYearTabs from './CalendarYearTabs';
@@ -106,6 +107,15 @@ export default function Calendar({ navigation }: TabScreenProps<'calendar'>) {
 
   return (
     <View style={styles.screen}>
+      {/* A refetch of the shown year that failed leaves its figures in place and says so. */}
+      <ListState
+        rows={1}
+        loading={load.loading}
+        failed={load.failure !== null}
+        onReload={reload}
+        style={[styles.failedNotice, { marginTop: insets.top + spacing.m }]}
+        testID="calendar"
+      />
       <CalendarList
         months={months}
         currency={currency}

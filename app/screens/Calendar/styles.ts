@@ -74,6 +74,7 @@ export default function makeStyles(palette: Palette) {
       justifyContent: 'center',
     },
     listStateContent: { flexGrow: 0 },
+    failedNotice: { marginHorizontal: spacing.xl, marginBottom: 0 },
     addPortfolio: {
       position: 'absolute',
       bottom: 140,

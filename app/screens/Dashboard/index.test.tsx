@@ -189,6 +189,19 @@ describe('Dashboard', () => {
     },
   );
 
+  it('a refresh that fails keeps the figures shown and says so above them', async () => {
+    const calls = serve(fullStats());
+    const view = await renderDashboard();
+    calls.dashboardStats.mockResolvedValueOnce(reply(502));
+    const [pull] = view.UNSAFE_root.findAllByType(RefreshControl);
+    await act(async () => pull.props.onRefresh());
+    expect(screen.getByText('$48,250.40')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-failed')).toBeOnTheScreen();
+    await press('Reload');
+    await act(async () => {});
+    expect(screen.queryByTestId('dashboard-failed')).toBeNull();
+  });
+
   it('reloads on return to the foreground only once the figures are stale', async () => {
     const calls = serve(fullStats());
     const appState = captureAppState();

@@ -146,6 +146,15 @@ export default function Dashboard() {
   return (
     <View style={styles.screen} testID="dashboard">
       {tabletBanner}
+      {/* A refetch that failed leaves the held figures in place and says so above them. */}
+      <ListState
+        rows={1}
+        loading={load.loading}
+        failed={load.failure !== null}
+        onReload={reload}
+        style={styles.failedNotice}
+        testID="dashboard"
+      />
       <FullDashboard
         data={data}
         currency={currency}

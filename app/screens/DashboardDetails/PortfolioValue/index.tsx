@@ -71,12 +71,7 @@ export default function PortfolioValue({
   const firstRun = useRef(true);
   const pointsRequest = useScreenRequest();
 
-  useEffect(() => {
-    // The first series come from the screen's own load.
-    if (firstRun.current) {
-      firstRun.current = false;
-      return;
-    }
+  const loadChoice = () => {
     setLoading(true);
     // A slower earlier load that ends after the latest began leaves the card waiting.
     void pointsRequest(
@@ -86,6 +81,15 @@ export default function PortfolioValue({
         setShownPeriod(period);
       },
     );
+  };
+
+  useEffect(() => {
+    // The first series come from the screen's own load.
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    loadChoice();
     // `getPoints` follows the screen's state; only a new choice reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [period, benchmark]);
@@ -101,84 +105,97 @@ export default function PortfolioValue({
   const resultColor = comparison.portfolioIsWin ? palette.positive : palette.negative;
 
   return (
-    <View style={[styles.container, { height }]} testID="portfolio-value">
-      {points && points.length > 0 && changes && (
-        <Animated.View entering={FadeIn}>
-          <Touchable
-            style={styles.card}
-            onPress={() => navigation.navigate(routes.modalNav, { screen: routes.benchmarks })}
-          >
-            <View style={styles.cardContent}>
-              {benchmarkShown && benchmark && (
-                <View style={styles.comparison}>
-                  <RichText
-                    style={styles.comparisonText}
-                    t={t}
-                    i18nKey={`app:${comparison.textKey}`}
-                    components={[
-                      <Text key="benchmark" style={styles.strong}>
-                        {benchmark.label}
-                      </Text>,
-                      <Text key="difference" style={[styles.result, { color: resultColor }]}>
-                        {formatAmount(t, comparison.difference, currency)}
-                      </Text>,
-                      <Text key="percent" style={{ color: resultColor }}>
-                        {comparison.percentText === null ? '—' : `${comparison.percentText}%`}
-                      </Text>,
-                      <Text key="period" style={styles.strong}>
-                        {t(`common:${descriptionOf(shownPeriod)}`)}
-                      </Text>,
-                    ]}
-                  />
-                </View>
-              )}
-              <View style={benchmarkShown ? styles.rows : styles.singleRow}>
-                <DiffPriceElement
-                  currency={currency}
-                  label={t('common:PORTFOLIO')}
-                  value={changes.portfolio}
-                  color={palette.primary}
-                />
-                {benchmarkShown && benchmark && changes.benchmark !== null ? (
+    <>
+      <View style={[styles.container, { height }]} testID="portfolio-value">
+        {points && points.length > 0 && changes && (
+          <Animated.View entering={FadeIn}>
+            <Touchable
+              style={styles.card}
+              onPress={() => navigation.navigate(routes.modalNav, { screen: routes.benchmarks })}
+            >
+              <View style={styles.cardContent}>
+                {benchmarkShown && benchmark && (
+                  <View style={styles.comparison}>
+                    <RichText
+                      style={styles.comparisonText}
+                      t={t}
+                      i18nKey={`app:${comparison.textKey}`}
+                      components={[
+                        <Text key="benchmark" style={styles.strong}>
+                          {benchmark.label}
+                        </Text>,
+                        <Text key="difference" style={[styles.result, { color: resultColor }]}>
+                          {formatAmount(t, comparison.difference, currency)}
+                        </Text>,
+                        <Text key="percent" style={{ color: resultColor }}>
+                          {comparison.percentText === null ? '—' : `${comparison.percentText}%`}
+                        </Text>,
+                        <Text key="period" style={styles.strong}>
+                          {t(`common:${descriptionOf(shownPeriod)}`)}
+                        </Text>,
+                      ]}
+                    />
+                  </View>
+                )}
+                <View style={benchmarkShown ? styles.rows : styles.singleRow}>
                   <DiffPriceElement
                     currency={currency}
-                    label={benchmark.value}
-                    value={changes.benchmark}
-                    color={palette.warning}
+                    label={t('common:PORTFOLIO')}
+                    value={changes.portfolio}
+                    color={palette.primary}
                   />
-                ) : (
-                  !benchmarkShown && (
-                    <Text style={styles.chooseBenchmark}>{t('BENCH.EMPTY_VAL')}</Text>
-                  )
-                )}
+                  {benchmarkShown && benchmark && changes.benchmark !== null ? (
+                    <DiffPriceElement
+                      currency={currency}
+                      label={benchmark.value}
+                      value={changes.benchmark}
+                      color={palette.warning}
+                    />
+                  ) : (
+                    !benchmarkShown && (
+                      <Text style={styles.chooseBenchmark}>{t('BENCH.EMPTY_VAL')}</Text>
+                    )
+                  )}
+                </View>
               </View>
+              <Arrow type="right" style={styles.arrow} />
+            </Touchable>
+          </Animated.View>
+        )}
+        {points ? (
+          <>
+            <View style={styles.chart}>
+              <LinearChart data={points} currency={currency} height={CHART_HEIGHT} />
             </View>
-            <Arrow type="right" style={styles.arrow} />
-          </Touchable>
-        </Animated.View>
-      )}
-      {points ? (
-        <>
-          <View style={styles.chart}>
-            <LinearChart data={points} currency={currency} height={CHART_HEIGHT} />
-          </View>
-          <View style={styles.chips}>
-            <PeriodSelector period={period} onChange={setPeriod} />
-          </View>
-        </>
-      ) : pointsFailed ? (
+            <View style={styles.chips}>
+              <PeriodSelector period={period} onChange={setPeriod} />
+            </View>
+          </>
+        ) : pointsFailed ? (
+          <ListState
+            rows={0}
+            loading={false}
+            failed
+            onReload={onReloadPoints}
+            style={styles.loader}
+            testID="portfolio-value"
+          />
+        ) : (
+          <Preloader style={styles.loader} />
+        )}
+        <FlashingPreloader show={loading || pointsIsLoading} />
+      </View>
+      {/* Under the card: the series of another choice failed, the chart keeps the held ones. */}
+      {points && (
         <ListState
-          rows={0}
-          loading={false}
-          failed
-          onReload={onReloadPoints}
-          style={styles.loader}
-          testID="portfolio-value"
+          rows={1}
+          loading={loading || pointsIsLoading}
+          failed={pointsFailed}
+          onReload={loadChoice}
+          style={styles.failedNotice}
+          testID="portfolio-value-choice"
         />
-      ) : (
-        <Preloader style={styles.loader} />
       )}
-      <FlashingPreloader show={loading || pointsIsLoading} />
-    </View>
+    </>
   );
 }
