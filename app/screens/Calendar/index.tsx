@@ -98,7 +98,7 @@ export default function Calendar({ navigation }: TabScreenProps<'calendar'>) {
   // chosen year (or of the first one) says so instead, with the year tabs still in reach.
   if (!answersYear && load.failure) {
     return (
-      <View style={[styles.screen, { paddingTop: insets.top }]} testID="calendar-failed">
+      <View style={[styles.screen, { paddingTop: insets.top }]} testID="calendar-unloaded">
         {yearList && <CalendarYearTabs year={year} yearList={yearList} onSelect={selectYear} />}
         <ListState rows={0} loading={load.loading} failed onReload={reload} testID="calendar" />
       </View>

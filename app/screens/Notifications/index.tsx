@@ -90,6 +90,7 @@ export default function Notifications({ navigation }: ModalScreenProps<'notifica
             failed={failedPage !== null && failedPage > 1}
             onReload={retry}
             style={styles.footerState}
+            testID="notifications-page"
           />
         ) : null
       }
