@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ButtonLink from '../../components/ButtonLink';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
+import { useScreenRequest } from '../../components/useScreenRequest';
 import type { LoginScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import CancelDoneButtons from '../Login/CancelDoneButtons';
@@ -22,21 +23,18 @@ export default function RestorePass({ navigation }: LoginScreenProps<'restorepas
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const request = useScreenRequest();
 
   const send = async () => {
     if (!email || busy) return;
     setBusy(true);
-    const taken = await requestReset(email);
-    if (!mounted.current) return;
-    setBusy(false);
-    if (taken) navigation.goBack();
+    await request(
+      () => requestReset(email),
+      (taken) => {
+        setBusy(false);
+        if (taken) navigation.goBack();
+      },
+    );
   };
 
   return (
