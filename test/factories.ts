@@ -24,8 +24,8 @@ import type {
   PortfolioSyncData,
   UserInfo,
 } from '../app/store/models/user/types';
-import { NotificationReadStatusEnum } from '../app/screens/Notifications/enums';
-import type { UserNotification } from '../app/screens/Notifications/types';
+import { NotificationReadStatusEnum } from '../app/constants/enums';
+import type { UserNotification } from '../app/api/endpoints/notifications';
 
 export function fakePortfolio(overrides: Partial<PortfolioInfo> = {}): PortfolioInfo {
   return {

@@ -3,6 +3,9 @@ import type { QueryValue } from '../http';
 import type { AssetRef } from './assets';
 import { segment, type Id } from './path';
 import type { ValidationReply } from './records';
+import type { HoldingInfo } from '../records/holdings';
+
+export type { HoldingInfo } from '../records/holdings';
 
 export interface HoldingsRequest {
   portfolioId: Id;
