@@ -83,7 +83,10 @@ export const listOf = <S extends v.GenericSchema>(element: S) =>
 
 /** A list part of a record: empty when the reply lacks it or spoils it. */
 export const listOrEmpty = <S extends v.GenericSchema>(element: S) =>
-  v.fallback(v.optional(listOf(element), () => []), () => []);
+  v.fallback(
+    v.optional(listOf(element), () => []),
+    () => [],
+  );
 
 /** How one reading ended: the value, or null when refused, and what its lists dropped. */
 export interface Reading<T> {

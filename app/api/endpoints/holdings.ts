@@ -3,7 +3,6 @@ import type { QueryValue } from '../http';
 import type { AssetRef } from './assets';
 import { segment, type Id } from './path';
 import type { ValidationReply } from './records';
-import type { HoldingInfo } from '../records/holdings';
 
 export type { HoldingInfo } from '../records/holdings';
 

@@ -89,8 +89,7 @@ export const effects = createModelEffects()((dispatch) => {
           () => statsRequest(stateNow()),
           ({ currency, portfolioId }) => api.dashboardStats(currency, portfolioId),
         );
-        const stats =
-          answered && readReply('dashboardStats', answered.reply, DashboardStatsSchema);
+        const stats = answered && readReply('dashboardStats', answered.reply, DashboardStatsSchema);
         if (stats) dispatch.dashboard.setData(stats);
       },
       held: ({ dashboard }): Held => [dashboard.data, dashboard.dataUpdated],

@@ -7,7 +7,12 @@ import type { PortfolioInfo } from '../user/types';
 import type { DashboardStats, GoalEstimate } from './types';
 import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/apiReply';
-import { fakeBenchmark, fakePortfolio } from '../../../../test/factories';
+import {
+  fakeBenchmark,
+  fakeDashboardEvent,
+  fakePortfolio,
+  fakePortfolioStats,
+} from '../../../../test/factories';
 
 const MINUTE = 60000;
 const portfolio = (id: number, changes: Partial<PortfolioInfo> = {}) =>
@@ -16,8 +21,10 @@ const benchmark = (value: string, fullValue: string) =>
   fakeBenchmark({ label: value, value, description: '', fullValue });
 const spy = benchmark('SPY', 'SPY.NYSE ARCA.USD');
 const moex = benchmark('IMOEX', 'IMOEX.MCX.RUB');
-const stats = (currentCost: number) =>
-  ({ overallStats: { currentCost }, holdingsCount: 3 }) as unknown as DashboardStats;
+const stats = (currentCost: number): DashboardStats => ({
+  overallStats: fakePortfolioStats({ currentCost }),
+  holdingsCount: 3,
+});
 const series = (name: string) => [{ name, data: [{ x: '2024-05-01', y: 1 }] }];
 
 function startStore(active: PortfolioInfo | null = portfolio(7)) {
@@ -199,7 +206,7 @@ describe('dashboard price history', () => {
 
 describe('dashboard events and synchronisation', () => {
   it('stores the events of a good reply and keeps them through a bad one', async () => {
-    const events = [{ date: '2024-06-03', type: 4, ticker: 'KO' }];
+    const events = [fakeDashboardEvent({ date: '2024-06-03', type: 4, ticker: 'KO' })];
     jest
       .spyOn(api, 'getEvents')
       .mockResolvedValueOnce(reply(200, { events }))

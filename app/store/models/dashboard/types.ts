@@ -127,7 +127,7 @@ export type EarningsTime = 'AfterMarket' | 'BeforeMarket';
 /** One event of a held asset; `type` is an `eventTypes` code. */
 export const DashboardEventSchema = record({
   date: v.string(),
-  type: number,
+  type: amount,
   ticker: text,
   description: text,
   holdingId: orDefault(id, ''),

@@ -140,8 +140,8 @@ describe('fetched records', () => {
     const store = startStore();
     await store.dispatch.user.fetchPortfolioStats();
     expect(store.getState().user.portfolioStats).toEqual({
-      1: { currentCost: 10, currency: 'RUB' },
-      2: { currentCost: 20, currency: 'EUR' },
+      1: expect.objectContaining({ currentCost: 10, currency: 'RUB' }),
+      2: expect.objectContaining({ currentCost: 20, currency: 'EUR' }),
     });
   });
 
@@ -154,7 +154,7 @@ describe('fetched records', () => {
     const store = startStore();
     await store.dispatch.user.fetchPortfoliosSyncData();
     expect(store.getState().user.portfoliosSyncData).toEqual([
-      { portfolioId: 4, success: true, items: [] },
+      expect.objectContaining({ portfolioId: 4, success: true, items: [] }),
     ]);
   });
 

@@ -133,7 +133,7 @@ export type EmailSettings = v.InferOutput<typeof EmailSettingsSchema>;
 /** One broker of the reference list. */
 export const BrokerSchema = record({
   id: v.string(),
-  name: v.string(),
+  name: text,
   /** Can be connected for synchronisation. */
   hasAPI: flag,
   /** Its reports can be imported. */

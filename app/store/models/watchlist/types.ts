@@ -21,7 +21,7 @@ export const WatchlistAssetSchema = record({
   id,
   watchlistId: part(id),
   assetInfoId: id,
-  ticker: v.string(),
+  ticker: text,
   exchange: text,
   currency: text,
   description: text,
