@@ -1,6 +1,7 @@
 import { log } from '@react-native-firebase/crashlytics';
 import * as v from 'valibot';
 
+import type { ApiResponse } from '../api/http';
 import { listOf, record } from '../utils/replySchema';
 import { readReply } from './replies';
 import { reply } from '../../test/apiReply';
@@ -21,7 +22,8 @@ describe('readReply', () => {
 
   it('answers null for another status, without reading or logging it', () => {
     expect(readReply('brokerList', reply(500, [{ id: 1 }]), listOf(Row))).toBeNull();
-    expect(readReply('brokerList', { code: 'ECONNABORTED' }, listOf(Row))).toBeNull();
+    const timedOut = { code: 'ECONNABORTED', config: {} } as ApiResponse;
+    expect(readReply('brokerList', timedOut, listOf(Row))).toBeNull();
     expect(breadcrumbs).not.toHaveBeenCalled();
   });
 
