@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import Colors from '../../theme/colors';
-import type { Palette } from '../../theme/palette';
+import { fixedColors, type Palette } from '../../theme/palette';
 
 export const LOGO_SIZE = 90;
 
@@ -12,7 +11,7 @@ export default function makeStyles(palette: Palette) {
     logo: { alignSelf: 'center' },
     subtitle: { marginTop: 10, fontSize: 22, textAlign: 'center' },
     description: { marginTop: 50, fontSize: 16, fontWeight: '400', color: palette.text },
-    link: { color: Colors.primaryLight, fontWeight: '500', textDecorationLine: 'underline' },
+    link: { color: fixedColors.link, fontWeight: '500', textDecorationLine: 'underline' },
     buttons: { gap: 10 },
   });
 }

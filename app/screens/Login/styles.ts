@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import Colors from '../../theme/colors';
+import { fixedColors } from '../../theme/palette';
 import { screenPadding } from './layout';
 
 export const LOGO_SIZE = 90;
@@ -14,7 +14,7 @@ export default StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  muted: { color: Colors.mutedLight, fontWeight: '500' },
+  muted: { color: fixedColors.accountPrompt, fontWeight: '500' },
   pagerArea: { flex: 1, justifyContent: 'center' },
   pager: { height: 400, width: '100%' },
   buttonsPage: { paddingHorizontal: 60 },

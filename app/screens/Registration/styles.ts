@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import Colors from '../../theme/colors';
 import { fixedColors } from '../../theme/palette';
 
 export default StyleSheet.create({
@@ -15,5 +14,5 @@ export default StyleSheet.create({
     marginBottom: 25,
     marginHorizontal: 50,
   },
-  link: { color: Colors.primaryLight, fontWeight: '500' },
+  link: { color: fixedColors.link, fontWeight: '500' },
 });
