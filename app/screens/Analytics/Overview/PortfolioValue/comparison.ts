@@ -1,4 +1,4 @@
-import type { ChartSeries } from '../../../components/charts/LinearChart/types';
+import type { ChartSeries } from '../../../../components/charts/LinearChart/types';
 
 export interface Comparison {
   portfolioIsWin: boolean;

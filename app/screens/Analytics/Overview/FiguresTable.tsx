@@ -2,12 +2,12 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import Text from '../../components/Text';
-import ValueChange from '../../components/ValueChange';
-import type { PortfolioStats } from '../../store/models/user/types';
-import useThemedStyles from '../../theme/useThemedStyles';
+import Text from '../../../components/Text';
+import ValueChange from '../../../components/ValueChange';
+import { formatAmount, formatPercent } from '../../../locales/formats';
+import type { PortfolioStats } from '../../../store/models/user/types';
+import useThemedStyles from '../../../theme/useThemedStyles';
 import { figureBlocks, type FigureValue } from './figures';
-import { formatAmount, formatPercent } from './formats';
 import makeStyles from './styles';
 
 type FiguresTableProps = { data: PortfolioStats | null | undefined; currency: string };

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { ChartSeries } from '../../components/charts/LinearChart/types';
-import type { PortfolioInfo, PortfolioStats } from '../../store/models/user/types';
+import type { ChartSeries } from '../../../components/charts/LinearChart/types';
+import type { PortfolioInfo, PortfolioStats } from '../../../store/models/user/types';
 import FiguresTable from './FiguresTable';
 import PortfolioValue, { type GetPoints } from './PortfolioValue';
 

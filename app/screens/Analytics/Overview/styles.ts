@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../theme/palette';
-import { fontSize, spacing } from '../../theme/tokens';
+import type { Palette } from '../../../theme/palette';
+import { fontSize, spacing } from '../../../theme/tokens';
 
 export default function makeStyles(palette: Palette) {
   return StyleSheet.create({

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import Text from '../../../components/Text';
-import ValueChange from '../../../components/ValueChange';
-import useThemedStyles from '../../../theme/useThemedStyles';
+import Text from '../../../../components/Text';
+import ValueChange from '../../../../components/ValueChange';
+import useThemedStyles from '../../../../theme/useThemedStyles';
 import makeStyles from './diffPriceStyles';
 
 export type DiffPriceElementProps = {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Palette } from '../../../theme/palette';
-import { fontSize, spacing } from '../../../theme/tokens';
+import type { Palette } from '../../../../theme/palette';
+import { fontSize, spacing } from '../../../../theme/tokens';
 
 // The heights here add up to the card's fixed height (see `cardHeight`).
 export const CHART_HEIGHT = 230;

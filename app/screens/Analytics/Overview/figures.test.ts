@@ -1,4 +1,4 @@
-import { fakePortfolioStats } from '../../../test/factories';
+import { fakePortfolioStats } from '../../../../test/factories';
 import { figureBlocks } from './figures';
 
 const labels = (blocks: ReturnType<typeof figureBlocks>) =>

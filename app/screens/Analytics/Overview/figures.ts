@@ -1,4 +1,4 @@
-import type { PortfolioStats } from '../../store/models/user/types';
+import type { PortfolioStats } from '../../../store/models/user/types';
 
 /**
  * How a figure shows: an amount, a percent, a signed change of an amount, or a signed change

@@ -1,4 +1,4 @@
-import type { ChartSeries } from '../../../components/charts/LinearChart/types';
+import type { ChartSeries } from '../../../../components/charts/LinearChart/types';
 import { cardHeight, compareWithBenchmark, periodChanges } from './comparison';
 
 const series = (name: string, ...ys: number[]): ChartSeries => ({
