@@ -1,15 +1,15 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useRef, useState } from 'react';
 import {
-  KeyboardAvoidingView,
-  ScrollView,
   useWindowDimensions,
+  type ScrollView,
   type TextInput as PlatformTextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import api from '../../api';
+import KeyboardForm from '../../components/KeyboardForm';
 import { useCurrency } from '../../components/useCurrency';
 import type { ModalScreenProps } from '../../navigation/params';
 import { logError } from '../../services/log';
@@ -29,7 +29,7 @@ import {
   type GoalNumberField,
 } from './goalForm';
 import GoalFormView from './GoalFormView';
-import { FOCUS_SCROLL_DELAY_MS, keyboardBehavior } from './keyboard';
+import { FOCUS_SCROLL_DELAY_MS } from './keyboard';
 import makeStyles from './styles';
 
 /** A focused field is brought up to a fifth of the window's height from the top. */
@@ -94,34 +94,31 @@ export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalS
   };
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardForm
       style={styles.screen}
-      behavior={keyboardBehavior}
-      keyboardVerticalOffset={headerHeight + insets.top}
+      keyboardOffset={headerHeight + insets.top}
+      scroll={{
+        ref: scroll,
+        contentContainerStyle: [styles.content, { paddingBottom: 26 + insets.bottom }],
+      }}
     >
-      <ScrollView
-        ref={scroll}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: 26 + insets.bottom }]}
-      >
-        <View ref={content}>
-          <GoalFormView
-            form={form}
-            problems={problems}
-            currency={currency}
-            saving={saving}
-            onChange={change}
-            onChooseType={(goalType) =>
-              setForm((held) => chooseGoalType(held, goalType, openedWith?.goalType))
-            }
-            onChooseCurrency={({ name }) =>
-              setForm((held) => ({ ...held, originalGoalCurrency: name }))
-            }
-            onFocusField={bringIntoView}
-            onSave={() => void save()}
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <View ref={content}>
+        <GoalFormView
+          form={form}
+          problems={problems}
+          currency={currency}
+          saving={saving}
+          onChange={change}
+          onChooseType={(goalType) =>
+            setForm((held) => chooseGoalType(held, goalType, openedWith?.goalType))
+          }
+          onChooseCurrency={({ name }) =>
+            setForm((held) => ({ ...held, originalGoalCurrency: name }))
+          }
+          onFocusField={bringIntoView}
+          onSave={() => void save()}
+        />
+      </View>
+    </KeyboardForm>
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fixedColors } from '../../theme/palette';
 
 export default StyleSheet.create({
-  screen: { flex: 1 },
   accountRow: { marginBottom: 10 },
   field: { marginHorizontal: 50, marginBottom: 14 },
   agreement: {

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Button from '../../components/Button';
+import { spacing } from '../../theme/tokens';
+import Button from '../Button';
 
 type CancelDoneButtonsProps = {
   onCancel: () => void;
@@ -11,7 +12,7 @@ type CancelDoneButtonsProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The centred "Cancel" and "Done" pair of the registration and reset forms. */
+/** The centred "Cancel" and "Done" pair of the signed-out forms. */
 export default function CancelDoneButtons({
   onCancel,
   onDone,
@@ -38,7 +39,7 @@ export default function CancelDoneButtons({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
-  cancel: { paddingHorizontal: 20 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xl },
+  cancel: { paddingHorizontal: spacing.xl },
   done: { minWidth: 120 },
 });

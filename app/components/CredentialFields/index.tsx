@@ -2,7 +2,7 @@ import { useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextInput as PlatformTextInput, ViewStyle } from 'react-native';
 
-import TextInput from '../../components/TextInput';
+import TextInput from '../TextInput';
 
 type CredentialFieldsProps = {
   onChangeEmail: (email: string) => void;
