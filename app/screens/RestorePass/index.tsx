@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AccountPrompt from '../../components/AccountPrompt';
 import CancelDoneButtons from '../../components/CancelDoneButtons';
-import centredFormStyles from '../../components/CenteredForm/styles';
+import formStyles from '../../components/CenteredForm/styles';
 import KeyboardForm from '../../components/KeyboardForm';
 import LegalLinks from '../../components/LegalLinks';
 import Text from '../../components/Text';
@@ -50,7 +50,7 @@ export default function RestorePass({ navigation }: LoginScreenProps<'restorepas
         onPress={() => navigation.replace(routes.registration)}
       />
       <View style={styles.form}>
-        <Text style={centredFormStyles.explanation}>{t('AUTH.FORGOT_PASSWORD.ENTER_EMAIL')}</Text>
+        <Text style={formStyles.explanation}>{t('AUTH.FORGOT_PASSWORD.ENTER_EMAIL')}</Text>
         <TextInput
           autoFocus
           containerStyle={styles.field}
