@@ -19,7 +19,7 @@ export type KeyboardFormProps = {
   keyboardOffset?: number;
   /** A header-less form keeps clear of the status bar where the system does not. */
   clearStatusBar?: boolean;
-  /** The form scrolls; a tap on its buttons counts while the keyboard is up. */
+  /** The form scrolls; a tap on its buttons counts while the keyboard is up (see useFieldIntoView). */
   scroll?: Pick<ScrollViewProps, 'contentContainerStyle' | 'bounces'> & { ref?: Ref<ScrollView> };
 };
 
