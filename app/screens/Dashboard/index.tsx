@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useTheme } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -22,6 +22,7 @@ import {
 } from '../../store/selectors/settings';
 import { userActivePortfolio } from '../../store/selectors/user';
 import type { RootState } from '../../store/types';
+import usePalette from '../../theme/usePalette';
 import useThemedStyles from '../../theme/useThemedStyles';
 import DashboardLoader from './DashboardLoader';
 import FullDashboard from './FullDashboard';
@@ -48,7 +49,7 @@ export default function Dashboard() {
   const { t } = useTranslation('analytics');
   const dispatch = useAppDispatch();
   const styles = useThemedStyles(makeStyles);
-  const { dark } = useTheme();
+  const palette = usePalette();
   const currency = useCurrency();
   const portfolio = useAppSelector(userActivePortfolio);
   const data = useAppSelector(dashboardData);
@@ -63,7 +64,7 @@ export default function Dashboard() {
   const losers = useAppSelector(dashboardLosers);
   const paidDivs = useAppSelector(dashboardFilteredPaidDivs);
   const events = useAppSelector(dashboardStartTodayEvents);
-  const goalSeries = useAppSelector((state) => dashboardGoalEstimateChartData(state, dark, t));
+  const goalSeries = useAppSelector((state) => dashboardGoalEstimateChartData(state, palette, t));
   // Whether a banner's time has come is judged when the tab gains focus.
   const [focusedAt, setFocusedAt] = useState(() => Date.now());
   const { holdingsCount } = data;
