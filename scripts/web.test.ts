@@ -36,7 +36,11 @@ afterEach(async () => {
  * Runs the preview script with a `node` stand-in: the fixture API lives `fixtureSeconds`, the
  * bundler `previewSeconds`; each records its arguments and its process id.
  */
-function runPreview(fixtureSeconds: number, previewSeconds: number, env: NodeJS.ProcessEnv = {}) {
+function runPreview(
+  fixtureSeconds: number,
+  previewSeconds: number,
+  env: Record<string, string> = {},
+) {
   const dir = mkdtempSync(path.join(tmpdir(), 'web-sh-'));
   const fakeNode = path.join(dir, 'node');
   writeFileSync(
