@@ -1,5 +1,5 @@
 import { journeys } from './harness';
-import { openCalendarTab, settlePressFeedback, signInWithDemoAccount } from './steps';
+import { openCalendarTab, settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
@@ -24,13 +24,15 @@ journey(
     await signInWithDemoAccount(page, session.appUrl);
     await openCalendarTab(page);
 
-    await page.getByText('OFZ 26238').first().click();
+    // The bond fund pays early each month: this month's payout has gone ex-dividend already.
+    await page.getByText('Vanguard Total Bond Market ETF').first().click();
     await page.getByText('Payout', { exact: true }).waitFor();
-    await page.getByText('Mark as received').waitFor();
-    await settlePressFeedback(page);
+    const markReceived = page.getByRole('button', { name: 'Mark as received' });
+    await markReceived.waitFor();
+    await settle(page);
     await session.screenshot('the payout and its timeline');
 
-    await page.getByText('Mark as received').click();
+    await markReceived.click();
     const editor = page.frameLocator('iframe');
     await editor.getByText('Dividend editor').waitFor();
     await session.screenshot('the dividend editor');
