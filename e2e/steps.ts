@@ -106,53 +106,36 @@ export async function pressLogInAndReadAlert(page: Page): Promise<string> {
  * few frames (the press feedback and the entering fades are animated frame by frame).
  */
 export async function settle(page: Page): Promise<void> {
-  const settled = await page.evaluate(
-    () =>
-      new Promise<boolean>((resolve) => {
-        let quietFrames = 0;
-        let changed = false;
-        const observer = new MutationObserver(() => {
-          changed = true;
-        });
-        observer.observe(document.body, {
-          attributes: true,
-          attributeFilter: ['style'],
-          childList: true,
-          subtree: true,
-        });
-        const giveUp = setTimeout(() => {
-          observer.disconnect();
-          resolve(false);
-        }, 15000);
-        const frame = () => {
-          const moving = document
-            .getAnimations()
-            .some(
-              (animation) =>
-                animation.playState === 'running' &&
-                animation.effect?.getComputedTiming().iterations !== Infinity,
-            );
-          quietFrames = changed || moving ? 0 : quietFrames + 1;
-          changed = false;
-          if (quietFrames < 5) {
-            requestAnimationFrame(frame);
-            return;
-          }
-          clearTimeout(giveUp);
-          observer.disconnect();
-          resolve(true);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
-  if (!settled) throw new Error('The screen kept moving');
+  if (!(await page.evaluate(SETTLED))) throw new Error('The screen kept moving');
 }
+
+// A script, not a function: the test runner's compiler would name the inner helpers with a
+// function of its own that the page lacks.
+const SETTLED = `new Promise((resolve) => {
+  let quietFrames = 0;
+  let changed = false;
+  const observer = new MutationObserver(() => { changed = true; });
+  observer.observe(document.body, {
+    attributes: true, attributeFilter: ['style'], childList: true, subtree: true,
+  });
+  const giveUp = setTimeout(() => { observer.disconnect(); resolve(false); }, 15000);
+  const frame = () => {
+    const moving = document.getAnimations().some((animation) =>
+      animation.playState === 'running' &&
+      animation.effect?.getComputedTiming().iterations !== Infinity);
+    quietFrames = changed || moving ? 0 : quietFrames + 1;
+    changed = false;
+    if (quietFrames < 5) { requestAnimationFrame(frame); return; }
+    clearTimeout(giveUp);
+    observer.disconnect();
+    resolve(true);
+  };
+  requestAnimationFrame(frame);
+})`;
 
 /** Waits until the page has drawn its next frame. */
 export async function nextFrame(page: Page): Promise<void> {
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  );
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))');
 }
 
 /**
