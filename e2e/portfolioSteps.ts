@@ -1,0 +1,40 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { nextFrame, settle } from './steps';
+
+/** The portfolio tab, once its holdings are on screen. */
+export async function openPortfolioTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Portfolio' }).click();
+  await holdingRows(page).first().waitFor();
+  await settle(page);
+}
+
+/** The rows of one of the tab's lists: `holding`, `transaction` or `corp-action`. */
+export const rowsOf = (page: Page, row: string): Locator =>
+  page.locator(`[data-testid^="${row}-"][role="button"]`).filter({ visible: true });
+
+export const holdingRows = (page: Page): Locator => rowsOf(page, 'holding');
+
+/** One of the tab's three pages, by its tab label. */
+export async function openPortfolioPage(page: Page, name: string): Promise<void> {
+  await page.getByTestId('portfolio').getByRole('tab', { name }).click();
+  await settle(page);
+}
+
+/** Chooses an item of the menu that `anchor` opens. */
+export async function chooseFromMenu(page: Page, anchor: Locator, item: string): Promise<void> {
+  await anchor.click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+}
+
+/** Turns the wheel over the list until `target` is on screen, as a user flicks on. */
+export async function scrollUntil(page: Page, target: Locator, delta = 1200): Promise<void> {
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 400; turn += 1) {
+    if (await target.isVisible()) return;
+    await page.mouse.wheel(0, delta);
+    await nextFrame(page);
+  }
+  throw new Error('The list never reached the row looked for');
+}
