@@ -28,11 +28,29 @@ export async function chooseFromMenu(page: Page, anchor: Locator, item: string):
   await page.getByRole('menu').waitFor({ state: 'detached' });
 }
 
-/** Turns the wheel over the list until `target` is on screen, as a user flicks on. */
-export async function scrollUntil(page: Page, target: Locator, delta = 1200): Promise<void> {
+/** Whether `target` is drawn inside the window, above the tab bar. */
+async function onScreen(page: Page, target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  const box = await target.first().boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y >= 0 && box.y + box.height <= height - TAB_BAR_HEIGHT;
+}
+
+const TAB_BAR_HEIGHT = 60;
+
+/**
+ * Turns the wheel over the list until `target` is on screen (or, given a check, until it holds),
+ * as a user flicks on.
+ */
+export async function scrollUntil(
+  page: Page,
+  target: Locator | (() => Promise<boolean>),
+  delta = 600,
+): Promise<void> {
+  const reached = typeof target === 'function' ? target : () => onScreen(page, target);
   await page.mouse.move(195, 500);
-  for (let turn = 0; turn < 400; turn += 1) {
-    if (await target.isVisible()) return;
+  for (let turn = 0; turn < 600; turn += 1) {
+    if (await reached()) return;
     await page.mouse.wheel(0, delta);
     await nextFrame(page);
   }

@@ -88,6 +88,7 @@ function PortfolioList<T>({
         onEndReachedThreshold={END_THRESHOLD}
         initialNumToRender={INITIAL_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
+        contentContainerStyle={styles.listContent}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         showButton
