@@ -10,9 +10,11 @@ import useThemedStyles from '../../theme/useThemedStyles';
 import { fixedRowLayout } from './listLayout';
 import makeStyles from './styles';
 
-/** Rows drawn at first, and per batch while scrolling: a screen and a half of 71-high rows. */
-const INITIAL_ROWS = 15;
-const ROWS_PER_BATCH = 15;
+/** Rows drawn at first (a screen of 71-high rows), and per batch while scrolling. */
+const INITIAL_ROWS = 12;
+const ROWS_PER_BATCH = 5;
+/** Screens of rows kept drawn around the visible one. */
+const WINDOW_SCREENS = 9;
 /** The next page is asked this many visible lengths before the end. */
 const END_THRESHOLD = 3;
 
@@ -88,6 +90,7 @@ function PortfolioList<T>({
         onEndReachedThreshold={END_THRESHOLD}
         initialNumToRender={INITIAL_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         contentContainerStyle={styles.listContent}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
