@@ -11,8 +11,8 @@ const journey = journeys();
 /** A frame of work longer than this is felt as a stutter. */
 const LONG_TASK_GOAL_MS = 50;
 const PAGE_SIZE = 50;
-/** Every page of the list, and the empty one after it that ends it. */
-const PAGES = BUSY_ROWS / PAGE_SIZE + 1;
+/** Every page of the list. */
+const PAGES = BUSY_ROWS / PAGE_SIZE;
 
 async function watchLongTasks(page: Page): Promise<void> {
   await page.evaluate(() => {

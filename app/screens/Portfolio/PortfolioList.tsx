@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import FlashingPreloader from '../../components/FlashingPreloader';
@@ -54,11 +54,18 @@ function PortfolioList<T>({
   const loading = load.loading && !refreshing;
   const rows = data.length;
 
+  // A next page asked while a page loads is asked after it, by the same load: the list pages
+  // until that load has ended, not only until its own call has answered.
+  const loadingNow = useRef(load.loading);
+  useEffect(() => {
+    loadingNow.current = load.loading;
+    if (!load.loading) setPaging(false);
+  }, [load.loading]);
   const nextPage = useCallback(async () => {
     if (!onNextPage) return;
     setPaging(true);
     await onNextPage();
-    setPaging(false);
+    if (!loadingNow.current) setPaging(false);
   }, [onNextPage]);
 
   const state = (shownRows: number) => (
