@@ -57,9 +57,13 @@ function PortfolioList<T>({
   // A next page asked while a page loads is asked after it, by the same load: the list pages
   // until that load has ended, not only until its own call has answered.
   const loadingNow = useRef(load.loading);
+  const [wasLoading, setWasLoading] = useState(load.loading);
+  if (wasLoading !== load.loading) {
+    setWasLoading(load.loading);
+    if (!load.loading) setPaging(false);
+  }
   useEffect(() => {
     loadingNow.current = load.loading;
-    if (!load.loading) setPaging(false);
   }, [load.loading]);
   const nextPage = useCallback(async () => {
     if (!onNextPage) return;
