@@ -19,6 +19,13 @@ module.exports = {
       from: { path: '^app/' },
       to: { path: '^(test/|node_modules/(@testing-library|react-test-renderer)/)' },
     },
+    // What two screens share lives in the kit or below the screens, never in one of them.
+    {
+      name: 'no-screen-to-screen',
+      severity: 'error',
+      from: { path: '^app/screens/([^/]+)/' },
+      to: { path: '^app/screens/', pathNot: '^app/screens/$1/' },
+    },
     below('api', 'constants', 'utils', 'native'),
     below('services', 'constants', 'utils', 'native'),
     below('native', 'constants', 'utils'),

@@ -35,6 +35,31 @@ module.exports = defineConfig([
       ],
     },
   },
+  // A widget reads the colours of the scheme on screen (usePalette, useThemedStyles), never a
+  // scheme's table itself, so that it follows the theme.
+  {
+    files: ['app/**'],
+    ignores: [
+      'app/theme/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'app/components/charts/LinearChart/testPoints.ts',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/theme/palette'],
+              importNames: ['palettes'],
+              message: 'Read the colours through usePalette or useThemedStyles (app/theme).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', 'test/**'],
     languageOptions: { globals: { jest: 'readonly' } },

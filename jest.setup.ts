@@ -1,5 +1,4 @@
 import 'react-native-gesture-handler/jestSetup';
-import '@shopify/flash-list/jestSetup';
 
 jest.mock(
   'react-native-safe-area-context',

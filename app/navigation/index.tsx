@@ -2,14 +2,13 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useColorScheme } from 'react-native';
 import { useStore } from 'react-redux';
 
 import ModalHost from '../components/ModalHost';
 import { logScreenView } from '../services/analytics';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store';
-import { DarkNavigationTheme, LightNavigationTheme } from '../theme/navigationThemes';
+import { useDeviceNavigationTheme } from '../theme/navigationThemes';
 import ConsentsNavigator from './ConsentsNavigator';
 import ErrorBoundary from './ErrorBoundary';
 import FailedView from './FailedView';
@@ -56,7 +55,7 @@ export default function RootNavigator() {
   // Chosen once, from the restored state: later switches are resets by the sign-in, sign-out
   // and onboarding.
   const [initialRouteName] = useState(() => firstRoute(store.getState()));
-  const theme = useColorScheme() === 'dark' ? DarkNavigationTheme : LightNavigationTheme;
+  const theme = useDeviceNavigationTheme();
 
   useEffect(() => {
     dispatch.nav.setRef(navigationRef);

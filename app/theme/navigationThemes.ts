@@ -1,15 +1,30 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { useColorScheme } from 'react-native';
 
-import themeColors from './themeColors';
+import { palettes, type Palette } from './palette';
+
+const navigationColors = (palette: Palette): Theme['colors'] => ({
+  primary: palette.navigationPrimary,
+  background: palette.background,
+  card: palette.card,
+  text: palette.text,
+  border: palette.border,
+  notification: palette.navigationBadge,
+});
 
 export const LightNavigationTheme: Theme = {
   ...DefaultTheme,
   dark: false,
-  colors: { ...themeColors.LightThemeColors },
+  colors: navigationColors(palettes.light),
 };
 
 export const DarkNavigationTheme: Theme = {
   ...DarkTheme,
   dark: true,
-  colors: { ...themeColors.DarkThemeColors },
+  colors: navigationColors(palettes.dark),
 };
+
+/** The navigation theme of the device's scheme, which the whole app follows. */
+export function useDeviceNavigationTheme(): Theme {
+  return useColorScheme() === 'dark' ? DarkNavigationTheme : LightNavigationTheme;
+}

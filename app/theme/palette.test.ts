@@ -1,6 +1,4 @@
-import Colors from './colors';
-import { palettes } from './palette';
-import themeColors from './themeColors';
+import { isDarkPalette, palettes } from './palette';
 
 describe('palettes', () => {
   test('both schemes name the same colours', () => {
@@ -8,12 +6,20 @@ describe('palettes', () => {
   });
 
   test.each([
-    ['light', Colors.positiveLight, Colors.highlightBgLight, themeColors.LightThemeColors.text],
-    ['dark', Colors.positiveDark, Colors.highlightBgDark, themeColors.DarkThemeColors.text],
-  ] as const)(
-    '%s takes the shared pairs and the navigation text',
-    (scheme, positive, highlight, text) => {
-      expect(palettes[scheme]).toMatchObject({ positive, highlightBg: highlight, text });
-    },
-  );
+    ['primaryTransparent', 'dark', '#78c9ea2e'],
+    ['infoTransparent', 'dark', '#9a6afa1a'],
+  ] as const)('%s of the %s scheme keeps its opacity byte', (name, scheme, expected) => {
+    expect(palettes[scheme][name]).toBe(expected);
+  });
+
+  test('the chart legend is the muted colour, in six digits a widget appends an opacity to', () => {
+    for (const palette of [palettes.light, palettes.dark]) {
+      expect(palette.chartLegend.toLowerCase()).toBe(palette.muted);
+      expect(palette.chartLegend).toMatch(/^#[0-9a-fA-F]{6}$/);
+    }
+  });
+
+  test('tells the dark scheme from the light one', () => {
+    expect([isDarkPalette(palettes.light), isDarkPalette(palettes.dark)]).toEqual([false, true]);
+  });
 });

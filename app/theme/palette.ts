@@ -1,30 +1,29 @@
-import Colors from './colors';
-import themeColors from './themeColors';
-
-type Pairs = Omit<typeof Colors, 'charts'>;
-type PairName = { [K in keyof Pairs]: K extends `${infer Name}Light` ? Name : never }[keyof Pairs];
-
-function shared(suffix: 'Light' | 'Dark'): Record<PairName, string> {
-  const names = Object.keys(Colors).filter((key) => key.endsWith('Light')) as `${PairName}Light`[];
-  const entries = names.map((key) => {
-    const name = key.slice(0, -'Light'.length) as PairName;
-    return [name, Colors[`${name}${suffix}`]] as const;
-  });
-  return Object.fromEntries(entries) as Record<PairName, string>;
-}
-
-const { LightThemeColors, DarkThemeColors } = themeColors;
-
 /**
- * The colours of one scheme by what they paint. The shared pairs of `Colors` come under their
- * plain name, then the navigation theme's, then the kit's own.
+ * The colours of one scheme by what they paint: the app's shared colours first, then the
+ * navigation theme's, then the kit's own. An eight-digit value carries its opacity in the last
+ * two digits.
  */
 const light = {
-  ...shared('Light'),
-  text: LightThemeColors.text,
-  card: LightThemeColors.card,
-  border: LightThemeColors.border,
-  chartLegend: Colors.charts.legendTextLight,
+  background: '#ffffff',
+  positive: '#1bc5bd',
+  negative: '#f64e60',
+  primary: '#3699ff',
+  info: '#8950fc',
+  warning: '#ffa800',
+  muted: '#7e8299',
+  preloaderBackground: '#eeeeee',
+  preloaderAnimation: '#dbdbdb',
+  primaryTransparent: '#e1f0ff',
+  infoTransparent: '#eee5ff',
+  highlightBg: '#f3f6f9',
+  text: '#181c32',
+  card: 'white',
+  border: '#d0d0d0',
+  /** The navigation theme's tint and its badge. */
+  navigationPrimary: '#007bff',
+  navigationBadge: '#fff',
+  // Six digits on purpose: widgets append a two-digit opacity to it.
+  chartLegend: '#7E8299',
   /** The donut's slice of everything past its last named slice. */
   restSlice: '#f0f0f0',
   /** The border of the line chart's touch card. */
@@ -49,12 +48,12 @@ const light = {
   inputText: '#3F4253',
   inputIcon: '#7F7D83',
   button: '#5397F8',
-  lightButton: Colors.primaryTransparentLight,
+  lightButton: '#e1f0ff',
   /** Labels and icons on a filled button. */
   onAccent: 'white',
-  menu: Colors.backgroundLight,
+  menu: '#ffffff',
   /** The other scheme's background: it stands out on this one's. */
-  inverseBackground: Colors.backgroundDark,
+  inverseBackground: '#282831',
   chip: '#ffffff',
   activeChip: '#5397F8',
   chipLabel: '#2b2c38',
@@ -94,11 +93,24 @@ const light = {
 export type Palette = { readonly [K in keyof typeof light]: string };
 
 const dark: Palette = {
-  ...shared('Dark'),
-  text: DarkThemeColors.text,
-  card: DarkThemeColors.card,
-  border: DarkThemeColors.border,
-  chartLegend: Colors.charts.legendTextDark,
+  background: '#282831',
+  positive: '#5cd59b',
+  negative: '#f27362',
+  primary: '#00aff5',
+  info: '#9a6afa',
+  warning: '#fea135',
+  muted: '#adb5bd',
+  preloaderBackground: '#494951',
+  preloaderAnimation: '#5e5e67',
+  primaryTransparent: '#78c9ea2e',
+  infoTransparent: '#9a6afa1a',
+  highlightBg: '#32323e',
+  text: '#e5e5e5',
+  card: '#32323E',
+  border: '#606060',
+  navigationPrimary: '#1785ff',
+  navigationBadge: '#fff',
+  chartLegend: '#adb5bd',
   restSlice: '#70707060',
   tooltipBorder: '#404040',
   plainText: '#ffffff',
@@ -117,8 +129,8 @@ const dark: Palette = {
   button: '#4EACEF',
   lightButton: '#424D5C',
   onAccent: 'white',
-  menu: Colors.highlightBgDark,
-  inverseBackground: Colors.backgroundLight,
+  menu: '#32323e',
+  inverseBackground: '#ffffff',
   chip: '#2b2c38',
   activeChip: '#ffffff',
   chipLabel: '#ffffff',
@@ -134,7 +146,7 @@ const dark: Palette = {
   rowSeparator: '#353535',
   splitEvent: 'purple',
   amortizationEvent: 'pink',
-  chartLabelBackground: `${Colors.backgroundDark}90`,
+  chartLabelBackground: '#28283190',
   calendarAverageDot: '#48A7F8',
   calendarPendingDot: '#7879F1',
   monthTotalPill: '#31393C',
@@ -149,6 +161,9 @@ const dark: Palette = {
 };
 
 export const palettes: Readonly<Record<'light' | 'dark', Palette>> = { light, dark };
+
+/** Whether a style sheet is being made for the dark scheme, for what differs beyond colour. */
+export const isDarkPalette = (palette: Palette): boolean => palette === dark;
 
 /** Colours that are the same in both schemes. */
 export const fixedColors = {
@@ -166,7 +181,7 @@ export const fixedColors = {
   mutedSpinner: '#7e8299',
   /** The turns of the Android pull-to-refresh spinner. */
   refreshSpinner: ['#8950FC', '#6D8BFF'],
-  scrollTopButton: Colors.primaryLight,
+  scrollTopButton: '#3699ff',
   explanation: '#b5b5c3',
   /** The dashboard's pill button to the analytics. */
   pill: '#404446',
@@ -175,4 +190,8 @@ export const fixedColors = {
   /** Destructive actions: signing out, deleting the account. */
   danger: '#FF5247',
   link: '#3699ff',
+  /** The question beside the signed-out forms' account link. */
+  accountPrompt: '#7e8299',
+  /** The plain and composite portfolio icons; broker logos keep their colours. */
+  portfolioTint: '#adb5bd',
 } as const;

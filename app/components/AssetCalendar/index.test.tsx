@@ -3,7 +3,7 @@ import { createTestStore } from '../../../test/createTestStore';
 import * as config from '../../constants/config';
 import type { AppStore } from '../../store';
 import type { CalendarPayout } from '../../store/models/calendar/types';
-import Colors from '../../theme/colors';
+import { palettes } from '../../theme/palette';
 import AssetCalendar from '.';
 import { fakePortfolio } from '../../../test/factories';
 
@@ -71,7 +71,7 @@ describe('AssetCalendar amount', () => {
       store.dispatch.user.setActivePortfolio(euroPortfolio);
       store.dispatch.settings.setCalendarShowPortfolioCurrency(inPortfolioCurrency);
     });
-    expect(screen.getByText(text)).toHaveStyle({ color: Colors.positiveLight });
+    expect(screen.getByText(text)).toHaveStyle({ color: palettes.light.positive });
   });
 
   test('in the portfolio currency without an active portfolio it is the default currency', () => {
@@ -92,22 +92,22 @@ describe('AssetCalendar badge', () => {
       { status: 'calculated', isRecommended: true },
       'Recommended',
       '#7e8299',
-      Colors.highlightBgLight,
+      palettes.light.highlightBg,
     ],
-    [{ status: 'calculated' }, 'Estimated', '#7e8299', Colors.highlightBgLight],
+    [{ status: 'calculated' }, 'Estimated', '#7e8299', palettes.light.highlightBg],
     [
       { status: 'declared', paymentDate: '2024-06-14' },
       'Yet to be received',
-      Colors.primaryLight,
-      Colors.primaryTransparentLight,
+      palettes.light.primary,
+      palettes.light.primaryTransparent,
     ],
     [
       { status: 'declared', paymentDate: '2024-06-20' },
       'Declared',
-      Colors.primaryLight,
-      Colors.primaryTransparentLight,
+      palettes.light.primary,
+      palettes.light.primaryTransparent,
     ],
-    [{ status: 'paid' }, 'Paid', Colors.infoLight, Colors.infoTransparentLight],
+    [{ status: 'paid' }, 'Paid', palettes.light.info, palettes.light.infoTransparent],
   ] as const)('%j reads %s', (changes, text, color, backgroundColor) => {
     show(changes);
     expect(screen.getByText(text)).toHaveStyle({ color, backgroundColor });
@@ -116,8 +116,8 @@ describe('AssetCalendar badge', () => {
   test('the dark theme has the dark badge colours', () => {
     show({ status: 'paid' }, true);
     expect(screen.getByText('Paid')).toHaveStyle({
-      color: Colors.infoDark,
-      backgroundColor: Colors.infoTransparentDark,
+      color: palettes.dark.info,
+      backgroundColor: palettes.dark.infoTransparent,
     });
   });
 });
@@ -155,7 +155,7 @@ describe('AssetCalendar lines', () => {
     ['maturity', 'Maturity'],
   ])('%s is told in the warning colour', (paymentType, text) => {
     show({ paymentType });
-    expect(screen.getByText(text)).toHaveStyle({ color: Colors.warningLight });
+    expect(screen.getByText(text)).toHaveStyle({ color: palettes.light.warning });
   });
 
   test('without an ex-dividend date there is no bar, icon or date', () => {

@@ -6,6 +6,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { divFrequenciesTrans, divsEventTypes, divTypes } from '../../constants';
 import { APP_ID } from '../../constants/config';
 import resources from '../../locales';
+import { formatPercent } from '../../locales/formats';
 import type { CalendarPayout } from '../../store/models/calendar/types';
 import { useAppSelector } from '../../store/hooks';
 import { settingsCalendarShowPortfolioCurrency } from '../../store/selectors/settings';
@@ -141,14 +142,7 @@ export default function AssetCalendar({ data, style, onPress }: AssetCalendarPro
                 </>
               )}
             </View>
-            {!!yieldValue && (
-              <Text style={styles.grey}>
-                {t('app:FORMAT.PERCENT', {
-                  val: yieldValue,
-                  formatParams: { val: { maximumFractionDigits: 2 } },
-                })}
-              </Text>
-            )}
+            {!!yieldValue && <Text style={styles.grey}>{formatPercent(t, yieldValue)}</Text>}
           </View>
         </View>
       </View>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { formatAmount } from '../../locales/formats';
 import routes from '../../navigation/routes';
 import useThemedStyles from '../../theme/useThemedStyles';
 import AssetLogo, { type AssetLogoRecord } from '../AssetLogo';
@@ -43,12 +44,7 @@ export default function AssetRow({ data, style }: AssetRowProps) {
           <Text numberOfLines={1} style={styles.name}>
             {data.description}
           </Text>
-          <Text style={styles.price}>
-            {t('FORMAT.CURRENCY', {
-              val: data.currentTotalPrice,
-              formatParams: { val: { currency: data.currency } },
-            })}
-          </Text>
+          <Text style={styles.price}>{formatAmount(t, data.currentTotalPrice, data.currency)}</Text>
         </View>
         <View style={styles.line}>
           <Text style={styles.ticker}>{data.ticker}</Text>

@@ -1,13 +1,15 @@
+import { ThemeProvider } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, useColorScheme, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import resources from '../../locales';
 import { requestBioAuth } from '../../native/Biometrics';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { palettes } from '../../theme/palette';
+import { useDeviceNavigationTheme } from '../../theme/navigationThemes';
+import usePalette from '../../theme/usePalette';
 import styles, { LOGO_SIZE } from './styles';
 
 export { requestBioAuth } from '../../native/Biometrics';
@@ -38,8 +40,8 @@ type LockFlags = {
 export default function BioAuth() {
   const armed = useAppSelector(bioLockArmed);
   const { t } = useTranslation('app');
-  // The cover lies over the navigation container, so it follows the device's scheme itself.
-  const palette = palettes[useColorScheme() === 'dark' ? 'dark' : 'light'];
+  // The cover lies over the navigation container, so it brings the device's theme itself.
+  const theme = useDeviceNavigationTheme();
   const [covered, setCovered] = useState(armed);
   const lock = useRef<LockFlags>({
     locked: armed,
@@ -119,6 +121,15 @@ export default function BioAuth() {
   }, [armed, prompt]);
 
   if (!covered) return null;
+  return (
+    <ThemeProvider value={theme}>
+      <Cover />
+    </ThemeProvider>
+  );
+}
+
+function Cover() {
+  const palette = usePalette();
   return (
     <Animated.View
       testID="bio-auth-cover"

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { BackHandler, Keyboard, StyleSheet, Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '../../../test/render';
-import Colors from '../../theme/colors';
+import { palettes } from '../../theme/palette';
 import { showModal } from '../ModalHost';
 import BottomPanel, { type BottomPanelHandle, type BottomPanelProps } from '.';
 
@@ -104,8 +104,8 @@ describe('BottomPanel raised with showModal', () => {
   });
 
   test.each([
-    [false, Colors.backgroundLight, Colors.backgroundDark],
-    [true, Colors.backgroundDark, Colors.backgroundLight],
+    [false, palettes.light.background, palettes.dark.background],
+    [true, palettes.dark.background, palettes.light.background],
   ])('dark theme %s: background %s, handle %s', (dark, background, handle) => {
     const view = render(<Text>Screen</Text>, { dark: !dark });
     openPanel();

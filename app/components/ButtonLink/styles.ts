@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import Colors from '../../theme/colors';
+import { fixedColors } from '../../theme/palette';
 
 export default StyleSheet.create({
   // The same blue in both themes.
-  text: { color: Colors.primaryLight, fontWeight: '500' },
+  text: { color: fixedColors.link, fontWeight: '500' },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, palettes, type Palette } from '../../theme/palette';
+import { fixedColors, isDarkPalette, type Palette } from '../../theme/palette';
 import { fontSize, spacing } from '../../theme/tokens';
 
 export const ICON_SIZE = 36;
 
 export default function makeStyles(palette: Palette) {
   // The dark scheme lifts the cards by their colour; a shadow does not show on it.
-  const dark = palette === palettes.dark;
+  const dark = isDarkPalette(palette);
   return StyleSheet.create({
     container: { paddingVertical: spacing.xl, gap: spacing.xl },
     title: {

@@ -5,6 +5,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { divFrequenciesTrans, eventTypes } from '../../constants';
 import { EventBeforeAfterMarker } from '../../constants/enums';
 import resources from '../../locales';
+import { formatAmount } from '../../locales/formats';
 import type { DashboardEvent } from '../../store/models/dashboard/types';
 import usePalette from '../../theme/usePalette';
 import useThemedStyles from '../../theme/useThemedStyles';
@@ -53,10 +54,7 @@ export default function PayloadInfo({ data, showTitle = false, textStyle }: Payl
     divPayload &&
     (isDividend || (bondEventTypes.includes(data.type) && data.holdingId == null))
   ) {
-    const perShare = t('FORMAT.CURRENCY', {
-      val: divPayload.amount,
-      formatParams: { val: { currency: divPayload.currency } },
-    });
+    const perShare = formatAmount(t, divPayload.amount, divPayload.currency);
     const parts = [`${perShare}/${t('common:PIECES', { count: 1 })}`];
     if (isDividend) {
       parts.push(t(`common:${divFrequenciesTrans[divPayload.frequency] ?? 'DIV_FREQUENCY.OTHER'}`));

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { eventNames } from '../../constants';
+import { formatAmount } from '../../locales/formats';
 import routes from '../../navigation/routes';
 import type { DashboardEvent } from '../../store/models/dashboard/types';
 import useThemedStyles from '../../theme/useThemedStyles';
@@ -37,8 +38,7 @@ function ResultBlock({ data }: { data: DashboardEvent }) {
   const { noOfShares, result, divPayload, tax } = data;
   if (noOfShares == null || result == null || divPayload == null || !(result > 0)) return null;
 
-  const currency = (val: number) =>
-    t('FORMAT.CURRENCY', { val, formatParams: { val: { currency: divPayload.currency } } });
+  const currency = (val: number) => formatAmount(t, val, divPayload.currency);
   const parts: string[] = [];
   // With no shares there is no amount per share to tell.
   if (noOfShares !== 0) {

@@ -11,7 +11,7 @@ import type {
 import { logDebug } from '../../services/log';
 import type { RootState } from '../../store';
 import { useAppSelector } from '../../store/hooks';
-import Colors from '../../theme/colors';
+import { fixedColors } from '../../theme/palette';
 import { readPageMessage } from './pageMessage';
 import { isWebAppOrigin, originOf } from './pageOrigin';
 import { signInScript, type SignInTokens } from './signInScript';
@@ -101,7 +101,7 @@ export default function SiteView({
       {loading && (
         <ActivityIndicator
           testID="site-view-loader"
-          color={Colors.infoLight}
+          color={fixedColors.spinner}
           style={styles.webviewLoader}
         />
       )}

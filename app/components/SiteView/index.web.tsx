@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import Colors from '../../theme/colors';
+import { fixedColors } from '../../theme/palette';
 import { readPageMessage } from './pageMessage';
 import { originOf } from './pageOrigin';
 import styles from './styles';
@@ -44,7 +44,7 @@ export default function SiteView({ uri, onMessage, style }: SiteViewProps) {
       {loading && (
         <ActivityIndicator
           testID="site-view-loader"
-          color={Colors.infoLight}
+          color={fixedColors.spinner}
           style={styles.webviewLoader}
         />
       )}

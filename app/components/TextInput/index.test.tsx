@@ -3,7 +3,7 @@ import { TextInput as PlatformTextInput, type TextInputProps as PlatformProps } 
 
 import { act, fireEvent, render, screen, type RenderOptions } from '../../../test/render';
 
-import Colors from '../../theme/colors';
+import { palettes } from '../../theme/palette';
 import TextInput, { type TextInputProps } from '.';
 
 beforeEach(() => jest.useFakeTimers());
@@ -124,8 +124,8 @@ describe('input settings', () => {
   });
 
   test.each([
-    ['light', false, '#f3f6f9', '#3F4253', Colors.negativeLight],
-    ['dark', true, '#424451', '#f8f9fa', Colors.negativeDark],
+    ['light', false, '#f3f6f9', '#3F4253', palettes.light.negative],
+    ['dark', true, '#424451', '#f8f9fa', palettes.dark.negative],
   ])(
     "looks right in the %s theme, under the caller's style",
     (_, dark, background, color, border) => {

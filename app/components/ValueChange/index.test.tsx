@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { render, screen } from '../../../test/render';
-import Colors from '../../theme/colors';
+import { palettes } from '../../theme/palette';
 import ValueChange, { type ValueChangeProps } from '.';
 
 function show(props: ValueChangeProps, dark = false) {
@@ -18,12 +18,12 @@ const caret = () =>
 
 describe('ValueChange as an amount', () => {
   test.each([
-    [{ value: 12.5, currency: 'USD' }, '+$12.50', Colors.positiveLight],
-    [{ value: -5, currency: 'USD' }, '-$5.00', Colors.negativeLight],
-    [{ value: 10, assetTicker: 'AAPL' }, '+10 AAPL', Colors.positiveLight],
-    [{ value: 1.23456 }, '+1.23', Colors.positiveLight],
-    [{ value: 1.23456, valueFractionDigits: 4 }, '+1.2346', Colors.positiveLight],
-    [{ value: 1.005, currency: 'EUR', currencyFractionDigits: 0 }, '+€1', Colors.positiveLight],
+    [{ value: 12.5, currency: 'USD' }, '+$12.50', palettes.light.positive],
+    [{ value: -5, currency: 'USD' }, '-$5.00', palettes.light.negative],
+    [{ value: 10, assetTicker: 'AAPL' }, '+10 AAPL', palettes.light.positive],
+    [{ value: 1.23456 }, '+1.23', palettes.light.positive],
+    [{ value: 1.23456, valueFractionDigits: 4 }, '+1.2346', palettes.light.positive],
+    [{ value: 1.005, currency: 'EUR', currencyFractionDigits: 0 }, '+€1', palettes.light.positive],
   ])('%j reads %s in the sign colour', (props, text, color) => {
     show(props);
     expect(screen.getByText(text)).toHaveStyle({ color });
@@ -36,15 +36,15 @@ describe('ValueChange as an amount', () => {
 
   test('the sign colour wins over a colour in its style, in the dark theme too', () => {
     show({ value: -1, currency: 'USD', style: { color: '#123456', fontSize: 22 } }, true);
-    expect(screen.getByText('-$1.00')).toHaveStyle({ color: Colors.negativeDark, fontSize: 22 });
+    expect(screen.getByText('-$1.00')).toHaveStyle({ color: palettes.dark.negative, fontSize: 22 });
   });
 });
 
 describe('ValueChange as a percentage', () => {
   test.each([
-    [5, 'caret-up', '5%', Colors.positiveLight],
-    [-5, 'caret-down', '5%', Colors.negativeLight],
-    [1.23456, 'caret-up', '1.23%', Colors.positiveLight],
+    [5, 'caret-up', '5%', palettes.light.positive],
+    [-5, 'caret-down', '5%', palettes.light.negative],
+    [1.23456, 'caret-up', '1.23%', palettes.light.positive],
   ])('%d shows %s and %s in the sign colour', (value, icon, text, color) => {
     show({ value, percent: true });
     expect(caret()).toBe(icon);

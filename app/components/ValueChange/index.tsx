@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import resources from '../../locales';
+import { formatAmount, formatPercent } from '../../locales/formats';
 import type { Palette } from '../../theme/palette';
 import usePalette from '../../theme/usePalette';
 import Text from '../Text';
@@ -56,10 +57,7 @@ export default function ValueChange({
   const textStyle = [style, sign !== 'zero' && { color }];
 
   if (percent) {
-    const text = t('FORMAT.PERCENT', {
-      val: Math.abs(value),
-      formatParams: { val: { maximumFractionDigits: percentFractionDigits } },
-    });
+    const text = formatPercent(t, Math.abs(value), percentFractionDigits);
     return (
       <>
         {sign === 'positive' && <CaretUp testID="caret-up" style={styles.caret} color={color} />}
@@ -74,10 +72,7 @@ export default function ValueChange({
 
   const prefix = sign === 'positive' ? '+' : '';
   const amount = currency
-    ? t('FORMAT.CURRENCY', {
-        val: value,
-        formatParams: { val: { currency, maximumFractionDigits: currencyFractionDigits } },
-      })
+    ? formatAmount(t, value, currency, { maximumFractionDigits: currencyFractionDigits })
     : t('FORMAT.NUMBER', {
         val: value,
         formatParams: { val: { maximumFractionDigits: valueFractionDigits } },

@@ -1,6 +1,6 @@
 import { fakePriceMovement } from '../../../test/factories';
 import { openedRoute, press, render, screen, touchableLook } from '../../../test/render';
-import Colors from '../../theme/colors';
+import { palettes } from '../../theme/palette';
 import WhyIsItMoving from '.';
 
 const rising = fakePriceMovement();
@@ -27,9 +27,9 @@ describe('WhyIsItMoving', () => {
   it('edges a rise in the gain colour and a fall or no change in the loss colour', () => {
     renderRow();
     expect(screen.getAllByTestId('movement-card').map(borderOf)).toEqual([
-      Colors.positiveLight,
-      Colors.negativeLight,
-      Colors.negativeLight,
+      palettes.light.positive,
+      palettes.light.negative,
+      palettes.light.negative,
     ]);
     // No change shows no percent: only the two others do.
     expect(screen.getAllByText(/^\d+(\.\d+)?%$/).map((node) => node.props.children)).toEqual([

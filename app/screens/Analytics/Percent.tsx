@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import Text from '../../components/Text';
-import { formatPercent } from '../DashboardDetails/formats';
+import { formatPercent } from '../../locales/formats';
 import { percentFractionDigits } from './diversification';
 
 /** A share that never reads 0 while it has a digit within five places. */

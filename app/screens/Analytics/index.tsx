@@ -32,8 +32,8 @@ import useThemedStyles from '../../theme/useThemedStyles';
 import { iconProps } from '../../utils/svgImage';
 import { requestCurrency } from '../../utils/requestCurrency';
 import { toHistoryBenchmark } from '../../utils/toHistoryBenchmark';
-import DashboardDetails from '../DashboardDetails';
-import type { GetPoints } from '../DashboardDetails/PortfolioValue';
+import DashboardDetails from './Overview';
+import type { GetPoints } from './Overview/PortfolioValue';
 import {
   buildDiversification,
   type DiversificationGroup,

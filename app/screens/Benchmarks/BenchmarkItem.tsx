@@ -10,14 +10,13 @@ import Animated, {
 import Text from '../../components/Text';
 import Touchable from '../../components/Touchable';
 import type { Benchmark } from '../../store/models/user/types';
-import { palettes } from '../../theme/palette';
+import usePalette from '../../theme/usePalette';
 import useThemedStyles from '../../theme/useThemedStyles';
 import makeStyles, { rowColors } from './styles';
 
 export type BenchmarkItemProps = {
   item: Benchmark;
   isActive: boolean;
-  isDark: boolean;
   onPress: (item: Benchmark) => void;
 };
 
@@ -25,9 +24,9 @@ const BECOME_ACTIVE_MS = 500;
 const STOP_BEING_ACTIVE_MS = 250;
 
 /** One benchmark; its look follows `isActive`, fading between the two looks. */
-function BenchmarkItem({ item, isActive, isDark, onPress }: BenchmarkItemProps) {
+function BenchmarkItem({ item, isActive, onPress }: BenchmarkItemProps) {
   const styles = useThemedStyles(makeStyles);
-  const colors = rowColors(palettes[isDark ? 'dark' : 'light']);
+  const colors = rowColors(usePalette());
   // A row that is active when first shown starts in the active look.
   const progress = useSharedValue(isActive ? 1 : 0);
 

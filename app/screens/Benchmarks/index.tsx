@@ -1,4 +1,3 @@
-import { useTheme } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, View } from 'react-native';
@@ -23,7 +22,6 @@ const keyOf = (item: Benchmark) => item.value;
 export default function Benchmarks({ navigation }: ModalScreenProps<'benchmarks'>) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
-  const isDark = useTheme().dark;
   const dispatch = useAppDispatch();
   const sections = useAppSelector(userSortedBenchmarks);
   const chosen = useAppSelector(settingsBenchmark)?.value;
@@ -64,12 +62,7 @@ export default function Benchmarks({ navigation }: ModalScreenProps<'benchmarks'
         </Text>
       )}
       renderItem={({ item }) => (
-        <BenchmarkItem
-          item={item}
-          isActive={item.value === chosen}
-          isDark={isDark}
-          onPress={choose}
-        />
+        <BenchmarkItem item={item} isActive={item.value === chosen} onPress={choose} />
       )}
       ItemSeparatorComponent={RowGap}
       SectionSeparatorComponent={SectionGap}

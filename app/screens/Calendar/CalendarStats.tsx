@@ -5,6 +5,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import Text from '../../components/Text';
 import resources from '../../locales';
+import { formatAmount, formatPercent } from '../../locales/formats';
 import usePalette from '../../theme/usePalette';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { dayAverage, monthAverage } from './calendarOptions';
@@ -37,7 +38,7 @@ function CalendarStats({ currency, totalAmount, divYield, toReceive }: Props) {
   const styles = useThemedStyles(makeStyles);
   const dots = figureDotColors(usePalette());
   const money = (val: number, maximumFractionDigits?: number) =>
-    t('app:FORMAT.CURRENCY', { val, formatParams: { val: { currency, maximumFractionDigits } } });
+    formatAmount(t, val, currency, { maximumFractionDigits });
 
   return (
     <Animated.View entering={FadeIn} style={styles.stats}>
@@ -64,10 +65,7 @@ function CalendarStats({ currency, totalAmount, divYield, toReceive }: Props) {
       {!!divYield && (
         <Figure
           title={t('assetPage:ASSET.SUMMARY.YIELD')}
-          value={t('app:FORMAT.PERCENT', {
-            val: divYield,
-            formatParams: { val: { maximumFractionDigits: 2 } },
-          })}
+          value={formatPercent(t, divYield)}
           color={dots.pending}
         />
       )}

@@ -7,6 +7,7 @@ import Button from '../../components/Button';
 import Text from '../../components/Text';
 import ValueChange from '../../components/ValueChange';
 import resources from '../../locales';
+import { formatAmount } from '../../locales/formats';
 import type { CalendarPayout } from '../../store/models/calendar/types';
 import type { PortfolioInfo } from '../../store/models/user/types';
 import usePalette from '../../theme/usePalette';
@@ -47,9 +48,9 @@ export default function CalendarItemTimeline({
       <ValueChange value={amount} currency={currency} />
       {tax > 0 && (
         <Text style={styles.receivedTax}>
-          {`, ${t('common:TAX')} ${t('app:FORMAT.CURRENCY', {
-            val: tax,
-            formatParams: { val: { currency, minimumFractionDigits: 0, maximumFractionDigits: 2 } },
+          {`, ${t('common:TAX')} ${formatAmount(t, tax, currency, {
+            minimumFractionDigits: 0,
+            maximumFractionDigits: 2,
           })}`}
         </Text>
       )}

@@ -13,6 +13,7 @@ import { useCurrency } from '../../components/useCurrency';
 import ValueChange from '../../components/ValueChange';
 import { APP_ID } from '../../constants/config';
 import resources from '../../locales';
+import { formatAmount, formatPercent } from '../../locales/formats';
 import type { ModalScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -67,12 +68,7 @@ export default function CalendarDetail({ navigation, route }: ModalScreenProps<'
     });
 
   const money = (val: number) =>
-    t('app:FORMAT.CURRENCY', {
-      val,
-      formatParams: {
-        val: { currency: figures.currency, maximumFractionDigits: getFractionDigits(val) },
-      },
-    });
+    formatAmount(t, val, figures.currency, { maximumFractionDigits: getFractionDigits(val) });
 
   return (
     <ScrollView
@@ -127,12 +123,7 @@ export default function CalendarDetail({ navigation, route }: ModalScreenProps<'
         </View>
         {!!yieldValue && (
           <View style={styles.figure}>
-            <Text style={styles.figureValue}>
-              {t('app:FORMAT.PERCENT', {
-                val: yieldValue,
-                formatParams: { val: { maximumFractionDigits: 2 } },
-              })}
-            </Text>
+            <Text style={styles.figureValue}>{formatPercent(t, yieldValue)}</Text>
             <Text style={styles.figureLabel}>
               {t(
                 APP_ID === 'quenby'

@@ -4,6 +4,7 @@ import type { TFunction } from 'i18next';
 
 import { divFrequenciesTrans, divsEventTypes, divTypes } from '../../constants';
 import { PortfolioTypes } from '../../constants/enums';
+import { formatAmount } from '../../locales/formats';
 import type { CalendarPayout } from '../../store/models/calendar/types';
 import type { PortfolioInfo } from '../../store/models/user/types';
 import { getFractionDigits } from '../../utils/getFractionDigits';
@@ -44,11 +45,8 @@ export function statusBadge(
 /** What one share brings before tax, in the payout's own currency: "$0.57/share before tax". */
 export function getTimelineMessage(payout: CalendarPayout, t: TFunction, locale?: string): string {
   const value = payout.perShareBeforeTaxInCurrency;
-  const amount = t('app:FORMAT.CURRENCY', {
-    val: value,
-    formatParams: {
-      val: { currency: payout.divCurrency, maximumFractionDigits: getFractionDigits(value) },
-    },
+  const amount = formatAmount(t, value, payout.divCurrency, {
+    maximumFractionDigits: getFractionDigits(value),
   });
   const beforeTax = t('common:BEFORE_TAX').toLocaleLowerCase(locale);
   return `${amount}/${t('common:PIECES', { count: 1 })} ${beforeTax}`;

@@ -1,18 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-import Colors from '../../theme/colors';
-import type { Palette } from '../../theme/palette';
+import { fixedColors, type Palette } from '../../theme/palette';
+import { fontSize, spacing } from '../../theme/tokens';
 
 export const LOGO_SIZE = 90;
 
 export default function makeStyles(palette: Palette) {
   return StyleSheet.create({
-    screen: { flex: 1, paddingVertical: 40, paddingHorizontal: 30 },
+    screen: { flex: 1, paddingVertical: 40, paddingHorizontal: spacing.xxl },
     message: { flex: 1, justifyContent: 'center' },
     logo: { alignSelf: 'center' },
-    subtitle: { marginTop: 10, fontSize: 22, textAlign: 'center' },
-    description: { marginTop: 50, fontSize: 16, fontWeight: '400', color: palette.text },
-    link: { color: Colors.primaryLight, fontWeight: '500', textDecorationLine: 'underline' },
+    subtitle: { marginTop: 10, fontSize: fontSize.display, textAlign: 'center' },
+    description: {
+      marginTop: 50,
+      fontSize: fontSize.large,
+      fontWeight: '400',
+      color: palette.text,
+    },
+    link: { color: fixedColors.link, fontWeight: '500', textDecorationLine: 'underline' },
     buttons: { gap: 10 },
   });
 }

@@ -9,6 +9,7 @@ import { RichText } from '../../components/RichText';
 import Text from '../../components/Text';
 import Touchable from '../../components/Touchable';
 import { GoalType } from '../../constants/enums';
+import { formatAmount } from '../../locales/formats';
 import routes from '../../navigation/routes';
 import type { GoalEstimate } from '../../store/models/dashboard/types';
 import useThemedStyles from '../../theme/useThemedStyles';
@@ -63,10 +64,7 @@ export function GoalContent({ goal, currency, series }: GoalContentProps) {
   }
 
   const year = goalYear(goal.dataWithBuys);
-  const goalValue = t('app:FORMAT.CURRENCY', {
-    val: goal.goalValue,
-    formatParams: { val: { currency, minimumFractionDigits: 0 } },
-  });
+  const goalValue = formatAmount(t, goal.goalValue, currency, { minimumFractionDigits: 0 });
   return (
     <View>
       <View style={styles.goalProgress}>

@@ -10,6 +10,7 @@ import Text from '../../components/Text';
 import Touchable from '../../components/Touchable';
 import ValueChange from '../../components/ValueChange';
 import resources from '../../locales';
+import { formatAmount, formatPercent } from '../../locales/formats';
 import routes from '../../navigation/routes';
 import { useAppSelector } from '../../store/hooks';
 import type { PortfolioStats } from '../../store/models/user/types';
@@ -42,11 +43,7 @@ export default function OverallStatsBlock({ currency, data, chartData }: Overall
     () => (syncData ? formatLastSyncText({ syncData, isComposite, t }) : null),
     [syncData, isComposite, t],
   );
-  const money = (val: number) =>
-    t('app:FORMAT.CURRENCY', {
-      val,
-      formatParams: { val: { currency, maximumFractionDigits: 2 } },
-    });
+  const money = (val: number) => formatAmount(t, val, currency, { maximumFractionDigits: 2 });
   const first = chartData[0];
   const ArrowRight = resources.images.arrowRight;
 
@@ -108,10 +105,7 @@ export default function OverallStatsBlock({ currency, data, chartData }: Overall
         <View style={styles.figureRow}>
           <Text style={styles.figureLabel}>{t('OVERALL.DIVS.TITLE')}</Text>
           <Text style={styles.figureValue}>
-            {t('app:FORMAT.PERCENT', {
-              val: data.divsYield,
-              formatParams: { val: { maximumFractionDigits: 2 } },
-            })}
+            {formatPercent(t, data.divsYield)}
             {` (${money(data.divsIncomeYear)})`}
           </Text>
         </View>

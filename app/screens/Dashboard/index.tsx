@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useTheme } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -19,6 +19,7 @@ import {
 } from '../../store/selectors/settings';
 import { userActivePortfolio } from '../../store/selectors/user';
 import type { RootState } from '../../store/types';
+import usePalette from '../../theme/usePalette';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { onAppStateEntered } from '../../utils/onAppStateEntered';
 import DashboardLoader from './DashboardLoader';
@@ -47,7 +48,7 @@ export default function Dashboard() {
   const { t } = useTranslation('analytics');
   const dispatch = useAppDispatch();
   const styles = useThemedStyles(makeStyles);
-  const { dark } = useTheme();
+  const palette = usePalette();
   const currency = useCurrency();
   const portfolio = useAppSelector(userActivePortfolio);
   const data = useAppSelector(dashboardData);
@@ -63,7 +64,7 @@ export default function Dashboard() {
   const losers = useAppSelector(dashboardLosers);
   const paidDivs = useAppSelector(dashboardFilteredPaidDivs);
   const events = useAppSelector(dashboardStartTodayEvents);
-  const goalSeries = useAppSelector((state) => dashboardGoalEstimateChartData(state, dark, t));
+  const goalSeries = useAppSelector((state) => dashboardGoalEstimateChartData(state, palette, t));
   const [refreshing, setRefreshing] = useState(false);
   // Whether a banner's time has come is judged when the tab gains focus.
   const [focusedAt, setFocusedAt] = useState(() => Date.now());

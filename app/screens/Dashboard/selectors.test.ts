@@ -6,6 +6,7 @@ import type { DashboardStats, GoalEstimate } from '../../store/models/dashboard/
 import { TopGainersLosersSort } from '../../store/models/settings/TopGainersLosersSort';
 import type { SettingsState } from '../../store/models/settings/state';
 import type { RootState } from '../../store/types';
+import { palettes } from '../../theme/palette';
 import { translatorFor } from '../../../test/render';
 import { fakeDashboardEvent, fakeGainerLoser, fakePaidDividend } from '../../../test/factories';
 import { describeInTimeZones } from '../../../test/timeZones';
@@ -56,7 +57,7 @@ describe('before the first dashboard reply', () => {
   });
 
   test('the goal chart has no series', () => {
-    expect(dashboardGoalEstimateChartData(stateWith(), false, t)).toEqual([]);
+    expect(dashboardGoalEstimateChartData(stateWith(), palettes.light, t)).toEqual([]);
   });
 
   test.each([
@@ -170,7 +171,7 @@ describe('goal series', () => {
   ])('%s', (_, lists, dark, expected) => {
     const series = dashboardGoalEstimateChartData(
       stateWith({ goalEstimate: estimate(lists) }),
-      dark,
+      palettes[dark ? 'dark' : 'light'],
       t,
     );
     expect(series).toMatchObject(expected);
@@ -180,7 +181,7 @@ describe('goal series', () => {
   test('names the series in the language of the given translation', () => {
     const ruT = translatorFor('ru').t as TFunction;
     const state = stateWith({ goalEstimate: estimate({ dataNoBuysNoDivs: points }) });
-    expect(dashboardGoalEstimateChartData(state, false, ruT).map((s) => s.name)).toEqual([
+    expect(dashboardGoalEstimateChartData(state, palettes.light, ruT).map((s) => s.name)).toEqual([
       'Без пополнений',
     ]);
   });
@@ -307,7 +308,7 @@ describe('memoisation', () => {
     ];
     const read = () => [
       ...selectors.map((selector) => selector(store.getState())),
-      dashboardGoalEstimateChartData(store.getState(), false, t),
+      dashboardGoalEstimateChartData(store.getState(), palettes.light, t),
     ];
     const first = read();
     const counts = () => [

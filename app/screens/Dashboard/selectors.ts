@@ -18,7 +18,7 @@ import {
   settingsTopGainersLosersSort,
 } from '../../store/selectors/settings';
 import type { RootState } from '../../store/types';
-import Colors from '../../theme/colors';
+import type { Palette } from '../../theme/palette';
 
 const SPLIT_SUGGESTION_TYPE = 3;
 const TOP_COUNT = 5;
@@ -126,10 +126,10 @@ const toPoint = ({ date, value }: GoalPoint) => ({ x: date, y: value });
 export const dashboardGoalEstimateChartData = createAppSelector(
   [
     dashboardGoalEstimate,
-    (_: RootState, dark: boolean) => dark,
-    (_: RootState, _dark: boolean, t: TFunction) => t,
+    (_: RootState, palette: Palette) => palette,
+    (_: RootState, _palette: Palette, t: TFunction) => t,
   ],
-  (estimate, dark, t): ChartSeries[] => {
+  (estimate, palette, t): ChartSeries[] => {
     if (!estimate) return [];
     return goalSeries.flatMap(({ key, points, color }) => {
       const data = estimate[points];
@@ -138,7 +138,7 @@ export const dashboardGoalEstimateChartData = createAppSelector(
         {
           name: t(`analytics:${key}`),
           data: data.map(toPoint),
-          color: Colors[`${color}${dark ? 'Dark' : 'Light'}`],
+          color: palette[color],
         },
       ];
     });

@@ -1,9 +1,12 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import api from '../../api';
 import Button from '../../components/Button';
+import KeyboardForm from '../../components/KeyboardForm';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import { Device } from '../../native/Device';
@@ -13,11 +16,11 @@ import { userEmail } from '../../store/selectors/user';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
 import { showSystemAlert } from '../../utils/systemAlert';
 import { feedbackMessage } from './feedbackMessage';
-import KeyboardShift from './KeyboardShift';
 import styles from './styles';
 
 export const EMAIL_MAX_LENGTH = 128;
 export const MESSAGE_MAX_LENGTH = 4096;
+const KEYBOARD_GAP = 10;
 
 /** A message to the support, with a reply address and the versions of the app and the system. */
 export default function Feedback({ navigation }: ModalScreenProps<'feedback'>) {
@@ -25,6 +28,8 @@ export default function Feedback({ navigation }: ModalScreenProps<'feedback'>) {
   const [email, setEmail] = useState(useAppSelector(userEmail) ?? '');
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(false);
+  // The lift clears the header and the status bar, with a little room under the button.
+  const keyboardOffset = useHeaderHeight() + useSafeAreaInsets().top + KEYBOARD_GAP;
 
   const send = async () => {
     setLoading(true);
@@ -46,7 +51,7 @@ export default function Feedback({ navigation }: ModalScreenProps<'feedback'>) {
   };
 
   return (
-    <KeyboardShift>
+    <KeyboardForm keyboardOffset={keyboardOffset} style={styles.screen}>
       <Text style={styles.label}>{t('FEEDBACK.EMAIL')}</Text>
       <TextInput
         containerStyle={styles.emailField}
@@ -76,6 +81,6 @@ export default function Feedback({ navigation }: ModalScreenProps<'feedback'>) {
         loading={loading}
         onPress={() => void send()}
       />
-    </KeyboardShift>
+    </KeyboardForm>
   );
 }

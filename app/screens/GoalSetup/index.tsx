@@ -1,15 +1,11 @@
 import { useHeaderHeight } from '@react-navigation/elements';
-import { useCallback, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  useWindowDimensions,
-  type TextInput as PlatformTextInput,
-  View,
-} from 'react-native';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import api from '../../api';
+import KeyboardForm from '../../components/KeyboardForm';
+import { useFieldIntoView } from '../../components/KeyboardForm/useFieldIntoView';
 import { useCurrency } from '../../components/useCurrency';
 import type { ModalScreenProps } from '../../navigation/params';
 import { logError } from '../../services/log';
@@ -29,11 +25,7 @@ import {
   type GoalNumberField,
 } from './goalForm';
 import GoalFormView from './GoalFormView';
-import { FOCUS_SCROLL_DELAY_MS, keyboardBehavior } from './keyboard';
 import makeStyles from './styles';
-
-/** A focused field is brought up to a fifth of the window's height from the top. */
-const FOCUSED_FIELD_FROM_TOP = 1 / 5;
 
 const isGoalEstimate = (value: unknown): value is GoalEstimate => isRecord(value);
 
@@ -45,13 +37,11 @@ export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalS
   const portfolio = useAppSelector(userActivePortfolio);
   const currencies = useAppSelector(userCurrencies);
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
   const headerHeight = useHeaderHeight();
   const openedWith = route.params.data;
   const [form, setForm] = useState<GoalForm>(() => initialGoalForm(openedWith, displayCurrency));
   const [saving, setSaving] = useState(false);
-  const scroll = useRef<ScrollView>(null);
-  const content = useRef<View>(null);
+  const { scroll, content, bringIntoView } = useFieldIntoView();
 
   const problems = goalFormProblems(form);
   const currency = currencies.find(({ name }) => name === form.originalGoalCurrency);
@@ -59,19 +49,6 @@ export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalS
   const change = useCallback((field: GoalNumberField, text: string) => {
     setForm((held) => ({ ...held, [field]: editedValue(text) }));
   }, []);
-
-  const bringIntoView = useCallback(
-    (field: PlatformTextInput | null) => {
-      setTimeout(() => {
-        const within = content.current;
-        if (!field || !within) return;
-        field.measureLayout(within, (_x, top) => {
-          scroll.current?.scrollTo({ y: Math.max(0, top - windowHeight * FOCUSED_FIELD_FROM_TOP) });
-        });
-      }, FOCUS_SCROLL_DELAY_MS);
-    },
-    [windowHeight],
-  );
 
   const save = async () => {
     if (!portfolio || Object.keys(problems).length > 0) return;
@@ -94,34 +71,31 @@ export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalS
   };
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardForm
       style={styles.screen}
-      behavior={keyboardBehavior}
-      keyboardVerticalOffset={headerHeight + insets.top}
+      keyboardOffset={headerHeight + insets.top}
+      scroll={{
+        ref: scroll,
+        contentContainerStyle: [styles.content, { paddingBottom: 26 + insets.bottom }],
+      }}
     >
-      <ScrollView
-        ref={scroll}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.content, { paddingBottom: 26 + insets.bottom }]}
-      >
-        <View ref={content}>
-          <GoalFormView
-            form={form}
-            problems={problems}
-            currency={currency}
-            saving={saving}
-            onChange={change}
-            onChooseType={(goalType) =>
-              setForm((held) => chooseGoalType(held, goalType, openedWith?.goalType))
-            }
-            onChooseCurrency={({ name }) =>
-              setForm((held) => ({ ...held, originalGoalCurrency: name }))
-            }
-            onFocusField={bringIntoView}
-            onSave={() => void save()}
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <View ref={content}>
+        <GoalFormView
+          form={form}
+          problems={problems}
+          currency={currency}
+          saving={saving}
+          onChange={change}
+          onChooseType={(goalType) =>
+            setForm((held) => chooseGoalType(held, goalType, openedWith?.goalType))
+          }
+          onChooseCurrency={({ name }) =>
+            setForm((held) => ({ ...held, originalGoalCurrency: name }))
+          }
+          onFocusField={bringIntoView}
+          onSave={() => void save()}
+        />
+      </View>
+    </KeyboardForm>
   );
 }

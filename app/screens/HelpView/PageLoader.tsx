@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import Colors from '../../theme/colors';
+import { fixedColors } from '../../theme/palette';
 import styles from './styles';
 
 /** Covers the view until its first page has loaded. */
@@ -9,7 +9,7 @@ export default function PageLoader() {
     <ActivityIndicator
       testID="help-page-loader"
       size="large"
-      color={Colors.infoLight}
+      color={fixedColors.spinner}
       style={styles.loader}
     />
   );

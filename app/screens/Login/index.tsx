@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, View, type TextInput as PlatformTextInput } from 'react-native';
+import { View, type TextInput as PlatformTextInput } from 'react-native';
 
+import AccountPrompt from '../../components/AccountPrompt';
 import Button from '../../components/Button';
 import ButtonLink from '../../components/ButtonLink';
+import CredentialFields from '../../components/CredentialFields';
+import KeyboardForm from '../../components/KeyboardForm';
+import LegalLinks from '../../components/LegalLinks';
 import LoadingModal from '../../components/LoadingModal';
 import { PagerView } from '../../components/Pager/PagerView';
-import Text from '../../components/Text';
 import resources from '../../locales';
 import type { LoginScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
@@ -14,10 +17,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LoginPayload } from '../../store/models/auth';
 import { authSignInRunning } from '../../store/selectors/auth';
 import usePalette from '../../theme/usePalette';
-import CredentialFields from './CredentialFields';
-import LegalLinks from './LegalLinks';
 import SessionEndedNotice from './SessionEndedNotice';
-import { EMAIL_FOCUS_DELAY_MS, keyboardBehavior } from './layout';
+import { EMAIL_FOCUS_DELAY_MS } from './layout';
 import styles, { LOGO_SIZE } from './styles';
 import { thirdPartySignIns } from './thirdPartySignIns';
 import type { ThirdPartyMethod } from './thirdPartySignInTypes';
@@ -70,14 +71,12 @@ export default function Login({ navigation }: LoginScreenProps<'login'>) {
   return (
     <View style={styles.screen}>
       <LoadingModal visible={loading} />
-      <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.content}>
-        <View style={styles.registrationRow}>
-          <Text style={styles.muted}>{`${t('AUTH.GENERAL.HASNT_GOT_ACCOUNT')}?  `}</Text>
-          <ButtonLink
-            text={t('AUTH.GENERAL.REGISTER')}
-            onPress={() => navigation.navigate(routes.registration)}
-          />
-        </View>
+      <KeyboardForm style={styles.content}>
+        <AccountPrompt
+          question={`${t('AUTH.GENERAL.HASNT_GOT_ACCOUNT')}?  `}
+          action={t('AUTH.GENERAL.REGISTER')}
+          onPress={() => navigation.navigate(routes.registration)}
+        />
         <SessionEndedNotice />
         <View style={styles.pagerArea}>
           <PagerView ref={pager} style={styles.pager} initialPage={0} overdrag>
@@ -143,7 +142,7 @@ export default function Login({ navigation }: LoginScreenProps<'login'>) {
           </PagerView>
         </View>
         <LegalLinks />
-      </KeyboardAvoidingView>
+      </KeyboardForm>
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import Colors from '../../theme/colors';
 import { screenPadding } from './layout';
 
 export const LOGO_SIZE = 90;
@@ -8,13 +7,6 @@ export const LOGO_SIZE = 90;
 export default StyleSheet.create({
   screen: { flex: 1, ...screenPadding },
   content: { flex: 1, ...screenPadding },
-  registrationRow: {
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  muted: { color: Colors.mutedLight, fontWeight: '500' },
   pagerArea: { flex: 1, justifyContent: 'center' },
   pager: { height: 400, width: '100%' },
   buttonsPage: { paddingHorizontal: 60 },
@@ -32,11 +24,4 @@ export default StyleSheet.create({
   },
   forgotPassword: { fontWeight: '400' },
   loginButton: { minWidth: 130 },
-  legalRow: {
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  legalLink: { margin: 10 },
 });

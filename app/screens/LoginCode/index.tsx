@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View, type TextInput as PlatformTextInput } from 'react-native';
 
 import Button from '../../components/Button';
+import CenteredForm from '../../components/CenteredForm';
+import formStyles from '../../components/CenteredForm/styles';
 import LoadingModal from '../../components/LoadingModal';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
@@ -11,8 +13,6 @@ import type { LoginScreenProps } from '../../navigation/params';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authSignInRunning } from '../../store/selectors/auth';
 import { onAppStateEntered } from '../../utils/onAppStateEntered';
-import CenteredForm from '../Login/CenteredForm';
-import formStyles from '../Login/formStyles';
 import styles from './styles';
 
 export const CODE_LENGTH = 6;

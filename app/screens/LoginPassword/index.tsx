@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import Button from '../../components/Button';
+import CenteredForm from '../../components/CenteredForm';
+import formStyles from '../../components/CenteredForm/styles';
 import ButtonLink from '../../components/ButtonLink';
 import LoadingModal from '../../components/LoadingModal';
 import Text from '../../components/Text';
@@ -11,8 +13,6 @@ import type { LoginScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authSignInRunning } from '../../store/selectors/auth';
-import CenteredForm from '../Login/CenteredForm';
-import formStyles from '../Login/formStyles';
 import styles from './styles';
 
 /** A first sign-in through an outside account, confirmed with the account's own password. */

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, Switch, View } from 'react-native';
+import { Keyboard, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
+import KeyboardForm from '../../components/KeyboardForm';
 import LoadingModal from '../../components/LoadingModal';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
@@ -79,7 +80,7 @@ export default function ProfileSettings(_props: ModalScreenProps<'profileSetting
   };
 
   return (
-    <ScrollView bounces={false} contentContainerStyle={styles.content}>
+    <KeyboardForm scroll={{ bounces: false, contentContainerStyle: styles.content }}>
       <LoadingModal visible={removing} />
       <View style={styles.block}>
         <Text style={styles.label}>{t('USER.PROFILE.EMAIL')}</Text>
@@ -140,6 +141,6 @@ export default function ProfileSettings(_props: ModalScreenProps<'profileSetting
           <Text style={styles.deleteText}>{t('USER.DELETE.DELETE_TITLE')}</Text>
         </Touchable>
       ) : null}
-    </ScrollView>
+    </KeyboardForm>
   );
 }

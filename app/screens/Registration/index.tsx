@@ -1,20 +1,17 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Text as PlatformText, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text as PlatformText } from 'react-native';
 
-import ButtonLink from '../../components/ButtonLink';
+import AccountPrompt from '../../components/AccountPrompt';
+import CancelDoneButtons from '../../components/CancelDoneButtons';
+import CredentialFields from '../../components/CredentialFields';
+import KeyboardForm from '../../components/KeyboardForm';
 import { RichText } from '../../components/RichText';
-import Text from '../../components/Text';
 import { PRIVACY_URL, TERMS_URL } from '../../constants/config';
 import type { LoginScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { authRegistering } from '../../store/selectors/auth';
-import CancelDoneButtons from '../Login/CancelDoneButtons';
-import CredentialFields from '../Login/CredentialFields';
-import { keyboardBehavior, registrationInsets } from '../Login/layout';
-import accountStyles from '../Login/styles';
 import styles from './styles';
 
 /** A new account from an e-mail address and a password; the server judges both. */
@@ -22,7 +19,6 @@ export default function Registration({ navigation }: LoginScreenProps<'registrat
   const { t } = useTranslation('auth');
   const dispatch = useAppDispatch();
   const registering = useAppSelector(authRegistering);
-  const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
@@ -34,14 +30,13 @@ export default function Registration({ navigation }: LoginScreenProps<'registrat
     navigation.navigate(routes.helpView, { title, url });
 
   return (
-    <KeyboardAvoidingView
-      behavior={keyboardBehavior}
-      style={[styles.screen, registrationInsets(insets)]}
-    >
-      <View style={[accountStyles.registrationRow, styles.accountRow]}>
-        <Text style={accountStyles.muted}>{`${t('AUTH.GENERAL.HAS_ACCOUNT')}  `}</Text>
-        <ButtonLink text={t('AUTH.GENERAL.LOGIN')} onPress={() => navigation.popTo(routes.login)} />
-      </View>
+    <KeyboardForm clearStatusBar>
+      <AccountPrompt
+        style={styles.accountRow}
+        question={`${t('AUTH.GENERAL.HAS_ACCOUNT')}  `}
+        action={t('AUTH.GENERAL.LOGIN')}
+        onPress={() => navigation.popTo(routes.login)}
+      />
       <CredentialFields
         autoFocus
         fieldStyle={styles.field}
@@ -71,6 +66,6 @@ export default function Registration({ navigation }: LoginScreenProps<'registrat
         onDone={register}
         busy={registering}
       />
-    </KeyboardAvoidingView>
+    </KeyboardForm>
   );
 }

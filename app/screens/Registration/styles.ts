@@ -1,10 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import Colors from '../../theme/colors';
 import { fixedColors } from '../../theme/palette';
 
 export default StyleSheet.create({
-  screen: { flex: 1 },
   accountRow: { marginBottom: 10 },
   field: { marginHorizontal: 50, marginBottom: 14 },
   agreement: {
@@ -15,5 +13,5 @@ export default StyleSheet.create({
     marginBottom: 25,
     marginHorizontal: 50,
   },
-  link: { color: Colors.primaryLight, fontWeight: '500' },
+  link: { color: fixedColors.link, fontWeight: '500' },
 });

@@ -1,18 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import ButtonLink from '../../components/ButtonLink';
+import AccountPrompt from '../../components/AccountPrompt';
+import CancelDoneButtons from '../../components/CancelDoneButtons';
+import formStyles from '../../components/CenteredForm/styles';
+import KeyboardForm from '../../components/KeyboardForm';
+import LegalLinks from '../../components/LegalLinks';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import type { LoginScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
-import CancelDoneButtons from '../Login/CancelDoneButtons';
-import formStyles from '../Login/formStyles';
-import LegalLinks from '../Login/LegalLinks';
-import { keyboardBehavior, resetInsets, resetKeyboardOffset } from '../Login/layout';
-import accountStyles from '../Login/styles';
 import { requestReset } from './requestReset';
 import styles from './styles';
 
@@ -40,18 +39,16 @@ export default function RestorePass({ navigation }: LoginScreenProps<'restorepas
   };
 
   return (
-    <KeyboardAvoidingView
-      behavior={keyboardBehavior}
-      keyboardVerticalOffset={resetKeyboardOffset(insets)}
-      style={[styles.screen, resetInsets(insets)]}
+    <KeyboardForm
+      clearStatusBar
+      keyboardOffset={insets.top}
+      style={{ paddingBottom: insets.bottom }}
     >
-      <View style={accountStyles.registrationRow}>
-        <Text style={accountStyles.muted}>{`${t('AUTH.GENERAL.HASNT_GOT_ACCOUNT')}?  `}</Text>
-        <ButtonLink
-          text={t('AUTH.GENERAL.REGISTER')}
-          onPress={() => navigation.replace(routes.registration)}
-        />
-      </View>
+      <AccountPrompt
+        question={`${t('AUTH.GENERAL.HASNT_GOT_ACCOUNT')}?  `}
+        action={t('AUTH.GENERAL.REGISTER')}
+        onPress={() => navigation.replace(routes.registration)}
+      />
       <View style={styles.form}>
         <Text style={formStyles.explanation}>{t('AUTH.FORGOT_PASSWORD.ENTER_EMAIL')}</Text>
         <TextInput
@@ -71,6 +68,6 @@ export default function RestorePass({ navigation }: LoginScreenProps<'restorepas
         />
       </View>
       <LegalLinks />
-    </KeyboardAvoidingView>
+    </KeyboardForm>
   );
 }

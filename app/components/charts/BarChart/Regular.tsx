@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { formatAmount } from '../../../locales/formats';
 import usePalette from '../../../theme/usePalette';
 import useThemedStyles from '../../../theme/useThemedStyles';
 import Text from '../../Text';
@@ -40,9 +41,7 @@ function AssetBreakdown({
         {ticker ?? t('app:AMOUNT.REST')}
       </Text>
       <Text style={styles.cardLabel}>:</Text>
-      <Text style={styles.cardValue}>
-        {t('app:FORMAT.CURRENCY', { val: amount, formatParams: { val: { currency } } })}
-      </Text>
+      <Text style={styles.cardValue}>{formatAmount(t, amount, currency)}</Text>
     </View>
   ));
 }

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { formatAmount } from '../../../locales/formats';
 import useThemedStyles from '../../../theme/useThemedStyles';
 import Text from '../../Text';
 import { selectionHaptic } from '../selectionHaptic';
@@ -100,9 +101,7 @@ export default function SelectZone({
           <View style={[styles.centre, { maxWidth: `${LABEL_WIDTH_FACTOR * innerRadius}%` }]}>
             <Text style={styles.percent}>{slice.percentLabel}</Text>
             <Text style={styles.label}>{slice.label}</Text>
-            <Text style={styles.value}>
-              {t('FORMAT.CURRENCY', { val: slice.value, formatParams: { val: { currency } } })}
-            </Text>
+            <Text style={styles.value}>{formatAmount(t, slice.value, currency)}</Text>
           </View>
         )}
       </View>

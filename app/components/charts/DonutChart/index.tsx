@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import { formatPercent } from '../../../locales/formats';
 import usePalette from '../../../theme/usePalette';
 import useThemedStyles from '../../../theme/useThemedStyles';
 import DonutSlice from './DonutSlice';
@@ -63,11 +64,7 @@ export default function DonutChart({
           label: t('AMOUNT.REST'),
           color: palette.restSlice,
         },
-        formatPercent: (percent) =>
-          t('FORMAT.PERCENT', {
-            val: percent,
-            formatParams: { val: { maximumFractionDigits: 1 } },
-          }),
+        formatPercent: (percent) => formatPercent(t, percent, 1),
       }),
     [data, palette, t],
   );

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { formatAmount } from '../../../locales/formats';
 import useThemedStyles from '../../../theme/useThemedStyles';
 import Text from '../../Text';
 import ValueChange from '../../ValueChange';
@@ -104,15 +105,9 @@ export default function TooltipContent({ touchData, markerPoints, currency }: To
   );
 
   const money = (value: number) =>
-    t('FORMAT.CURRENCY', {
-      val: value,
-      formatParams: {
-        val: {
-          currency,
-          minimumFractionDigits: 2,
-          maximumFractionDigits: cardFractionDigits(value),
-        },
-      },
+    formatAmount(t, value, currency, {
+      minimumFractionDigits: 2,
+      maximumFractionDigits: cardFractionDigits(value),
     });
   const count = (span: MarkerSpan) => {
     const n = spanItems(markerPoints, span).length;

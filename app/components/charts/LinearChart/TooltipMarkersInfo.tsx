@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { formatAmount } from '../../../locales/formats';
 import useThemedStyles from '../../../theme/useThemedStyles';
 import { RichText } from '../../RichText';
 import Text from '../../Text';
@@ -27,15 +28,9 @@ export default function TooltipMarkersInfo({ rows }: { rows: readonly MarkerRow[
             })}
           </Text>,
           <Text key="value" style={styles.cardBold}>
-            {t('FORMAT.CURRENCY', {
-              val: row.value,
-              formatParams: {
-                val: {
-                  currency: row.currency,
-                  minimumFractionDigits: 2,
-                  maximumFractionDigits: cardFractionDigits(row.value),
-                },
-              },
+            {formatAmount(t, row.value, row.currency, {
+              minimumFractionDigits: 2,
+              maximumFractionDigits: cardFractionDigits(row.value),
             })}
           </Text>,
         ]}

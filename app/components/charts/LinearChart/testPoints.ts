@@ -1,4 +1,4 @@
-import Colors from '../../../theme/colors';
+import { palettes } from '../../../theme/palette';
 import type { ChartMarker, PlacedPoint } from './types';
 
 /** Placed points on the given dates, 10 apart from x 0. */
@@ -14,8 +14,8 @@ export function marker(date: string, overrides: Partial<ChartMarker> = {}): Char
     value: 100,
     currency: 'USD',
     label: 'Buy',
-    labelColor: Colors.positiveLight,
-    pointColor: Colors.primaryLight,
+    labelColor: palettes.light.positive,
+    pointColor: palettes.light.primary,
     position: 1,
     ...overrides,
   };

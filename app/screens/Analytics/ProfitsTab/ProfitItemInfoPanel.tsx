@@ -8,9 +8,9 @@ import { toBarDate } from '../../../components/charts/BarChart/helpers';
 import InformationBlock, { type InformationBlockItem } from '../../../components/InformationBlock';
 import Text from '../../../components/Text';
 import { profitItemInfo } from '../../../constants/profitFields';
+import { formatAmount, formatPercent } from '../../../locales/formats';
 import usePalette from '../../../theme/usePalette';
 import useThemedStyles from '../../../theme/useThemedStyles';
-import { formatAmount, formatPercent } from '../../DashboardDetails/formats';
 import makeStyles from './styles';
 
 export type ProfitItemInfoPanelProps = {

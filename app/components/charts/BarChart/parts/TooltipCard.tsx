@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { formatAmount } from '../../../../locales/formats';
 import useThemedStyles from '../../../../theme/useThemedStyles';
 import Text from '../../../Text';
 import { DEVICE_FIXED_LEGEND_WIDTH } from '../constants';
@@ -81,7 +82,7 @@ export default function TooltipCard({
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => cardWidth.set(nativeEvent.layout.width);
   const valueText = (value: number) =>
     customSuffix === undefined
-      ? t('app:FORMAT.CURRENCY', { val: value, formatParams: { val: { currency } } })
+      ? formatAmount(t, value, currency)
       : `${t('app:FORMAT.NUMBER', { val: value })}${customSuffix}`;
 
   return (

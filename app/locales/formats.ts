@@ -1,0 +1,16 @@
+import type { TFunction } from 'i18next';
+
+/** How many fraction digits an amount shows; the currency's own number when not given. */
+export type FractionDigits = { minimumFractionDigits?: number; maximumFractionDigits?: number };
+
+/** An amount in a currency, through the translation layer's currency format. */
+export const formatAmount = (
+  t: TFunction,
+  val: number | undefined,
+  currency: string,
+  digits?: FractionDigits,
+): string => t('app:FORMAT.CURRENCY', { val, formatParams: { val: { currency, ...digits } } });
+
+/** A percent with at most `digits` fraction digits (2 unless given). */
+export const formatPercent = (t: TFunction, val: number | undefined, digits = 2): string =>
+  t('app:FORMAT.PERCENT', { val, formatParams: { val: { maximumFractionDigits: digits } } });

@@ -1,0 +1,168 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import Arrow from '../../../../components/Arrow';
+import LinearChart, { MIN_POINTS_TO_RENDER } from '../../../../components/charts/LinearChart';
+import type { ChartSeries } from '../../../../components/charts/LinearChart/types';
+import FlashingPreloader from '../../../../components/FlashingPreloader';
+import PeriodSelector from '../../../../components/PeriodSelector';
+import Preloader from '../../../../components/Preloader';
+import { RichText } from '../../../../components/RichText';
+import Text from '../../../../components/Text';
+import Touchable from '../../../../components/Touchable';
+import { PeriodValue } from '../../../../constants/PeriodValue';
+import { periods } from '../../../../constants/periods';
+import { formatAmount } from '../../../../locales/formats';
+import routes from '../../../../navigation/routes';
+import { useAppSelector } from '../../../../store/hooks';
+import type { Benchmark } from '../../../../store/models/user/types';
+import { settingsBenchmark } from '../../../../store/selectors/settings';
+import usePalette from '../../../../theme/usePalette';
+import useThemedStyles from '../../../../theme/useThemedStyles';
+import { cardHeight, compareWithBenchmark, periodChanges } from './comparison';
+import DiffPriceElement from './DiffPriceElement';
+import makeStyles, { CHART_HEIGHT } from './styles';
+
+/** Loads the series for a period and a benchmark; without `benchmarkData`, the chosen one. */
+export type GetPoints = (request: {
+  period?: PeriodValue;
+  benchmarkData?: Benchmark | null;
+}) => Promise<unknown>;
+
+export type PortfolioValueProps = {
+  currency: string;
+  /** The portfolio's series first, the benchmark's second; null until the first load answers. */
+  points: readonly ChartSeries[] | null;
+  getPoints: GetPoints;
+  pointsIsLoading: boolean;
+};
+
+const descriptionOf = (period: PeriodValue) =>
+  periods.find(({ value }) => value === period)?.lastTime ?? '';
+
+/**
+ * The portfolio against the chosen benchmark over a period: the comparison, a change row per
+ * line, the chart and the period chips. A tap on the card opens the benchmarks picker.
+ */
+export default function PortfolioValue({
+  currency,
+  points,
+  getPoints,
+  pointsIsLoading,
+}: PortfolioValueProps) {
+  const { t } = useTranslation('analytics');
+  const navigation = useNavigation();
+  const styles = useThemedStyles(makeStyles);
+  const palette = usePalette();
+  const benchmark = useAppSelector(settingsBenchmark);
+  const [period, setPeriod] = useState<PeriodValue>(PeriodValue['3m']);
+  const [shownPeriod, setShownPeriod] = useState(period);
+  const [loading, setLoading] = useState(false);
+  const firstRun = useRef(true);
+  const latestLoad = useRef(0);
+
+  useEffect(() => {
+    // The first series come from the screen's own load.
+    if (firstRun.current) {
+      firstRun.current = false;
+      return;
+    }
+    latestLoad.current += 1;
+    const load = latestLoad.current;
+    setLoading(true);
+    void getPoints({ period, benchmarkData: benchmark }).finally(() => {
+      // A slower earlier load ends after the latest began: the card is still waiting.
+      if (load !== latestLoad.current) return;
+      setLoading(false);
+      setShownPeriod(period);
+    });
+    // `getPoints` follows the screen's state; only a new choice reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [period, benchmark]);
+
+  const comparison = useMemo(() => compareWithBenchmark(points), [points]);
+  const changes = useMemo(() => periodChanges(points), [points]);
+  const hasBenchmark = Boolean(benchmark);
+  const height = useMemo(() => cardHeight(hasBenchmark), [hasBenchmark]);
+
+  if (points && points.length > 0 && points[0].data.length < MIN_POINTS_TO_RENDER) return null;
+
+  const benchmarkShown = Boolean(benchmark) && points !== null && points.length > 1;
+  const resultColor = comparison.portfolioIsWin ? palette.positive : palette.negative;
+
+  return (
+    <View style={[styles.container, { height }]} testID="portfolio-value">
+      {points && points.length > 0 && changes && (
+        <Animated.View entering={FadeIn}>
+          <Touchable
+            style={styles.card}
+            onPress={() => navigation.navigate(routes.modalNav, { screen: routes.benchmarks })}
+          >
+            <View style={styles.cardContent}>
+              {benchmarkShown && benchmark && (
+                <View style={styles.comparison}>
+                  <RichText
+                    style={styles.comparisonText}
+                    t={t}
+                    i18nKey={`app:${comparison.textKey}`}
+                    components={[
+                      <Text key="benchmark" style={styles.strong}>
+                        {benchmark.label}
+                      </Text>,
+                      <Text key="difference" style={[styles.result, { color: resultColor }]}>
+                        {formatAmount(t, comparison.difference, currency)}
+                      </Text>,
+                      <Text key="percent" style={{ color: resultColor }}>
+                        {comparison.percentText === null ? '—' : `${comparison.percentText}%`}
+                      </Text>,
+                      <Text key="period" style={styles.strong}>
+                        {t(`common:${descriptionOf(shownPeriod)}`)}
+                      </Text>,
+                    ]}
+                  />
+                </View>
+              )}
+              <View style={benchmarkShown ? styles.rows : styles.singleRow}>
+                <DiffPriceElement
+                  currency={currency}
+                  label={t('common:PORTFOLIO')}
+                  value={changes.portfolio}
+                  color={palette.primary}
+                />
+                {benchmarkShown && benchmark && changes.benchmark !== null ? (
+                  <DiffPriceElement
+                    currency={currency}
+                    label={benchmark.value}
+                    value={changes.benchmark}
+                    color={palette.warning}
+                  />
+                ) : (
+                  !benchmarkShown && (
+                    <Text style={styles.chooseBenchmark}>{t('BENCH.EMPTY_VAL')}</Text>
+                  )
+                )}
+              </View>
+            </View>
+            <Arrow type="right" style={styles.arrow} />
+          </Touchable>
+        </Animated.View>
+      )}
+      {points ? (
+        <>
+          <View style={styles.chart}>
+            <LinearChart data={points} currency={currency} height={CHART_HEIGHT} />
+          </View>
+          <View style={styles.chips}>
+            <PeriodSelector period={period} onChange={setPeriod} />
+          </View>
+        </>
+      ) : (
+        <Preloader style={styles.loader} />
+      )}
+      <FlashingPreloader show={loading || pointsIsLoading} />
+    </View>
+  );
+}

@@ -1,4 +1,0 @@
-/** The keyboard must have started rising before the focused field's place is measured. */
-export const FOCUS_SCROLL_DELAY_MS = 60;
-/** The content moves up with the keyboard. */
-export const keyboardBehavior = 'padding' as const;
