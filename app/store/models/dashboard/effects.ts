@@ -18,7 +18,8 @@ import { readNumber, recordOf, usableElements } from '../../replies';
 import type { ModelRootState } from '../../types';
 import type { Benchmark, PortfolioInfo, PortfolioSyncData } from '../user/types';
 import { toDashboardStats } from './dashboardReply';
-import type { DashboardEvent, SyncSummary } from './types';
+import { sameId } from '../user/sameId';
+import type { DashboardEvent, GoalEstimate, SyncSummary } from './types';
 
 /**
  * A list the server answered, even with no element, is held until its window has passed: a
@@ -172,6 +173,19 @@ export const effects = createModelEffects()((dispatch) => {
         dispatch.dashboard.dropSplitSuggestions(request.commonActionsIds);
       }
       return reply;
+    },
+
+    /**
+     * A goal saved for a portfolio the user has left meanwhile belongs to that portfolio's
+     * figures, which the store no longer holds.
+     */
+    setGoalEstimateOf(
+      { portfolioId, goalEstimate }: { portfolioId: Id; goalEstimate: GoalEstimate },
+      rootState,
+    ): void {
+      if (sameId(rootState.user.activePortfolio?.id, portfolioId)) {
+        dispatch.dashboard.setGoalEstimate(goalEstimate);
+      }
     },
 
     async fetchAllDataIfNeeded(): Promise<void> {
