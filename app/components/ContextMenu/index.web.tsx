@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import useThemedStyles from '../../theme/useThemedStyles';
@@ -13,18 +13,32 @@ export default function ContextMenu(props: ContextMenuProps) {
   const { onAction, style, children } = props;
   const styles = useThemedStyles(makeStyles);
   const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<ContextMenuAction | null>(null);
 
+  // A choice closes the list at once, and its action runs once the list is gone: the screen it
+  // opens must not show the list on top of it.
   const choose = (action: ContextMenuAction) => {
+    setChosen(action);
     setOpen(false);
-    onAction?.(action.id);
   };
+  useEffect(() => {
+    if (open || !chosen) return;
+    setChosen(null);
+    onAction?.(chosen.id);
+  }, [open, chosen, onAction]);
 
   return (
     <>
       <Pressable role="button" style={style} onPress={() => setOpen(true)}>
         {children}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        // No fading: a list that is half drawn lets the chart under it show through.
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={styles.screen}>
           <Pressable
             testID="context-menu-backdrop"
