@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import useThemedStyles from '../../theme/useThemedStyles';
@@ -13,19 +13,20 @@ export default function ContextMenu(props: ContextMenuProps) {
   const { onAction, style, children } = props;
   const styles = useThemedStyles(makeStyles);
   const [open, setOpen] = useState(false);
-  const [chosen, setChosen] = useState<ContextMenuAction | null>(null);
+  const chosen = useRef<string | null>(null);
 
   // A choice closes the list at once, and its action runs once the list is gone: the screen it
   // opens must not show the list on top of it.
   const choose = (action: ContextMenuAction) => {
-    setChosen(action);
+    chosen.current = action.id;
     setOpen(false);
   };
   useEffect(() => {
-    if (open || !chosen) return;
-    setChosen(null);
-    onAction?.(chosen.id);
-  }, [open, chosen, onAction]);
+    const id = chosen.current;
+    if (open || id === null) return;
+    chosen.current = null;
+    onAction?.(id);
+  }, [open, onAction]);
 
   return (
     <>
