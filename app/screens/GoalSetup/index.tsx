@@ -53,14 +53,15 @@ export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalS
   const save = async () => {
     if (!portfolio || Object.keys(problems).length > 0) return;
     setSaving(true);
+    const portfolioId = portfolio.id;
     const reply = await api.setGoal({
       data: goalRequest(form),
-      portfolioId: portfolio.id,
+      portfolioId,
       currency: displayCurrency,
     });
     setSaving(false);
     if (reply.status === 200 && isGoalEstimate(reply.data)) {
-      dispatch.dashboard.setGoalEstimate(reply.data);
+      dispatch.dashboard.setGoalEstimateOf({ portfolioId, goalEstimate: reply.data });
       navigation.goBack();
       return;
     }

@@ -172,11 +172,14 @@ export const effects = createModelEffects()((dispatch) => {
      * refresh token the server no longer knows) ends the session: kept signed in, the user would
      * pay a failed refresh for every later request. Signed out there is no session to end (a
      * refused sign-in met the refresh), and the calls in flight, that sign-in's among them, go on.
+     * A session whose sign-out has started is over: it is not renewed, so no token of it is
+     * stored or shared again.
      */
     refresh: guardedEffect(
       'auth',
       'refresh',
       async (_: void, rootState: ModelRootState): Promise<boolean> => {
+        if (rootState.auth.signingOut) return false;
         const reply = await api.refresh(rootState.auth.refreshToken);
         if (reply.status === 200 && isTokenPair(reply.data)) {
           storeTokens(reply.data);

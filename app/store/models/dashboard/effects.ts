@@ -1,4 +1,6 @@
 import api from '../../../api';
+import type { ApiResponse } from '../../../api/http';
+import type { Id } from '../../../api/endpoints/path';
 import type { ChartSeries } from '../../../components/charts/LinearChart/types';
 import { PortfolioTypes } from '../../../constants/enums';
 import { PeriodValue } from '../../../constants/PeriodValue';
@@ -16,7 +18,8 @@ import { readNumber, recordOf, usableElements } from '../../replies';
 import type { ModelRootState } from '../../types';
 import type { Benchmark, PortfolioInfo, PortfolioSyncData } from '../user/types';
 import { toDashboardStats } from './dashboardReply';
-import type { DashboardEvent, SyncSummary } from './types';
+import { sameId } from '../user/sameId';
+import type { DashboardEvent, GoalEstimate, SyncSummary } from './types';
 
 /**
  * A list the server answered, even with no element, is held until its window has passed: a
@@ -79,6 +82,13 @@ function toSyncSummary(result: Partial<PortfolioSyncData>): SyncSummary {
 export const effects = createModelEffects()((dispatch) => {
   const stateNow = () => dispatch.dashboard.currentState();
   const lastSyncTurns = createTurns();
+  // Split posts the server has taken. Not sent: a figures reply fetched before the latest of
+  // them still offers its splits, so a change of the count makes the request another one.
+  let splitPosts = 0;
+  const figuresRequest = () => {
+    const request = statsRequest(stateNow());
+    return request && { ...request, splitPosts };
+  };
 
   return {
     currentState: currentStateEffect,
@@ -86,9 +96,8 @@ export const effects = createModelEffects()((dispatch) => {
     ...fetchPair('fetchData', {
       model: 'dashboard',
       fetch: async (_: void): Promise<void> => {
-        const answered = await sendUntilCurrent(
-          () => statsRequest(stateNow()),
-          ({ currency, portfolioId }) => api.dashboardStats(currency, portfolioId),
+        const answered = await sendUntilCurrent(figuresRequest, ({ currency, portfolioId }) =>
+          api.dashboardStats(currency, portfolioId),
         );
         const reply = answered?.reply;
         const stats = reply?.status === 200 ? toDashboardStats(reply.data) : null;
@@ -147,6 +156,36 @@ export const effects = createModelEffects()((dispatch) => {
       );
       const result = answered && recordOf<Partial<PortfolioSyncData>>(answered.reply);
       if (result && isLatest()) dispatch.dashboard.setSyncData(toSyncSummary(result));
+    },
+
+    /**
+     * Adds splits the server suggested. Once the server has taken them they leave the held
+     * figures, and a figures load begun before that is sent again: its reply would offer them
+     * anew, and a second post splits the holding twice.
+     */
+    async postSplits(request: {
+      commonActionsIds: readonly Id[];
+      portfolioId: Id;
+    }): Promise<ApiResponse> {
+      const reply = await api.postCorporateActions(request);
+      if (reply.status === 200) {
+        splitPosts += 1;
+        dispatch.dashboard.dropSplitSuggestions(request.commonActionsIds);
+      }
+      return reply;
+    },
+
+    /**
+     * A goal saved for a portfolio the user has left meanwhile belongs to that portfolio's
+     * figures, which the store no longer holds.
+     */
+    setGoalEstimateOf(
+      { portfolioId, goalEstimate }: { portfolioId: Id; goalEstimate: GoalEstimate },
+      rootState,
+    ): void {
+      if (sameId(rootState.user.activePortfolio?.id, portfolioId)) {
+        dispatch.dashboard.setGoalEstimate(goalEstimate);
+      }
     },
 
     async fetchAllDataIfNeeded(): Promise<void> {

@@ -38,7 +38,7 @@ export default function TopLabels({
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   return (
-    <View pointerEvents="none" style={[styles.topLabels, { gap }, style]}>
+    <View pointerEvents="none" style={[styles.topLabels, { gap }, style]} testID="bar-top-labels">
       {data.map((bar, i) => {
         const total = chunkHeight ? bar.items.reduce((sum, part) => sum + part.value, 0) : 0;
         const height = chunkHeight ? total * chunkHeight : 0;
