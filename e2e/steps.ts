@@ -165,12 +165,12 @@ export async function pressUntil<T>(
 
 /** Presses a control until it opens a page dialog, which it answers, giving back its text. */
 export async function pressUntilDialog(control: Locator, accept = true): Promise<string> {
-  const dialog = await pressUntil(control, (timeout) =>
-    control.page().waitForEvent('dialog', { timeout }),
-  );
-  const message = dialog.message();
-  await (accept ? dialog.accept() : dialog.dismiss());
-  return message;
+  // Answered as it opens: the press does not end while the dialog stands.
+  return pressUntil(control, async (timeout) => {
+    const dialog = await control.page().waitForEvent('dialog', { timeout });
+    await (accept ? dialog.accept() : dialog.dismiss());
+    return dialog.message();
+  });
 }
 
 /** The calendar tab, once the totals of the shown period are on screen. */
