@@ -102,8 +102,8 @@ export async function pressLogInAndReadAlert(page: Page): Promise<string> {
 
 /**
  * Waits until the screen has stopped moving, before a screenshot or a press: no animation of
- * the page runs to an end any more (spinners run on), and no element's style has changed for a
- * few frames (the press feedback and the entering fades are animated frame by frame).
+ * the page runs to an end any more (spinners run on), and no element has changed for a few
+ * frames (the press feedback, the entering fades and the charts are animated frame by frame).
  */
 export async function settle(page: Page): Promise<void> {
   if (!(await page.evaluate(SETTLED))) throw new Error('The screen kept moving');
@@ -115,9 +115,7 @@ const SETTLED = `new Promise((resolve) => {
   let quietFrames = 0;
   let changed = false;
   const observer = new MutationObserver(() => { changed = true; });
-  observer.observe(document.body, {
-    attributes: true, attributeFilter: ['style'], childList: true, subtree: true,
-  });
+  observer.observe(document.body, { attributes: true, childList: true, subtree: true });
   const giveUp = setTimeout(() => { observer.disconnect(); resolve(false); }, 15000);
   const frame = () => {
     const moving = document.getAnimations().some((animation) =>
