@@ -2,10 +2,10 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useColorScheme } from 'react-native';
 import { useStore } from 'react-redux';
 
 import ModalHost from '../components/ModalHost';
+import { useAppColorScheme } from '../native/UIAppearance';
 import { logScreenView } from '../services/analytics';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store';
@@ -56,7 +56,7 @@ export default function RootNavigator() {
   // Chosen once, from the restored state: later switches are resets by the sign-in, sign-out
   // and onboarding.
   const [initialRouteName] = useState(() => firstRoute(store.getState()));
-  const theme = useColorScheme() === 'dark' ? DarkNavigationTheme : LightNavigationTheme;
+  const theme = useAppColorScheme() === 'dark' ? DarkNavigationTheme : LightNavigationTheme;
 
   useEffect(() => {
     dispatch.nav.setRef(navigationRef);

@@ -1,16 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { AppState, useColorScheme, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import resources from '../../locales';
 import { requestBioAuth } from '../../native/Biometrics';
+import { useAppColorScheme } from '../../native/UIAppearance';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { palettes } from '../../theme/palette';
 import styles, { LOGO_SIZE } from './styles';
 
-export { requestBioAuth } from '../../native/Biometrics';
+export { hasBioAuth, requestBioAuth } from '../../native/Biometrics';
 
 const Logo = resources.images.logo;
 
@@ -39,7 +40,7 @@ export default function BioAuth() {
   const armed = useAppSelector(bioLockArmed);
   const { t } = useTranslation('app');
   // The cover lies over the navigation container, so it follows the device's scheme itself.
-  const palette = palettes[useColorScheme() === 'dark' ? 'dark' : 'light'];
+  const palette = palettes[useAppColorScheme()];
   const [covered, setCovered] = useState(armed);
   const lock = useRef<LockFlags>({
     locked: armed,

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LoginPayload } from '../../store/models/auth';
 import { authSignInRunning } from '../../store/selectors/auth';
 import usePalette from '../../theme/usePalette';
+import { showSystemAlert } from '../../utils/systemAlert';
 import CredentialFields from './CredentialFields';
 import LegalLinks from './LegalLinks';
 import SessionEndedNotice from './SessionEndedNotice';
@@ -57,8 +58,11 @@ export default function Login({ navigation }: LoginScreenProps<'login'>) {
     if (thirdPartyToken) await login({ method, credentials: { thirdPartyToken } });
   };
 
+  // A sign-in that cannot start says which field it lacks.
   const signInWithEmail = () => {
-    if (email && password) void login({ method: 'email', credentials: { email, password } });
+    if (!email) showSystemAlert('', t('AUTH.VALIDATION.EMAIL_REQUIRED'));
+    else if (!password) showSystemAlert('', t('AUTH.VALIDATION.PASSWORD_REQUIRED'));
+    else void login({ method: 'email', credentials: { email, password } });
   };
 
   const showEmailPage = () => {
