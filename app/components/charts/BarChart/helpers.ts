@@ -70,7 +70,7 @@ export function formatDate({
     case ProfitsPeriodicityFilter.year:
       return String(day.getFullYear());
     default:
-      return t('app:FORMAT.DATE', {
+      return t('app:FORMAT.HEADING_DATE', {
         val: day,
         formatParams: { val: { month: 'long', year: 'numeric' } },
       });
