@@ -1,0 +1,42 @@
+/** Steps of the journeys through the web preview's own faults, named as the user would say them. */
+import type { Locator, Page } from 'playwright-core';
+
+/** Waits until the page has drawn two more frames, so a scroll or a change has been painted. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+/** Whether the element stands whole inside the window. */
+export async function standsInWindow(element: Locator): Promise<boolean> {
+  if ((await element.count()) === 0) return false;
+  return element.first().evaluate((node) => {
+    const { top, bottom } = node.getBoundingClientRect();
+    return top >= 0 && bottom <= window.innerHeight;
+  });
+}
+
+/**
+ * Turns the mouse wheel over the middle of the window, a notch at a time, until the element
+ * stands in the window; fails when the page stops moving before it does.
+ */
+export async function wheelUntilShown(page: Page, element: Locator): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(width / 2, height * 0.6);
+  for (let notch = 0; notch < 60; notch += 1) {
+    if (await standsInWindow(element)) return;
+    await page.mouse.wheel(0, 250);
+    await nextFrames(page);
+  }
+  throw new Error('The wheel did not bring the element into the window');
+}
+
+/** The addresses the page's top frame went to, from now on. */
+export function recordAddresses(page: Page): string[] {
+  const addresses: string[] = [];
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) addresses.push(frame.url());
+  });
+  return addresses;
+}
