@@ -40,3 +40,35 @@ export function recordAddresses(page: Page): string[] {
   });
   return addresses;
 }
+
+/** The colour painted behind an element: that of its nearest ancestor with a background. */
+export async function backgroundBehind(element: Locator): Promise<string> {
+  return element.first().evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return '';
+  });
+}
+
+/** Waits until nothing inside the element moves from one frame to the next (a slide has ended). */
+export async function waitUntilStill(element: Locator): Promise<void> {
+  const node = await element.first().elementHandle();
+  await element.page().waitForFunction(
+    (root) => {
+      const shape = [root, ...root.querySelectorAll('*')]
+        .map((part) => {
+          const { x, y, width, height } = part.getBoundingClientRect();
+          return `${x},${y},${width},${height}`;
+        })
+        .join(';');
+      const held = window as unknown as { lastShape?: string };
+      const still = held.lastShape === shape;
+      held.lastShape = shape;
+      return still;
+    },
+    node,
+    { polling: 'raf' },
+  );
+}
