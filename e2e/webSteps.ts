@@ -52,7 +52,10 @@ export async function backgroundBehind(element: Locator): Promise<string> {
   });
 }
 
-/** Waits until nothing inside the element moves from one frame to the next (a slide has ended). */
+/**
+ * Waits until nothing inside the element moves or fades from one frame to the next: a slide or a
+ * fade has ended and the screen is as the user will read it.
+ */
 export async function waitUntilStill(element: Locator): Promise<void> {
   const node = await element.first().elementHandle();
   await element.page().waitForFunction(
@@ -60,7 +63,7 @@ export async function waitUntilStill(element: Locator): Promise<void> {
       const shape = [root, ...root.querySelectorAll('*')]
         .map((part) => {
           const { x, y, width, height } = part.getBoundingClientRect();
-          return `${x},${y},${width},${height}`;
+          return `${x},${y},${width},${height},${getComputedStyle(part).opacity}`;
         })
         .join(';');
       const held = window as unknown as { lastShape?: string };
@@ -72,3 +75,6 @@ export async function waitUntilStill(element: Locator): Promise<void> {
     { polling: 'raf' },
   );
 }
+
+/** The whole screen at rest: see `waitUntilStill`. */
+export const waitForStillScreen = (page: Page) => waitUntilStill(page.locator('body'));
