@@ -78,3 +78,41 @@ export async function waitUntilStill(element: Locator): Promise<void> {
 
 /** The whole screen at rest: see `waitUntilStill`. */
 export const waitForStillScreen = (page: Page) => waitUntilStill(page.locator('body'));
+
+/**
+ * The texts inside the element, above the page line `above` when given, that are drawn over one
+ * another, as pairs of their words.
+ */
+export async function overlappingTexts(element: Locator, above = Infinity): Promise<string[]> {
+  return element.first().evaluate((root, line) => {
+    const texts = [...root.querySelectorAll('div[dir="auto"], text')]
+      .filter((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '')
+      .map((node) => {
+        // The letters' own extent: a label's box may be wider than its text.
+        const letters = document.createRange();
+        letters.selectNodeContents(node);
+        return { text: node.textContent ?? '', box: letters.getBoundingClientRect() };
+      })
+      .filter(({ box }) => box.width > 0 && box.height > 0 && box.bottom <= line);
+    const pairs: string[] = [];
+    texts.forEach((a, i) =>
+      texts.slice(i + 1).forEach((b) => {
+        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (across > 1 && down > 1) pairs.push(`"${a.text}" over "${b.text}"`);
+      }),
+    );
+    return pairs;
+  }, above);
+}
+
+/** The fonts the drawn texts (SVG) inside the element are set in. */
+export async function drawnTextFonts(element: Locator): Promise<string[]> {
+  return element
+    .first()
+    .evaluate((root) => [
+      ...new Set(
+        [...root.querySelectorAll('text')].map((node) => getComputedStyle(node).fontFamily),
+      ),
+    ]);
+}
