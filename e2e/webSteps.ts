@@ -60,7 +60,7 @@ export async function waitUntilStill(element: Locator): Promise<void> {
   const node = await element.first().elementHandle();
   await element.page().waitForFunction(
     (root) => {
-      const shape = [root, ...root.querySelectorAll('*')]
+      const shape = [root, ...Array.from(root.querySelectorAll('*'))]
         .map((part) => {
           const { x, y, width, height } = part.getBoundingClientRect();
           return `${x},${y},${width},${height},${getComputedStyle(part).opacity}`;
@@ -85,7 +85,7 @@ export const waitForStillScreen = (page: Page) => waitUntilStill(page.locator('b
  */
 export async function overlappingTexts(element: Locator, above = Infinity): Promise<string[]> {
   return element.first().evaluate((root, line) => {
-    const texts = [...root.querySelectorAll('div[dir="auto"], text')]
+    const texts = Array.from(root.querySelectorAll('div[dir="auto"], text'))
       .filter((node) => node.children.length === 0 && (node.textContent ?? '').trim() !== '')
       .map((node) => {
         // The letters' own extent: a label's box may be wider than its text.
@@ -112,7 +112,7 @@ export async function drawnTextFonts(element: Locator): Promise<string[]> {
     .first()
     .evaluate((root) => [
       ...new Set(
-        [...root.querySelectorAll('text')].map((node) => getComputedStyle(node).fontFamily),
+        Array.from(root.querySelectorAll('text')).map((node) => getComputedStyle(node).fontFamily),
       ),
     ]);
 }

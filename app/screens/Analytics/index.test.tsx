@@ -159,8 +159,20 @@ describe('Analytics', () => {
     history.mockResolvedValueOnce(
       reply(200, {
         series: [
-          { name: 'Portfolio', data: [{ x: '2026-12-20', y: 1290 }, { x: '2026-12-27', y: 1330 }] },
-          { name: 'S&P 500', data: [{ x: '2026-12-20', y: 930 }, { x: '2026-12-27', y: 950 }] },
+          {
+            name: 'Portfolio',
+            data: [
+              { x: '2026-12-20', y: 1290 },
+              { x: '2026-12-27', y: 1330 },
+            ],
+          },
+          {
+            name: 'S&P 500',
+            data: [
+              { x: '2026-12-20', y: 930 },
+              { x: '2026-12-27', y: 950 },
+            ],
+          },
         ],
       }),
     );
