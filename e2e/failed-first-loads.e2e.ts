@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { journeys, type Journey } from './harness';
 import { seeMainTabs, signInWithDemoAccount } from './steps';
+import { seeSettled } from './waits';
 
 const journey = journeys();
 
@@ -23,6 +24,7 @@ async function failNext(session: Journey, path: string): Promise<void> {
 async function seeFailureAndReload(session: Journey, id: string, step: string): Promise<void> {
   const failed = session.page.getByTestId(`${id}-failed`);
   await failed.getByText('Could not load the data').waitFor();
+  await seeSettled(session.page, id);
   await session.screenshot(step);
   await session.page.getByTestId(`${id}-reload`).click();
   await failed.waitFor({ state: 'detached' });
@@ -52,6 +54,7 @@ journey('the calendar says it could not be loaded, and Reload brings it', async 
   await page.getByRole('tab', { name: 'Calendar' }).click();
   await seeFailureAndReload(session, 'calendar', 'the calendar could not be loaded');
   await page.getByText('Annual income').waitFor();
+  await seeSettled(page, 'calendar-years', 'bar-part');
   await session.screenshot('the calendar after Reload');
 });
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journeys, type Journey } from './harness';
 import { openProfileTab, signInWithDemoAccount } from './steps';
+import { seeSettled } from './waits';
 
 const journey = journeys();
 
@@ -34,34 +35,6 @@ async function seeNoRequestOf(page: Page, path: string): Promise<void> {
 }
 
 /** The browser's back, which the web build's navigation follows. */
-/** Waits until every element of `testId` has finished fading, in (`opacity` 1) or out (0). */
-async function seeFaded(page: Page, testId: string, opacity: 0 | 1): Promise<void> {
-  await page.waitForFunction(
-    ([id, wanted]) =>
-      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).every(
-        (element) => Number(getComputedStyle(element).opacity) === wanted,
-      ),
-    [testId, opacity] as const,
-  );
-}
-
-/**
- * Waits until the calendar's bars have stopped growing: their sizes hold over a few frames. The
- * check is page script text, which the test runner does not rewrite.
- */
-const BARS_STILL = `new Promise((answer) => {
-  const sizes = () => Array.from(document.querySelectorAll('[data-testid="bar-part"]'))
-    .map((part) => part.getBoundingClientRect().height.toFixed(1)).join();
-  const before = sizes();
-  let frames = 0;
-  const tick = () => {
-    frames += 1;
-    if (frames < 6) requestAnimationFrame(tick);
-    else answer(before !== '' && sizes() === before);
-  };
-  requestAnimationFrame(tick);
-})`;
-
 const goBack = (page: Page) => page.goBack();
 const count = (asked: string[], path: string) => asked.filter((one) => one === path).length;
 
@@ -88,13 +61,14 @@ journey(
     await session.screenshot('the value card keeps its chart and says the year failed');
     await page.getByRole('tab', { name: 'Assets', exact: true }).click();
     await page.getByTestId('diversification-row').first().waitFor();
+    await seeSettled(page, 'donut-slice-');
     await session.screenshot('the assets page keeps its figures');
     await goBack(page);
 
     await page.getByRole('button', { name: 'Update' }).click();
     await page.getByTestId('dashboard-failed').waitFor();
     await page.getByText('$48,250.40', { exact: true }).waitFor();
-    await seeFaded(page, 'flashing-preloader', 0);
+    await seeSettled(page, 'flashing-preloader');
     await session.screenshot('the dashboard keeps its figures and says the refresh failed');
 
     await page.getByRole('tab', { name: 'Calendar' }).click();
@@ -102,14 +76,12 @@ journey(
     await years.getByRole('tab', { name: '2024' }).click();
     await page.getByTestId('calendar-unloaded').getByText('Could not load the data').waitFor();
     assert.equal(await page.getByText('Annual income').count(), 0);
-    await seeFaded(page, 'calendar-years', 1);
+    await seeSettled(page, 'calendar-years');
     await session.screenshot('the calendar says 2024 could not be loaded');
     await years.getByRole('tab', { name: 'One year ahead' }).click();
     await page.getByText('Annual income').waitFor();
     await page.getByTestId('calendar-failed').waitFor();
-    await seeFaded(page, 'flashing-preloader', 0);
-    await seeFaded(page, 'calendar-years', 1);
-    await page.waitForFunction(BARS_STILL);
+    await seeSettled(page, 'flashing-preloader', 'calendar-years', 'bar-part');
     await session.screenshot('the year ahead is still shown, with the failure said');
 
     await openProfileTab(page);
