@@ -1,5 +1,4 @@
-import type * as v from 'valibot';
-
+import type * as v from '../utils/valibot';
 import { listOf, number, record } from '../utils/replySchema';
 
 /** The reply of every paged list. */

@@ -1,5 +1,4 @@
-import type * as v from 'valibot';
-
+import type * as v from '../utils/valibot';
 import { logNotice } from '../services/log';
 import { readWith } from '../utils/replySchema';
 

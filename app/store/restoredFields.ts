@@ -1,5 +1,4 @@
-import * as v from 'valibot';
-
+import * as v from '../utils/valibot';
 import { AssetRefSchema } from '../api/records/assets';
 import { HistoryPointSchema, historySeriesOf } from '../api/records/dashboard';
 import { isRecord } from '../utils/isRecord';

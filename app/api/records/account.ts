@@ -1,5 +1,4 @@
-import * as v from 'valibot';
-
+import * as v from '../../utils/valibot';
 import { part, record } from '../../utils/replySchema';
 
 /** The tokens of a new sign-in session; `mw_access_token` is the token of the home-screen widget. */

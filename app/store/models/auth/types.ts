@@ -1,5 +1,4 @@
-import * as v from 'valibot';
-
+import * as v from '../../../utils/valibot';
 import { tokenPairEntries } from '../../../api/records/account';
 import { flag, part, record } from '../../../utils/replySchema';
 

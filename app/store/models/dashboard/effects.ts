@@ -1,5 +1,4 @@
-import type * as v from 'valibot';
-
+import type * as v from '../../../utils/valibot';
 import api from '../../../api';
 import { HistorySchema } from '../../../api/records/dashboard';
 import { PortfolioTypes } from '../../../constants/enums';

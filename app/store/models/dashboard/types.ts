@@ -1,5 +1,4 @@
-import * as v from 'valibot';
-
+import * as v from '../../../utils/valibot';
 import { assetRefEntries, AssetRefSchema } from '../../../api/records/assets';
 import type { Id } from '../../../api/endpoints/path';
 import { GoalType } from '../../../constants/enums';

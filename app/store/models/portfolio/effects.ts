@@ -1,5 +1,4 @@
-import type * as v from 'valibot';
-
+import type * as v from '../../../utils/valibot';
 import api from '../../../api';
 import { HoldingInfoSchema } from '../../../api/records/holdings';
 import type { ApiResponse } from '../../../api/http';

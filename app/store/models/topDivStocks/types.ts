@@ -1,5 +1,4 @@
-import * as v from 'valibot';
-
+import * as v from '../../../utils/valibot';
 import type { TopDivStocksFilterField } from '../../../constants/enums';
 import { listOf, part, record } from '../../../utils/replySchema';
 

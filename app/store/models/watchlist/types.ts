@@ -1,5 +1,4 @@
-import * as v from 'valibot';
-
+import * as v from '../../../utils/valibot';
 import { HistoryPointSchema } from '../../../api/records/dashboard';
 import type { Id } from '../../../api/endpoints/path';
 import {
