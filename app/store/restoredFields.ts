@@ -1,4 +1,5 @@
-import * as v from '../utils/valibot';
+import * as v from 'valibot';
+
 import { AssetRefSchema } from '../api/records/assets';
 import { HistoryPointSchema, historySeriesOf } from '../api/records/dashboard';
 import { isRecord } from '../utils/isRecord';

@@ -1,4 +1,5 @@
-import * as v from '../../../utils/valibot';
+import * as v from 'valibot';
+
 import { tokenPairEntries } from '../../../api/records/account';
 import { flag, part, record } from '../../../utils/replySchema';
 

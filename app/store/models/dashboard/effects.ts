@@ -1,4 +1,5 @@
-import type * as v from '../../../utils/valibot';
+import type * as v from 'valibot';
+
 import api from '../../../api';
 import { HistorySchema } from '../../../api/records/dashboard';
 import { PortfolioTypes } from '../../../constants/enums';

@@ -1,4 +1,5 @@
-import * as v from '../../../utils/valibot';
+import * as v from 'valibot';
+
 import { assetRefEntries, AssetRefSchema } from '../../../api/records/assets';
 import type { Id } from '../../../api/endpoints/path';
 import { GoalType } from '../../../constants/enums';

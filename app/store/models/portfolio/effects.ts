@@ -1,4 +1,5 @@
-import type * as v from '../../../utils/valibot';
+import type * as v from 'valibot';
+
 import api from '../../../api';
 import { HoldingInfoSchema } from '../../../api/records/holdings';
 import type { ApiResponse } from '../../../api/http';

@@ -1,4 +1,5 @@
-import type * as v from '../../../utils/valibot';
+import type * as v from 'valibot';
+
 import api from '../../../api';
 import type { Id } from '../../../api/endpoints/path';
 import { DEFAULT_CURRENCY } from '../../../constants/config';

@@ -1,4 +1,5 @@
-import * as v from '../../../utils/valibot';
+import * as v from 'valibot';
+
 import { HistoryPointSchema } from '../../../api/records/dashboard';
 import type { Id } from '../../../api/endpoints/path';
 import {
