@@ -1,7 +1,7 @@
 import type * as v from 'valibot';
 
 import api from '../../../api';
-import { HistorySchema } from '../../../api/records/dashboard';
+import { HistorySchema } from '../../../api/schemas/dashboard';
 import { PortfolioTypes } from '../../../constants/enums';
 import { PeriodValue } from '../../../constants/PeriodValue';
 import { requestCurrency } from '../../../utils/requestCurrency';
