@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { journeys, type Journey } from './harness';
 import { seeMainTabs, signInWithDemoAccount } from './steps';
+import { seeNoVeil, seeSettled } from './waits';
 
 const journey = journeys();
 
@@ -23,6 +24,7 @@ async function failNext(session: Journey, path: string): Promise<void> {
 async function seeFailureAndReload(session: Journey, id: string, step: string): Promise<void> {
   const failed = session.page.getByTestId(`${id}-failed`);
   await failed.getByText('Could not load the data').waitFor();
+  await seeSettled(session.page, id);
   await session.screenshot(step);
   await session.page.getByTestId(`${id}-reload`).click();
   await failed.waitFor({ state: 'detached' });
@@ -41,6 +43,7 @@ journey(
     await signInWithDemoAccount(page, session.appUrl);
     await seeFailureAndReload(session, 'dashboard', 'the dashboard could not be loaded');
     await page.getByText('$48,250.40', { exact: true }).waitFor();
+    await seeSettled(page, 'dashboard');
     await session.screenshot('the dashboard after Reload');
   },
 );
@@ -52,6 +55,7 @@ journey('the calendar says it could not be loaded, and Reload brings it', async 
   await page.getByRole('tab', { name: 'Calendar' }).click();
   await seeFailureAndReload(session, 'calendar', 'the calendar could not be loaded');
   await page.getByText('Annual income').waitFor();
+  await seeSettled(page, 'calendar-years', 'bar-part');
   await session.screenshot('the calendar after Reload');
 });
 
@@ -66,6 +70,7 @@ journey(
     await page.getByRole('tab', { name: 'Sectors', exact: true }).click();
     await seeFailureAndReload(session, 'analytics', 'the sectors could not be loaded');
     await page.getByTestId('diversification-row').first().waitFor();
+    await seeSettled(page, 'donut-slice-');
     await session.screenshot('the sectors after Reload');
   },
 );
@@ -82,6 +87,8 @@ journey(
     await openAnalytics(page);
     await seeFailureAndReload(session, 'portfolio-value', 'the value card could not be loaded');
     await page.getByTestId('portfolio-value').getByRole('tab', { name: '3m' }).waitFor();
+    await seeSettled(page, 'portfolio-value');
+    await seeNoVeil(page);
     await session.screenshot('the value card after Reload');
   },
 );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import useThemedStyles from '../../theme/useThemedStyles';
@@ -10,21 +10,41 @@ export type { ContextMenuAction, ContextMenuProps } from './types';
 
 /** Browsers have no native context menu: a tap on the anchor opens a list of the actions. */
 export default function ContextMenu(props: ContextMenuProps) {
-  const { onAction, style, children } = props;
+  const { onAction, style, accessibilityLabel, children } = props;
   const styles = useThemedStyles(makeStyles);
   const [open, setOpen] = useState(false);
+  const chosen = useRef<string | null>(null);
 
+  // A choice closes the list at once, and its action runs once the list is gone: the screen it
+  // opens must not show the list on top of it.
   const choose = (action: ContextMenuAction) => {
+    chosen.current = action.id;
     setOpen(false);
-    onAction?.(action.id);
   };
+  useEffect(() => {
+    const id = chosen.current;
+    if (open || id === null) return;
+    chosen.current = null;
+    onAction?.(id);
+  }, [open, onAction]);
 
   return (
     <>
-      <Pressable role="button" style={style} onPress={() => setOpen(true)}>
+      <Pressable
+        role="button"
+        aria-label={accessibilityLabel}
+        style={style}
+        onPress={() => setOpen(true)}
+      >
         {children}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        // No fading: a list that is half drawn lets the chart under it show through.
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={styles.screen}>
           <Pressable
             testID="context-menu-backdrop"

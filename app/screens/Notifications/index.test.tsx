@@ -225,7 +225,8 @@ describe('Notifications: cards', () => {
     const { navigation } = await renderList(() =>
       reply(200, { data: [fakeNotification({ messageDescription: `[Open](${url})` })] }),
     );
-    if (where !== 'none') fireEvent.press(screen.getByText('Open'));
+    // The script stays as it was written, text that leads nowhere.
+    fireEvent.press(screen.getByText(/Open/));
     await act(async () => {});
     expect(openURL.mock.calls).toEqual(where === 'browser' ? [[url]] : []);
     const route = navigation.getCurrentRoute();

@@ -32,9 +32,10 @@ export const effects = createModelEffects()((dispatch) => {
           () => dataRequest(stateNow()),
           ({ currency, portfolioId, year }) => api.divsCalendar(currency, portfolioId, year),
         );
-        if (!answered) return;
-        const data = readReply('divsCalendar', answered.reply, CalendarDataSchema);
-        if (!data) return loadFailureOf(answered.reply);
+        const reply = answered?.reply;
+        if (!reply) return;
+        const data = readReply('divsCalendar', reply, CalendarDataSchema);
+        if (!data) return loadFailureOf(reply);
         dispatch.calendar.setData(data);
       },
       held: ({ calendar }): Held => [calendar.data, calendar.dataUpdated],
@@ -50,9 +51,10 @@ export const effects = createModelEffects()((dispatch) => {
           () => optionsRequest(stateNow()),
           ({ portfolioId }) => api.divsCalendarOptions(portfolioId),
         );
-        if (!answered) return;
-        const options = readReply('divsCalendarOptions', answered.reply, CalendarOptionsSchema);
-        if (!options) return loadFailureOf(answered.reply);
+        const reply = answered?.reply;
+        if (!reply) return;
+        const options = readReply('divsCalendarOptions', reply, CalendarOptionsSchema);
+        if (!options) return loadFailureOf(reply);
         dispatch.calendar.setOptions(options);
       },
       held: ({ calendar }): Held => [calendar.options, calendar.optionsUpdated],

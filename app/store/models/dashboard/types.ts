@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { assetRefEntries, AssetRefSchema } from '../../../api/records/assets';
+import { assetRefEntries, AssetRefSchema } from '../../../api/schemas/assets';
 import type { Id } from '../../../api/endpoints/path';
 import { GoalType } from '../../../constants/enums';
 import {
@@ -162,10 +162,11 @@ export type DashboardEvent = v.InferOutput<typeof DashboardEventSchema>;
 export const DashboardEventsSchema = record({ events: listOf(DashboardEventSchema) });
 
 /** The last broker synchronisation of a portfolio, in the short form the last-sync text shows. */
-export interface SyncSummary {
-  success: boolean;
-  date: string;
+export const SyncSummarySchema = record({
+  success: flag,
+  date: text,
   /** The number of synchronised records. */
-  count: number;
-  successCount: number;
-}
+  count: amount,
+  successCount: amount,
+});
+export type SyncSummary = v.InferOutput<typeof SyncSummarySchema>;

@@ -1,6 +1,5 @@
 import * as v from 'valibot';
 
-import type { Id } from '../../../api/endpoints/path';
 import { PortfolioTypes, TrackCashType } from '../../../constants/enums';
 import {
   amount,
@@ -95,18 +94,21 @@ export const PortfolioStatsEntrySchema = record({
   stats: PortfolioStatsSchema,
 });
 
-/** A broker synchronisation result of a portfolio. */
-export const SyncResultSchema = record({
+const syncResultEntries = {
   success: flag,
   syncDate: text,
   /** The synchronised records; only their number is read. */
   items: orDefault(v.array(v.unknown()), []),
   successCount: amount,
   isComposite: flag,
-});
+};
 
-/** The last broker synchronisation result of a portfolio. */
-export type PortfolioSyncData = v.InferOutput<typeof SyncResultSchema> & { portfolioId: Id };
+/** A broker synchronisation result of a portfolio. */
+export const SyncResultSchema = record(syncResultEntries);
+
+/** The last broker synchronisation result of a portfolio, as this model keeps it. */
+export const PortfolioSyncDataSchema = record({ ...syncResultEntries, portfolioId: id });
+export type PortfolioSyncData = v.InferOutput<typeof PortfolioSyncDataSchema>;
 
 /** One element of the last synchronisations: a portfolio's id and its result. */
 export const PortfolioSyncEntrySchema = v.pipe(
