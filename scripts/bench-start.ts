@@ -17,7 +17,7 @@ import { answerCountryLookUp, launchChromium, serveWebBuild } from '../e2e/harne
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 20);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
-const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.34';
+const BLANK_TEMPLATE = 'expo-template-blank-typescript@57.0.28';
 /** The blank template is native-only; these make its web export, at this app's versions. */
 const BLANK_WEB_PACKAGES = ['react-dom', 'react-native-web', '@expo/metro-runtime'];
 const GOAL_FIRST_RENDER_RATIO = 2;
