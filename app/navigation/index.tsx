@@ -20,6 +20,7 @@ import MainNavigator from './MainNavigator';
 import type { RootStackParamList } from './params';
 import routes from './routes';
 import screenRegistry from './screenRegistry';
+import { prefetchSignedInWhenIdle, signedInFrame } from './signedIn';
 import { rootStack } from './stackPresets';
 import { useInAppLinks } from './useInAppLinks';
 import { useSignedInListeners, useWidgetReload } from './useRootListeners';
@@ -33,6 +34,8 @@ export { default as TabNavigator } from './TabNavigator';
 const Stack = createStackNavigator<RootStackParamList>();
 
 const authAuthenticated = (state: RootState) => state.auth.authenticated;
+
+const mainNavigator = signedInFrame(() => MainNavigator);
 
 /** Where the app opens: signed out, signed in and onboarded, or signed in mid-onboarding. */
 function firstRoute({ auth, user }: RootState): keyof RootStackParamList {
@@ -82,6 +85,7 @@ export default function RootNavigator() {
 
   const onReady = () => {
     logCurrentScreen();
+    prefetchSignedInWhenIdle();
     // The flag as it stands now: clearing or setting it later opens nothing.
     if (store.getState().settings.showConsentsBanner) {
       navigationRef.navigate(routes.consentsNav, { screen: routes.consentsSetup });
@@ -107,7 +111,7 @@ export default function RootNavigator() {
           <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootStack}>
             <Stack.Screen name={routes.consentsNav} getComponent={() => ConsentsNavigator} />
             <Stack.Screen name={routes.loginNav} getComponent={() => LoginNavigator} />
-            <Stack.Screen name={routes.mainNav} getComponent={() => MainNavigator} />
+            <Stack.Screen name={routes.mainNav} getComponent={mainNavigator} />
             <Stack.Screen name={routes.onboarding} getComponent={screenRegistry.Onboarding} />
           </Stack.Navigator>
         </ModalHost>
