@@ -63,11 +63,6 @@ export function deferredScreens<Props extends Record<string, object>>(
   return {
     /** The loader of one of the module's screens. */
     screen: <K extends keyof Props>(key: K) => deferred<Props[K]>((screens) => screens[key]()),
-    /**
-     * The loader of a component of the start bundle that shows what the module brings (its texts,
-     * its screens as children), so it waits for the module as the screens do.
-     */
-    after: <P extends object>(component: () => ComponentType<P>) => deferred<P>(component),
     /** Fetches the module ahead of its first screen; a failure waits for that screen to retry. */
     prefetch(): void {
       fetchScreens().catch(() => undefined);

@@ -16,26 +16,18 @@ import FailedView from './FailedView';
 import { documentTitle } from './documentTitle';
 import linking from './linking';
 import LoginNavigator from './LoginNavigator';
-import MainNavigator from './MainNavigator';
+import signedInNavigator from './signedInNavigator';
 import type { RootStackParamList } from './params';
 import routes from './routes';
 import screenRegistry from './screenRegistry';
-import { prefetchSignedInWhenIdle, signedInFrame } from './signedIn';
+import { prefetchSignedInWhenIdle } from './signedIn';
 import { rootStack } from './stackPresets';
 import { useInAppLinks } from './useInAppLinks';
 import { useSignedInListeners, useWidgetReload } from './useRootListeners';
 
-export { default as ConsentsNavigator } from './ConsentsNavigator';
-export { default as LoginNavigator } from './LoginNavigator';
-export { default as MainNavigator } from './MainNavigator';
-export { default as ModalNavigator } from './ModalNavigator';
-export { default as TabNavigator } from './TabNavigator';
-
 const Stack = createStackNavigator<RootStackParamList>();
 
 const authAuthenticated = (state: RootState) => state.auth.authenticated;
-
-const mainNavigator = signedInFrame(() => MainNavigator);
 
 /** Where the app opens: signed out, signed in and onboarded, or signed in mid-onboarding. */
 function firstRoute({ auth, user }: RootState): keyof RootStackParamList {
@@ -111,7 +103,7 @@ export default function RootNavigator() {
           <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootStack}>
             <Stack.Screen name={routes.consentsNav} getComponent={() => ConsentsNavigator} />
             <Stack.Screen name={routes.loginNav} getComponent={() => LoginNavigator} />
-            <Stack.Screen name={routes.mainNav} getComponent={mainNavigator} />
+            <Stack.Screen name={routes.mainNav} getComponent={signedInNavigator} />
             <Stack.Screen name={routes.onboarding} getComponent={screenRegistry.Onboarding} />
           </Stack.Navigator>
         </ModalHost>

@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 
-import signedInScreens, {
-  addSignedInTexts,
-  type SignedInKey,
-  type SignedInProps,
-} from './signedInScreens';
+import { addSignedInTexts } from '../locales/signedInTexts';
+import signedInScreens, { type SignedInKey, type SignedInProps } from './signedInScreens';
 
 /**
  * The loader of a signed-in screen, for a navigator's `getComponent` (web: signedIn.web.ts, which
@@ -15,14 +12,6 @@ export function signedIn<K extends SignedInKey>(key: K): () => ComponentType<Sig
   return () => {
     addSignedInTexts();
     return signedInScreens[key]();
-  };
-}
-
-/** The loader of a navigator that frames the signed-in screens: their texts are in before it draws. */
-export function signedInFrame<P extends object>(frame: () => ComponentType<P>) {
-  return () => {
-    addSignedInTexts();
-    return frame();
   };
 }
 

@@ -7,7 +7,7 @@ import { addSignedInTexts } from '../locales/signedInTexts';
 import startTexts from '../locales/startTexts';
 import { signedInPart } from './signedIn.web';
 
-/** A frame of the start bundle that reads a signed-in namespace, as the tab bar's labels do. */
+/** The signed-in navigator as far as its tab labels, which read a signed-in namespace. */
 const TabLabel = () => <Text>{i18next.t('analytics:FUTURE_DIV.CALENDAR')}</Text>;
 
 type SignedInChunk = Awaited<ReturnType<Parameters<typeof signedInPart>[0]>>;
@@ -18,7 +18,8 @@ function chunkByHand() {
   const load = jest.fn(
     () =>
       new Promise<SignedInChunk>((resolve) => {
-        arrive = () => resolve({ default: {}, addSignedInTexts } as unknown as SignedInChunk);
+        const chunk = { default: { MainNavigator: () => TabLabel }, addSignedInTexts };
+        arrive = () => resolve(chunk as unknown as SignedInChunk);
       }),
   );
   return { load, arrive: () => arrive() };
@@ -28,9 +29,9 @@ function chunkByHand() {
 beforeAll(() => initTranslations(startTexts));
 
 describe('the signed-in part on web', () => {
-  it('adds its texts before its frame draws, so no key shows in their place', async () => {
+  it('adds its texts before its navigator draws, so no key shows in their place', async () => {
     const { load, arrive } = chunkByHand();
-    const Frame = signedInPart(load).signedInFrame(() => TabLabel)();
+    const Frame = signedInPart(load).signedIn('MainNavigator')();
     expect(i18next.exists('analytics:FUTURE_DIV.CALENDAR')).toBe(false);
 
     render(<Frame />);

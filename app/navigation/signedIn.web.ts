@@ -1,27 +1,22 @@
 import { deferredScreens } from './deferredScreens';
-import type { SignedInProps } from './signedInScreens';
+import type { SignedInChunkProps } from './signedInChunk';
 
-type SignedInChunk = typeof import('./signedInScreens');
+type SignedInChunk = typeof import('./signedInChunk');
 
 /**
  * The signed-in part as `load` fetches it: its screens, and the texts only they show, which join
- * the translation layer as the chunk arrives, before any of its screens or frames draws.
+ * the translation layer as the chunk arrives, before any of its screens draws.
  */
 export function signedInPart(load: () => Promise<SignedInChunk>) {
-  const part = deferredScreens<SignedInProps>(() =>
-    load().then(({ default: screens, addSignedInTexts }) => {
+  const part = deferredScreens<SignedInChunkProps>(() =>
+    load().then(({ default: chunk, addSignedInTexts }) => {
       addSignedInTexts();
-      return screens;
+      return chunk;
     }),
   );
   return {
-    /** The loader of a signed-in screen, for a navigator's `getComponent`. */
+    /** The loader of a part of the chunk, for a navigator's `getComponent`. */
     signedIn: part.screen,
-    /**
-     * The loader of a navigator that frames the signed-in screens (its titles and tab labels read
-     * their texts): it is drawn once the chunk is in.
-     */
-    signedInFrame: part.after,
     /**
      * Starts fetching the chunk once the page has drawn its first screen and is idle, so that a
      * sign-in finds the signed-in screens there instead of waiting behind a spinner.
@@ -39,6 +34,4 @@ export function signedInPart(load: () => Promise<SignedInChunk>) {
  * bytes. One chunk rather than one per screen: the export puts every module that two chunks share
  * into a common chunk that loads at start.
  */
-export const { signedIn, signedInFrame, prefetchSignedInWhenIdle } = signedInPart(
-  () => import('./signedInScreens'),
-);
+export const { signedIn, prefetchSignedInWhenIdle } = signedInPart(() => import('./signedInChunk'));

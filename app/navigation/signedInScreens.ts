@@ -16,9 +16,6 @@ import Onboarding from '../screens/Onboarding';
 import Profile from '../screens/Profile';
 import ProfileSettings from '../screens/ProfileSettings';
 
-// In this module so that the web build's signed-in chunk carries them (see signedIn.web.ts).
-export { addSignedInTexts } from '../locales/signedInTexts';
-
 /**
  * The screens that only a signed-in user sees. Each entry reads its module only when called, so
  * that the build's inline requires run a screen's module when it is first shown.
