@@ -15,5 +15,5 @@ journey('a link to a portfolio makes it the active one', async (session) => {
 journey('signed out, a link to a portfolio opens the sign-in screen', async (session) => {
   const { page } = session;
   await page.goto(`${session.appUrl}/dashboard/102`);
-  await page.getByText('Sign in with email').waitFor({ state: 'attached' });
+  await page.getByRole('button', { name: 'Sign in with email' }).waitFor({ state: 'attached' });
 });

@@ -4,7 +4,13 @@
  */
 import type { DiversificationEntry, ProfitsPeriodItem } from '../app/api/endpoints/dashboard';
 import type { Id } from '../app/api/endpoints/path';
-import { AssetTypes, GoalType, PortfolioTypes, TrackCashType } from '../app/constants/enums';
+import {
+  AssetTypes,
+  GoalType,
+  PortfolioTypes,
+  TrackCashType,
+  TransactionTypes,
+} from '../app/constants/enums';
 import type { CalendarMonth, CalendarPayout } from '../app/store/models/calendar/types';
 import type {
   DashboardEvent,
@@ -14,7 +20,7 @@ import type {
   PriceMovementReason,
   SplitSuggestion,
 } from '../app/store/models/dashboard/types';
-import type { HoldingInfo } from '../app/store/models/portfolio/types';
+import type { HoldingInfo, TransactionInfo } from '../app/store/models/portfolio/types';
 import type {
   Benchmark,
   Broker,
@@ -332,6 +338,32 @@ export function fakeHolding(overrides: Partial<HoldingInfo> = {}): HoldingInfo {
     effectiveYield: 0,
     offerDate: null,
     maturityDate: null,
+    note: null,
+    ...overrides,
+  };
+}
+
+export function fakeTransaction(overrides: Partial<TransactionInfo> = {}): TransactionInfo {
+  return {
+    id: 1,
+    type: TransactionTypes.Buy,
+    subType: null,
+    ticker: 'KO',
+    description: 'Coca-Cola Co',
+    currency: 'USD',
+    justDate: '2026-03-02T00:00:00',
+    price: 52.1,
+    amount: 100,
+    commission: 1,
+    tax: 0,
+    nkd: 0,
+    sector: 'Consumer Defensive',
+    fromAssetTicker: null,
+    toAssetTicker: null,
+    notSoldAmount: 100,
+    profit: 0,
+    profitPercentage: 0,
+    results: [],
     note: null,
     ...overrides,
   };

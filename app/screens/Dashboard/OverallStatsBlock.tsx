@@ -133,6 +133,7 @@ export default function OverallStatsBlock({ currency, data, chartData }: Overall
       <Touchable
         style={styles.analytics}
         hitSlop={MENU_HIT_SLOP}
+        testID="analytics-link"
         onPress={() =>
           navigation.navigate(routes.modalNav, {
             screen: routes.analytics,
