@@ -1,17 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import api from '../../api';
+import { NotificationPageSchema, type UserNotification } from '../../api/records/notifications';
 import { useAppDispatch } from '../../store/hooks';
-import { usableElements } from '../../store/replies';
-import { isRecord } from '../../utils/isRecord';
+import { readReply } from '../../store/replies';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
-import { NotificationReadStatusEnum } from './enums';
-import type { UserNotification } from './types';
-
-const isNotification = (value: unknown): value is UserNotification =>
-  isRecord(value) &&
-  (typeof value.id === 'number' || typeof value.id === 'string') &&
-  typeof value.messageDescription === 'string';
+import { NotificationReadStatusEnum } from '../../constants/enums';
 
 const markRead = (item: UserNotification): UserNotification =>
   item.status === NotificationReadStatusEnum.Read
@@ -49,10 +43,7 @@ export function useNotificationList() {
     const asked = page.current;
     const reply = await api.getNotifications(asked);
     if (!mounted.current || own !== generation.current) return;
-    const pageItems =
-      reply.status === 200 && isRecord(reply.data)
-        ? usableElements(reply.data.data, isNotification)
-        : null;
+    const pageItems = readReply('getNotifications', reply, NotificationPageSchema)?.data;
     if (pageItems && pageItems.length > 0) {
       setItems((held) => (asked === 1 ? pageItems : [...held, ...pageItems]));
       page.current = asked + 1;

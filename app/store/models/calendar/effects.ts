@@ -1,10 +1,10 @@
 import api from '../../../api';
-import { isRecord } from '../../../utils/isRecord';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
 import { createModelEffects, currentStateEffect, fetchPair, type Held } from '../../helpers';
+import { readReply } from '../../replies';
 import type { ModelRootState } from '../../types';
-import type { CalendarData, CalendarOptions } from './types';
+import { CalendarDataSchema, CalendarOptionsSchema } from './types';
 
 function dataRequest({ user, calendar }: ModelRootState) {
   const portfolio = user.activePortfolio;
@@ -16,12 +16,6 @@ function optionsRequest({ user }: ModelRootState) {
   const portfolio = user.activePortfolio;
   return portfolio ? { portfolioId: portfolio.id } : null;
 }
-
-const isCalendarData = (value: unknown): value is CalendarData =>
-  isRecord(value) && Array.isArray(value.months);
-
-const isCalendarOptions = (value: unknown): value is CalendarOptions =>
-  isRecord(value) && Array.isArray(value.years);
 
 export const effects = createModelEffects()((dispatch) => {
   const stateNow = () => dispatch.calendar.currentState();
@@ -36,10 +30,8 @@ export const effects = createModelEffects()((dispatch) => {
           () => dataRequest(stateNow()),
           ({ currency, portfolioId, year }) => api.divsCalendar(currency, portfolioId, year),
         );
-        const reply = answered?.reply;
-        if (reply?.status === 200 && isCalendarData(reply.data)) {
-          dispatch.calendar.setData(reply.data);
-        }
+        const data = answered && readReply('divsCalendar', answered.reply, CalendarDataSchema);
+        if (data) dispatch.calendar.setData(data);
       },
       held: ({ calendar }): Held => [calendar.data, calendar.dataUpdated],
       window: 'calendarData',
@@ -53,10 +45,9 @@ export const effects = createModelEffects()((dispatch) => {
           () => optionsRequest(stateNow()),
           ({ portfolioId }) => api.divsCalendarOptions(portfolioId),
         );
-        const reply = answered?.reply;
-        if (reply?.status === 200 && isCalendarOptions(reply.data)) {
-          dispatch.calendar.setOptions(reply.data);
-        }
+        const options =
+          answered && readReply('divsCalendarOptions', answered.reply, CalendarOptionsSchema);
+        if (options) dispatch.calendar.setOptions(options);
       },
       held: ({ calendar }): Held => [calendar.options, calendar.optionsUpdated],
       window: 'calendarOptions',

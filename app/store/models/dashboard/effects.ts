@@ -1,5 +1,7 @@
+import type * as v from 'valibot';
+
 import api from '../../../api';
-import type { ChartSeries } from '../../../components/charts/LinearChart/types';
+import { HistorySchema } from '../../../api/records/dashboard';
 import { PortfolioTypes } from '../../../constants/enums';
 import { PeriodValue } from '../../../constants/PeriodValue';
 import { requestCurrency } from '../../../utils/requestCurrency';
@@ -12,11 +14,10 @@ import {
   fetchPair,
   type Held,
 } from '../../helpers';
-import { readNumber, recordOf, usableElements } from '../../replies';
+import { readReply } from '../../replies';
 import type { ModelRootState } from '../../types';
-import type { Benchmark, PortfolioInfo, PortfolioSyncData } from '../user/types';
-import { toDashboardStats } from './dashboardReply';
-import type { DashboardEvent, SyncSummary } from './types';
+import { SyncResultSchema, type Benchmark, type PortfolioInfo } from '../user/types';
+import { DashboardEventsSchema, DashboardStatsSchema, type SyncSummary } from './types';
 
 /**
  * A list the server answered, even with no element, is held until its window has passed: a
@@ -67,14 +68,12 @@ function lastSyncRequest({ user }: ModelRootState) {
   return portfolio?.isAutoSyncEnabled ? { portfolioId: portfolio.id } : null;
 }
 
-function toSyncSummary(result: Partial<PortfolioSyncData>): SyncSummary {
-  return {
-    success: result.success === true,
-    date: result.syncDate ?? '',
-    count: Array.isArray(result.items) ? result.items.length : 0,
-    successCount: readNumber(result.successCount) ?? 0,
-  };
-}
+const toSyncSummary = (result: v.InferOutput<typeof SyncResultSchema>): SyncSummary => ({
+  success: result.success,
+  date: result.syncDate,
+  count: result.items.length,
+  successCount: result.successCount,
+});
 
 export const effects = createModelEffects()((dispatch) => {
   const stateNow = () => dispatch.dashboard.currentState();
@@ -90,8 +89,7 @@ export const effects = createModelEffects()((dispatch) => {
           () => statsRequest(stateNow()),
           ({ currency, portfolioId }) => api.dashboardStats(currency, portfolioId),
         );
-        const reply = answered?.reply;
-        const stats = reply?.status === 200 ? toDashboardStats(reply.data) : null;
+        const stats = answered && readReply('dashboardStats', answered.reply, DashboardStatsSchema);
         if (stats) dispatch.dashboard.setData(stats);
       },
       held: ({ dashboard }): Held => [dashboard.data, dashboard.dataUpdated],
@@ -112,10 +110,8 @@ export const effects = createModelEffects()((dispatch) => {
           ({ currency, portfolioId, type, benchmarks }) =>
             api.historyPrices(currency, portfolioId, type, PeriodValue['3m'], { benchmarks }),
         );
-        const reply = answered?.reply;
-        const series =
-          reply?.status === 200 ? usableElements<ChartSeries>(reply.data?.series) : null;
-        if (series) dispatch.dashboard.setHistoryPrices(series);
+        const history = answered && readReply('historyPrices', answered.reply, HistorySchema);
+        if (history) dispatch.dashboard.setHistoryPrices(history.series);
       },
       held: ({ dashboard }): Held =>
         heldList(dashboard.historyPrices3M, dashboard.historyPricesUpdated),
@@ -130,9 +126,8 @@ export const effects = createModelEffects()((dispatch) => {
           () => eventsRequest(stateNow()),
           ({ portfolioId }) => api.getEvents(portfolioId),
         );
-        const reply = answered && recordOf<{ events?: unknown }>(answered.reply);
-        const events = usableElements<DashboardEvent>(reply?.events);
-        if (events) dispatch.dashboard.setEvents(events);
+        const reply = answered && readReply('getEvents', answered.reply, DashboardEventsSchema);
+        if (reply) dispatch.dashboard.setEvents(reply.events);
       },
       held: ({ dashboard }): Held => heldList(dashboard.events, dashboard.eventsUpdated),
       window: 'dashboardEvents',
@@ -145,7 +140,7 @@ export const effects = createModelEffects()((dispatch) => {
         () => lastSyncRequest(stateNow()),
         ({ portfolioId }) => api.getLastSync(portfolioId),
       );
-      const result = answered && recordOf<Partial<PortfolioSyncData>>(answered.reply);
+      const result = answered && readReply('getLastSync', answered.reply, SyncResultSchema);
       if (result && isLatest()) dispatch.dashboard.setSyncData(toSyncSummary(result));
     },
 

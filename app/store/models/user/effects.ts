@@ -1,8 +1,11 @@
+import type * as v from 'valibot';
+
 import api from '../../../api';
 import type { Id } from '../../../api/endpoints/path';
 import { DEFAULT_CURRENCY } from '../../../constants/config';
+import { UnreadCountSchema } from '../../../api/records/notifications';
+import { listOf } from '../../../utils/replySchema';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
-import { isRecord } from '../../../utils/isRecord';
 import {
   createModelEffects,
   createTurns,
@@ -10,44 +13,32 @@ import {
   fetchPair,
   type Held,
 } from '../../helpers';
-import { listOf, readNumber, recordOf, usableElements } from '../../replies';
+import { readReply } from '../../replies';
 import { sameId } from './sameId';
-import type {
-  Benchmark,
-  Broker,
-  Currency,
-  EmailSettings,
-  PortfolioInfo,
-  PortfolioStats,
-  PortfolioSyncData,
-  UserInfo,
+import {
+  BenchmarkSchema,
+  BrokerSchema,
+  CurrencySchema,
+  EmailSettingsSchema,
+  PortfolioInfoSchema,
+  PortfolioStatsEntrySchema,
+  PortfolioSyncEntrySchema,
+  UserInfoSchema,
+  type EmailSettings,
+  type PortfolioInfo,
+  type PortfolioStats,
 } from './types';
 
 /** Each portfolio's figures under its id, with the currency of its amounts added. */
-function toStatsMap(elements: Record<string, unknown>[]): Record<string, PortfolioStats> {
+function toStatsMap(
+  entries: v.InferOutput<typeof PortfolioStatsEntrySchema>[],
+): Record<string, PortfolioStats> {
   const stats: Record<string, PortfolioStats> = {};
-  for (const { id, currency, stats: figures } of elements) {
-    if ((typeof id === 'number' || typeof id === 'string') && isRecord(figures)) {
-      stats[String(id)] = { ...figures, currency } as PortfolioStats;
-    }
+  for (const { id, currency, stats: figures } of entries) {
+    stats[String(id)] = { ...figures, currency };
   }
   return stats;
 }
-
-// The picker shows these three of every benchmark and groups by the last; a record without them
-// would show as "undefined".
-const isBenchmark = (value: unknown): value is Benchmark =>
-  isRecord(value) &&
-  typeof value.label === 'string' &&
-  typeof value.value === 'string' &&
-  typeof value.group === 'string';
-
-const toSyncData = (elements: Record<string, unknown>[]): PortfolioSyncData[] =>
-  elements
-    .filter((element) => isRecord(element.result))
-    .map(
-      ({ portfolioId, result }) => ({ ...(result as object), portfolioId }) as PortfolioSyncData,
-    );
 
 export const effects = createModelEffects()((dispatch) => {
   const stateNow = () => dispatch.user.currentState();
@@ -91,13 +82,17 @@ export const effects = createModelEffects()((dispatch) => {
 
     async fetchUserInfo(): Promise<void> {
       const isLatest = turns.userInfo.take();
-      const userInfo = recordOf<UserInfo>(await api.userInfo());
+      const userInfo = readReply('userInfo', await api.userInfo(), UserInfoSchema);
       if (userInfo && isLatest()) dispatch.user.setUserInfo(userInfo);
     },
 
     async fetchEmailSettings(): Promise<void> {
       const isLatest = turns.emailSettings.take();
-      const emailSettings = recordOf<EmailSettings>(await api.emailSettings());
+      const emailSettings = readReply(
+        'emailSettings',
+        await api.emailSettings(),
+        EmailSettingsSchema,
+      );
       if (emailSettings && isLatest()) dispatch.user.setEmailSettings(emailSettings);
     },
 
@@ -130,7 +125,7 @@ export const effects = createModelEffects()((dispatch) => {
     ...fetchPair('fetchBrokers', {
       model: 'user',
       fetch: async (_: void): Promise<void> => {
-        const brokers = listOf<Broker>(await api.brokerList());
+        const brokers = readReply('brokerList', await api.brokerList(), listOf(BrokerSchema));
         if (brokers) dispatch.user.setBrokers(brokers);
       },
       held: ({ user }): Held => [user.brokers, user.brokersUpdated],
@@ -141,7 +136,11 @@ export const effects = createModelEffects()((dispatch) => {
     ...fetchPair('fetchCurrencies', {
       model: 'user',
       fetch: async (_: void): Promise<void> => {
-        const currencies = listOf<Currency>(await api.currencyList());
+        const currencies = readReply(
+          'currencyList',
+          await api.currencyList(),
+          listOf(CurrencySchema),
+        );
         if (currencies) dispatch.user.setCurrencies(currencies);
       },
       held: ({ user }): Held => [user.currencies, user.currenciesUpdated],
@@ -153,7 +152,11 @@ export const effects = createModelEffects()((dispatch) => {
     ...fetchPair('fetchPortfolios', {
       model: 'user',
       fetch: async (_: void): Promise<void> => {
-        const portfolios = listOf<PortfolioInfo>(await api.portfolioList());
+        const portfolios = readReply(
+          'portfolioList',
+          await api.portfolioList(),
+          listOf(PortfolioInfoSchema),
+        );
         if (!portfolios) return;
         dispatch.user.setPortfolios(portfolios);
         if (!stateNow().user.activePortfolio && portfolios.length > 0) {
@@ -170,8 +173,12 @@ export const effects = createModelEffects()((dispatch) => {
       guarded: false,
       fetch: async (_: void): Promise<void> => {
         const isLatest = turns.syncData.take();
-        const elements = listOf<Record<string, unknown>>(await api.getLastAllSyncs());
-        if (elements && isLatest()) dispatch.user.setPortfoliosSyncData(toSyncData(elements));
+        const syncData = readReply(
+          'getLastAllSyncs',
+          await api.getLastAllSyncs(),
+          listOf(PortfolioSyncEntrySchema),
+        );
+        if (syncData && isLatest()) dispatch.user.setPortfoliosSyncData(syncData);
       },
       held: ({ user }): Held => [user.portfoliosSyncData, user.portfoliosSyncDataUpdated],
       window: 'portfoliosSyncData',
@@ -181,10 +188,12 @@ export const effects = createModelEffects()((dispatch) => {
     ...fetchPair('fetchPortfolioStats', {
       model: 'user',
       fetch: async (_: void): Promise<void> => {
-        const elements = listOf<Record<string, unknown>>(
+        const entries = readReply(
+          'portfolioListDetails',
           await api.portfolioListDetails(DEFAULT_CURRENCY),
+          listOf(PortfolioStatsEntrySchema),
         );
-        if (elements) dispatch.user.setPortfolioStats(toStatsMap(elements));
+        if (entries) dispatch.user.setPortfolioStats(toStatsMap(entries));
       },
       held: ({ user }): Held => [user.portfolioStats, user.portfolioStatsUpdated],
       window: 'portfolioStats',
@@ -195,7 +204,11 @@ export const effects = createModelEffects()((dispatch) => {
     async fetchActivePortfolioInfo(_: void, rootState): Promise<void> {
       const active = rootState.user.activePortfolio;
       if (!active) return;
-      const portfolio = recordOf<PortfolioInfo>(await api.getPortfolio(active.id));
+      const portfolio = readReply(
+        'getPortfolio',
+        await api.getPortfolio(active.id),
+        PortfolioInfoSchema,
+      );
       const activeNow = stateNow().user.activePortfolio;
       if (portfolio && activeNow && sameId(portfolio.id, activeNow.id)) {
         dispatch.user.setActivePortfolio(portfolio);
@@ -217,17 +230,23 @@ export const effects = createModelEffects()((dispatch) => {
     /** Answers whether the server gave a usable list, so that the picker can say it did not. */
     async fetchBenchmarks(): Promise<boolean> {
       const isLatest = turns.benchmarks.take();
-      const reply = await api.getBenchmarks();
-      const benchmarks = reply.status === 200 ? usableElements(reply.data, isBenchmark) : null;
+      const benchmarks = readReply(
+        'getBenchmarks',
+        await api.getBenchmarks(),
+        listOf(BenchmarkSchema),
+      );
       if (benchmarks && isLatest()) dispatch.user.setBenchmarks(benchmarks);
       return benchmarks !== null;
     },
 
     async fetchUnreadNotifications(): Promise<void> {
       const isLatest = turns.unread.take();
-      const reply = recordOf<{ count?: unknown }>(await api.checkUnreadNotifications());
-      const count = readNumber(reply?.count);
-      if (count !== null && isLatest()) dispatch.user.setUnreadNotifications(count);
+      const unread = readReply(
+        'checkUnreadNotifications',
+        await api.checkUnreadNotifications(),
+        UnreadCountSchema,
+      );
+      if (unread && isLatest()) dispatch.user.setUnreadNotifications(unread.count);
     },
   };
 });
