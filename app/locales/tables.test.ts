@@ -28,7 +28,7 @@ const addedRows: Record<string, string[]> = {
   assetPage: words(`
     STOCK.PROP.EX_PAYMENT_DATE STOCK.PROP.NEXT_PAYMENT_DATE STOCK.PROP.NEXT_PAYMENT_AMOUNT
   `),
-  app: ['TELEGRAM.CHANNEL'],
+  app: ['TELEGRAM.CHANNEL', 'FORMAT.HEADING_DATE'],
   auth: ['AUTH.LOGIN.SESSION_ENDED'],
   common: ['ERROR.SERVER_UNREACHABLE'],
   user: ['USER.PROFILE.EMAIL'],

@@ -1,5 +1,4 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { useColorScheme } from 'react-native';
 
 import { palettes, type Palette } from './palette';
 
@@ -23,8 +22,3 @@ export const DarkNavigationTheme: Theme = {
   dark: true,
   colors: navigationColors(palettes.dark),
 };
-
-/** The navigation theme of the device's scheme, which the whole app follows. */
-export function useDeviceNavigationTheme(): Theme {
-  return useColorScheme() === 'dark' ? DarkNavigationTheme : LightNavigationTheme;
-}

@@ -107,6 +107,8 @@ export default function Analytics({ route, navigation }: ModalScreenProps<'analy
   const [stats, setStats] = useState<AnalyticsCommon | null>(null);
   const [options, setOptions] = useState<DiversificationOptions>({ buyIn: false, fundXray: false });
   const [points, setPoints] = useState<ChartSeries[] | null>(null);
+  // The period lives with the series it names: the overview page is left and drawn again.
+  const [pointsPeriod, setPointsPeriod] = useState<PeriodValue>(PeriodValue['3m']);
   const [pointsIsLoading, setPointsIsLoading] = useState(false);
   // The periods with the filters they answer; the page waits while those are not the stored ones.
   const [profits, setProfits] = useState<{ filters: ProfitsFilterSettings; view: ProfitsView }>();
@@ -121,19 +123,19 @@ export default function Analytics({ route, navigation }: ModalScreenProps<'analy
       const isLatest = pointsTurns.take();
       const wanted: Benchmark | null | undefined =
         'benchmarkData' in request ? request.benchmarkData : chosen;
+      const period = request.period ?? PeriodValue['3m'];
       return api
-        .historyPrices(
-          requestCurrency(current),
-          current.id,
-          historyType(current),
-          request.period ?? PeriodValue['3m'],
-          { benchmarks: wanted ? [toHistoryBenchmark(wanted)] : [] },
-        )
+        .historyPrices(requestCurrency(current), current.id, historyType(current), period, {
+          benchmarks: wanted ? [toHistoryBenchmark(wanted)] : [],
+        })
         .then((reply) => {
           // Only the reply of the latest choice is shown; an earlier, slower one is dropped.
           if (isMounted() && isLatest()) {
             const series = readSeries(reply);
-            if (series) setPoints(series);
+            if (series) {
+              setPoints(series);
+              setPointsPeriod(period);
+            }
             setPointsIsLoading(false);
           }
           return reply.data;
@@ -269,6 +271,7 @@ export default function Analytics({ route, navigation }: ModalScreenProps<'analy
               data={overviewData}
               portfolio={portfolio}
               points={points}
+              pointsPeriod={pointsPeriod}
               getPoints={getPoints}
               pointsIsLoading={pointsIsLoading}
             />

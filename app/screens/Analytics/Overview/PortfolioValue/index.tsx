@@ -36,9 +36,13 @@ export type PortfolioValueProps = {
   currency: string;
   /** The portfolio's series first, the benchmark's second; null until the first load answers. */
   points: readonly ChartSeries[] | null;
+  /** The period that `points` cover. */
+  pointsPeriod: PeriodValue;
   getPoints: GetPoints;
   pointsIsLoading: boolean;
 };
+
+const TWO_DECIMALS = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
 
 const descriptionOf = (period: PeriodValue) =>
   periods.find(({ value }) => value === period)?.lastTime ?? '';
@@ -50,6 +54,7 @@ const descriptionOf = (period: PeriodValue) =>
 export default function PortfolioValue({
   currency,
   points,
+  pointsPeriod,
   getPoints,
   pointsIsLoading,
 }: PortfolioValueProps) {
@@ -58,8 +63,8 @@ export default function PortfolioValue({
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const benchmark = useAppSelector(settingsBenchmark);
-  const [period, setPeriod] = useState<PeriodValue>(PeriodValue['3m']);
-  const [shownPeriod, setShownPeriod] = useState(period);
+  // The chips open on the period of the series, which outlive the card when the page is left.
+  const [period, setPeriod] = useState<PeriodValue>(pointsPeriod);
   const [loading, setLoading] = useState(false);
   const firstRun = useRef(true);
   const latestLoad = useRef(0);
@@ -77,7 +82,6 @@ export default function PortfolioValue({
       // A slower earlier load ends after the latest began: the card is still waiting.
       if (load !== latestLoad.current) return;
       setLoading(false);
-      setShownPeriod(period);
     });
     // `getPoints` follows the screen's state; only a new choice reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -117,10 +121,15 @@ export default function PortfolioValue({
                         {formatAmount(t, comparison.difference, currency)}
                       </Text>,
                       <Text key="percent" style={{ color: resultColor }}>
-                        {comparison.percentText === null ? '—' : `${comparison.percentText}%`}
+                        {comparison.percent === null
+                          ? '—'
+                          : t('app:FORMAT.PERCENT', {
+                              val: comparison.percent,
+                              formatParams: { val: TWO_DECIMALS },
+                            })}
                       </Text>,
                       <Text key="period" style={styles.strong}>
-                        {t(`common:${descriptionOf(shownPeriod)}`)}
+                        {t(`common:${descriptionOf(pointsPeriod)}`)}
                       </Text>,
                     ]}
                   />
