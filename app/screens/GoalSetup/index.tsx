@@ -27,7 +27,6 @@ import {
 import GoalFormView from './GoalFormView';
 import makeStyles from './styles';
 
-
 /** Edits the active portfolio's investment goal; the server projects it. */
 export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalSetup'>) {
   const styles = useThemedStyles(makeStyles);
