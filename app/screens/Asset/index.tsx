@@ -45,7 +45,7 @@ const NO_RECORD: AssetRouteData = {};
 const HoldingListSchema = listOf(HoldingInfoSchema);
 
 // The dividends page and the holding's figures take these places when they are built.
-const DividendsStandIn = createPlaceholderScreen('Dividends');
+const DividendsStandIn = createPlaceholderScreen('AssetDividends');
 const HoldingStandIn = createPlaceholderScreen('Holding');
 
 /** One asset: its header and price, and the pages of its overview, dividends and holding. */
