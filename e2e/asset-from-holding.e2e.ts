@@ -20,10 +20,11 @@ journey('a holding opens its asset page; another period redraws the chart', asyn
   await session.screenshot('the overview of a held stock');
 
   const year = await rangeText(page);
+  const before = await page.getByTestId('asset-range').textContent();
   await page.getByRole('tab', { name: '1m', exact: true }).click();
   await page.waitForFunction(
-    (before) => document.querySelector('[data-testid="asset-range"]')?.textContent !== before,
-    await page.getByTestId('asset-range').textContent(),
+    (shown) => document.querySelector('[data-testid="asset-range"]')?.textContent !== shown,
+    before,
   );
   await settle(page);
   assert.notEqual(await rangeText(page), year, 'the range line follows the period');

@@ -5,8 +5,16 @@ import { settle } from './steps';
 
 /** The tab names of the asset page's pages, as the strip shows them. */
 export async function pageTabs(page: Page): Promise<string[]> {
-  const strip = page.getByTestId('asset-screen').getByRole('tab');
-  return (await strip.allInnerTexts()).map((text) => text.trim()).filter((text) => text !== '');
+  // The period chips of the overview are tabs too; the page's own stand above its pages.
+  const texts = await page
+    .getByTestId('asset-screen')
+    .getByRole('tab')
+    .evaluateAll((tabs) =>
+      tabs
+        .filter((tab) => !tab.closest('[data-testid="asset-overview"]'))
+        .map((tab) => (tab as HTMLElement).innerText.trim()),
+    );
+  return texts.filter((text) => text !== '');
 }
 
 /** The asset page with its header, price and overview in, the skeletons gone. */

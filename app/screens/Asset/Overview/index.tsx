@@ -153,8 +153,10 @@ export default function AssetOverview({ data, asset, ContentPreloader }: AssetOv
         />
       )}
       {asset.priceMovementReason?.hasReason && <PriceMovement data={asset.priceMovementReason} />}
-      <KeyStats t={t} asset={asset} items={isBond ? assetBondInfo : assetNotBondInfo} />
-      <InformationBlock title={t('ASSET.SUMMARY.ABOUT_COMPANY')} items={about} />
+      <View style={styles.blocks}>
+        <KeyStats t={t} asset={asset} items={isBond ? assetBondInfo : assetNotBondInfo} />
+        <InformationBlock title={t('ASSET.SUMMARY.ABOUT_COMPANY')} items={about} />
+      </View>
       {asset.companyDescription ? (
         <CollapsibleText textStyle={styles.description}>{asset.companyDescription}</CollapsibleText>
       ) : null}

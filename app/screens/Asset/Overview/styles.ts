@@ -20,6 +20,7 @@ export default function makeStyles(palette: Palette) {
     noChart: { height: CHART_HEIGHT },
     periods: { paddingHorizontal: spacing.xl },
     block: { marginHorizontal: spacing.xl },
+    blocks: { paddingHorizontal: spacing.xl },
     description: { opacity: 0.5 },
   });
 }
