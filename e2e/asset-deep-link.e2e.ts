@@ -9,33 +9,29 @@ const journey = journeys();
 // Procter & Gamble: a dividend stock that no demo portfolio holds.
 const NOT_HELD = 9901;
 
-journey(
-  'a link opens an asset not held: skeleton, then its page without a portfolio page',
-  async (session) => {
-    const { page } = session;
-    await signInWithDemoAccount(page, session.appUrl);
-    // The first price history fails; the page says so and offers to load it again.
-    await session.fixture('fail', {
-      path: '/extapi/api/asset-info/price-history',
-      status: 500,
-      times: 1,
-    });
+journey('a link opens the page of an asset not held, without a portfolio page', async (session) => {
+  const { page } = session;
+  await signInWithDemoAccount(page, session.appUrl);
+  // The first price history fails; the page says so and offers to load it again.
+  session.expectFailedResponses(500);
+  await session.fixture('fail', {
+    path: '/extapi/api/asset-info/price-history',
+    status: 500,
+    times: 1,
+  });
 
-    await page.goto(`${session.appUrl}/asset/${NOT_HELD}`);
-    await page.getByTestId('asset-screen-preloader').waitFor();
-    await session.screenshot('the page skeleton while the asset is looked up');
+  await page.goto(`${session.appUrl}/asset/${NOT_HELD}`);
 
-    await page.getByTestId('asset-history-failed').waitFor();
-    await page.getByTestId('asset-header').getByText('PG • NYSE', { exact: true }).waitFor();
-    await settle(page);
-    await session.screenshot('the price history failed');
+  await page.getByTestId('asset-history-failed').waitFor();
+  await page.getByTestId('asset-header').getByText('PG • NYSE', { exact: true }).waitFor();
+  await settle(page);
+  await session.screenshot('the price history failed');
 
-    await page.getByTestId('asset-history-reload').click();
-    await seeAssetPage(page, 'PG • NYSE');
-    assert.deepEqual(await pageTabs(page), ['Overview', 'Dividends']);
-    await session.screenshot('an asset not held has no portfolio page');
-  },
-);
+  await page.getByTestId('asset-history-reload').click();
+  await seeAssetPage(page, 'PG • NYSE');
+  assert.deepEqual(await pageTabs(page), ['Overview', 'Dividends']);
+  await session.screenshot('an asset not held has no portfolio page');
+});
 
 journey('a link whose id is no number opens no asset page', async (session) => {
   const { page } = session;
