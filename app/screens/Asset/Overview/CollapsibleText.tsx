@@ -51,6 +51,7 @@ export default function CollapsibleText({
           style={[styles.text, textStyle, styles.measure]}
           onLayout={onFullLayout}
           aria-hidden
+          testID="collapsible-text-measure"
           pointerEvents="none"
         >
           {children}
