@@ -26,7 +26,9 @@ journey(
     await deleteAccount.click();
     if (!/have all your portfolios deleted/.test(await question)) throw new Error('No question');
     const failure = await answerNextDialog(page);
-    if (!/server/i.test(failure)) throw new Error(`Not told of the failure: ${failure}`);
+    if (!/portfolios were deleted, but your account was not/.test(failure)) {
+      throw new Error(`Not told what was removed: ${failure}`);
+    }
     await seeBusyOverlay(page, false);
     await deleteAccount.waitFor();
     await session.screenshot('still signed in after the refused removal');

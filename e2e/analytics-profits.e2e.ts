@@ -28,7 +28,6 @@ journey('analytics: the profits filters and a period sheet', async (session) => 
   await page.getByRole('button', { name: '2025', exact: true }).first().waitFor();
   await chooseFilter(session, 'Total profit, $', 'Total profit, %');
   await page.getByRole('button', { name: 'Total profit, %', exact: true }).first().waitFor();
-  await page.getByRole('menu').waitFor({ state: 'detached' });
   await settle(page);
   await session.screenshot('quarterly percent profits of 2025');
 

@@ -34,13 +34,18 @@ journey('analytics: paging through the six diversification pages', async (sessio
   ];
   for (const [tab, group] of pages) {
     await openAnalyticsTab(page, tab);
-    await page.getByText(group, { exact: true }).first().waitFor();
+    // The dashboard under the screen names the holdings too.
+    await page.getByText(group, { exact: true }).filter({ visible: true }).first().waitFor();
     await settle(page);
     await session.screenshot(`the ${tab} page`);
   }
   await openAnalyticsTab(page, 'Classes');
   await page.getByTestId('diversification-row').filter({ hasText: 'Funds' }).first().click();
-  await page.getByText('Vanguard High Dividend Yield ETF').waitFor();
+  await page
+    .getByText('Vanguard High Dividend Yield ETF')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   await settle(page);
   await session.screenshot('the holdings of the funds');
 });

@@ -102,8 +102,8 @@ export async function pressLogInAndReadAlert(page: Page): Promise<string> {
 
 /**
  * Waits until the screen has stopped moving, before a screenshot or a press: no animation of
- * the page runs to an end any more (spinners run on), and no element's style has changed for a
- * few frames (the press feedback and the entering fades are animated frame by frame).
+ * the page runs to an end any more (spinners run on), and no element has changed for a few
+ * frames (the press feedback, the entering fades and the charts are animated frame by frame).
  */
 export async function settle(page: Page): Promise<void> {
   if (!(await page.evaluate(SETTLED))) throw new Error('The screen kept moving');
@@ -115,9 +115,7 @@ const SETTLED = `new Promise((resolve) => {
   let quietFrames = 0;
   let changed = false;
   const observer = new MutationObserver(() => { changed = true; });
-  observer.observe(document.body, {
-    attributes: true, attributeFilter: ['style'], childList: true, subtree: true,
-  });
+  observer.observe(document.body, { attributes: true, childList: true, subtree: true });
   const giveUp = setTimeout(() => { observer.disconnect(); resolve(false); }, 15000);
   const frame = () => {
     const moving = document.getAnimations().some((animation) =>
@@ -165,12 +163,12 @@ export async function pressUntil<T>(
 
 /** Presses a control until it opens a page dialog, which it answers, giving back its text. */
 export async function pressUntilDialog(control: Locator, accept = true): Promise<string> {
-  const dialog = await pressUntil(control, (timeout) =>
-    control.page().waitForEvent('dialog', { timeout }),
-  );
-  const message = dialog.message();
-  await (accept ? dialog.accept() : dialog.dismiss());
-  return message;
+  // Answered as it opens: the press does not end while the dialog stands.
+  return pressUntil(control, async (timeout) => {
+    const dialog = await control.page().waitForEvent('dialog', { timeout });
+    await (accept ? dialog.accept() : dialog.dismiss());
+    return dialog.message();
+  });
 }
 
 /** The calendar tab, once the totals of the shown period are on screen. */

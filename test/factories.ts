@@ -37,7 +37,7 @@ import type {
   UserInfo,
 } from '../app/store/models/user/types';
 import type { WatchlistAsset, WatchlistMembership } from '../app/store/models/watchlist/types';
-import type { AssetRef, AssetSummary, TradeMarker } from '../app/api/records/assets';
+import type { AssetRef, AssetSummary, TradeMarker } from '../app/api/schemas/assets';
 import type { UserNotification } from '../app/api/endpoints/notifications';
 
 export function fakePortfolio(overrides: Partial<PortfolioInfo> = {}): PortfolioInfo {

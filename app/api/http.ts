@@ -12,6 +12,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set on a request sent again after a token refresh; such a request is never replayed twice. */
     replayed?: boolean;
+    /** The session of calls the request was made in (see `endSession`). */
+    session?: number;
   }
 }
 
@@ -72,6 +74,8 @@ export interface ApiClient {
    * failure of the code `SESSION_ENDED`, and its reply, when it comes, is dropped.
    */
   endSession(): void;
+  /** True for a request made in a session that has ended since. */
+  sessionEnded(config: AxiosRequestConfig): boolean;
   /** The underlying instance, for installing interceptors and swapping the adapter in tests. */
   readonly http: AxiosInstance;
 }
@@ -184,10 +188,11 @@ export function createHttpClient({ baseURL, headers, timeout }: HttpClientOption
   });
 
   let endOfSession = sessionEnd();
+  let session = 0;
 
   const request = async <T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> => {
     try {
-      return toReply(await http.request<T>(config));
+      return toReply(await http.request<T>({ ...config, session }));
     } catch (error) {
       return toFailure(error, config);
     }
@@ -221,6 +226,8 @@ export function createHttpClient({ baseURL, headers, timeout }: HttpClientOption
     endSession: () => {
       endOfSession.end();
       endOfSession = sessionEnd();
+      session += 1;
     },
+    sessionEnded: (config) => config.session !== undefined && config.session !== session,
   };
 }

@@ -1,5 +1,5 @@
 import { createMockAdapter } from '../../test/mockAdapter';
-import { NOT_SENT } from '../constants/callCodes';
+import { NOT_SENT, SESSION_ENDED } from '../constants/callCodes';
 import { createHttpClient } from './http';
 import { installTokenInterceptors } from './interceptors';
 
@@ -149,6 +149,28 @@ describe('token interceptors', () => {
       await expect(call).resolves.toMatchObject({ status: 200 });
     }
     expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  it("neither refreshes for nor replays an ended session's requests", async () => {
+    const { client, refresh, find, answerRefresh, bearer } = setup();
+    const old = client.get('/old');
+    const oldExpired = client.get('/old-expired');
+    await settle();
+    client.endSession();
+    await expect(old).resolves.toMatchObject({ code: SESSION_ENDED });
+    find('/old-expired')!.respond(401);
+    await settle();
+    expect(refresh).not.toHaveBeenCalled();
+
+    const next = client.get('/a');
+    await settle();
+    find('/a')!.respond(401);
+    await answerRefresh();
+    find('/a')!.respond(200);
+    await expect(next).resolves.toMatchObject({ status: 200 });
+    await oldExpired;
+    expect(bearer('/old')).toEqual(['Bearer old']);
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   it.each([404, 500])('answers %i as it came, without a refresh', async (status) => {

@@ -17,6 +17,9 @@ const isRefreshRequest = (config: InternalAxiosRequestConfig) =>
  * Adds the bearer token to every request and renews an expired token pair with one shared
  * refresh: the first 401 aborts the requests in flight, runs the refresh, and replays the
  * request that met it together with the aborted ones. Requests made meanwhile wait for it.
+ * A request of a session that has ended since (a sign-out, another sign-in) starts no refresh
+ * and is not replayed: its caller was answered when the session ended, and a refresh or a
+ * replay now would act for the next session with the old one's call.
  */
 export function installTokenInterceptors(client: ApiClient, tokens: TokenSource): void {
   let pendingRefresh: Promise<boolean> | null = null;
@@ -55,19 +58,21 @@ export function installTokenInterceptors(client: ApiClient, tokens: TokenSource)
 
   client.http.interceptors.response.use(
     async (response: AxiosResponse) => {
-      if (response.status !== 401 || pendingRefresh || response.config.replayed) return response;
+      const { config } = response;
+      if (response.status !== 401 || pendingRefresh || config.replayed) return response;
+      if (client.sessionEnded(config)) return response;
       const refresh = startRefresh();
       pendingRefresh = refresh;
       const refreshed = await refresh;
       pendingRefresh = null;
       if (!refreshed) return response;
-      return replay(response.config);
+      return replay(config);
     },
     async (error: unknown) => {
       if (isCancel(error) && error instanceof AxiosError && error.config) {
         const signal = error.config.signal as AbortSignal | undefined;
         const refresh = signal ? refreshOfAborted.get(signal) : undefined;
-        if (refresh && !error.config.replayed) {
+        if (refresh && !error.config.replayed && !client.sessionEnded(error.config)) {
           if (await refresh) return replay(error.config);
           throw new CallFailedError(NOT_SENT, error.config);
         }

@@ -31,7 +31,7 @@ const addedRows: Record<string, string[]> = {
   app: ['TELEGRAM.CHANNEL', 'FORMAT.HEADING_DATE'],
   auth: ['AUTH.LOGIN.SESSION_ENDED'],
   common: ['ERROR.SERVER_UNREACHABLE'],
-  user: ['USER.PROFILE.EMAIL'],
+  user: ['USER.PROFILE.EMAIL', 'USER.DELETE.PORTFOLIOS_ONLY'],
 };
 
 const publicCalendarLists = words('US-POPULAR-DIV US-DIV-ETFS SNP500 NYSE NASDAQ LSE TSE ASX');

@@ -9,7 +9,7 @@ import { useAppColorScheme } from '../native/UIAppearance';
 import { logScreenView } from '../services/analytics';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store';
-import { DarkNavigationTheme, LightNavigationTheme } from '../theme/navigationThemes';
+import { navigationThemeOf } from '../theme/navigationThemes';
 import ConsentsNavigator from './ConsentsNavigator';
 import ErrorBoundary from './ErrorBoundary';
 import FailedView from './FailedView';
@@ -56,7 +56,7 @@ export default function RootNavigator() {
   // Chosen once, from the restored state: later switches are resets by the sign-in, sign-out
   // and onboarding.
   const [initialRouteName] = useState(() => firstRoute(store.getState()));
-  const theme = useAppColorScheme() === 'dark' ? DarkNavigationTheme : LightNavigationTheme;
+  const theme = navigationThemeOf(useAppColorScheme());
 
   useEffect(() => {
     dispatch.nav.setRef(navigationRef);

@@ -105,7 +105,7 @@ const pathConfig: LinkingOptions<RootStackParamList>['config'] = {
   },
 };
 
-/** What an address may carry: texts and numbers. Records and callbacks stay in memory. */
+/** What an address may carry: texts, numbers and flags. Records and callbacks stay in memory. */
 const isLinkValue = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 
@@ -121,7 +121,7 @@ function addressParams(name: string, params: object | undefined): object | undef
 }
 
 /** The state as an address sees it: each route keeps only the parameters a link can carry. */
-export function addressState<State extends AnyState>(state: State): State {
+function addressState<State extends AnyState>(state: State): State {
   return {
     ...state,
     routes: state.routes.map((route) => ({

@@ -1,5 +1,4 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-
 import { palettes, type Palette } from './palette';
 
 const navigationColors = (palette: Palette): Theme['colors'] => ({
@@ -22,3 +21,8 @@ export const DarkNavigationTheme: Theme = {
   dark: true,
   colors: navigationColors(palettes.dark),
 };
+
+/** The navigation theme of a scheme: the app follows the one the user chose, or the device's. */
+export function navigationThemeOf(scheme: 'light' | 'dark'): Theme {
+  return scheme === 'dark' ? DarkNavigationTheme : LightNavigationTheme;
+}

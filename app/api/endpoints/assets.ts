@@ -1,9 +1,9 @@
 import { apiInstance } from '../client';
 import type { QueryParams } from '../http';
 import type { Id } from './path';
-import type { AssetHistory, AssetRef } from '../records/assets';
+import type { AssetHistory, AssetRef } from '../schemas/assets';
 
-export type { AssetRef } from '../records/assets';
+export type { AssetRef } from '../schemas/assets';
 
 export interface AssetPortfolioInfoRequest {
   assetInfoId?: Id;

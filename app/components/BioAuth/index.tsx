@@ -9,7 +9,7 @@ import { requestBioAuth } from '../../native/Biometrics';
 import { useAppColorScheme } from '../../native/UIAppearance';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { DarkNavigationTheme, LightNavigationTheme } from '../../theme/navigationThemes';
+import { navigationThemeOf } from '../../theme/navigationThemes';
 import usePalette from '../../theme/usePalette';
 import styles, { LOGO_SIZE } from './styles';
 
@@ -41,8 +41,8 @@ type LockFlags = {
 export default function BioAuth() {
   const armed = useAppSelector(bioLockArmed);
   const { t } = useTranslation('app');
-  // The cover lies over the navigation container, so it brings the app's scheme itself.
-  const theme = useAppColorScheme() === 'dark' ? DarkNavigationTheme : LightNavigationTheme;
+  // The cover lies over the navigation container, so it brings the app's theme itself.
+  const theme = navigationThemeOf(useAppColorScheme());
   const [covered, setCovered] = useState(armed);
   const lock = useRef<LockFlags>({
     locked: armed,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import useThemedStyles from '../../theme/useThemedStyles';
@@ -13,11 +13,20 @@ export default function ContextMenu(props: ContextMenuProps) {
   const { onAction, style, accessibilityLabel, children } = props;
   const styles = useThemedStyles(makeStyles);
   const [open, setOpen] = useState(false);
+  const chosen = useRef<string | null>(null);
 
+  // A choice closes the list at once, and its action runs once the list is gone: the screen it
+  // opens must not show the list on top of it.
   const choose = (action: ContextMenuAction) => {
+    chosen.current = action.id;
     setOpen(false);
-    onAction?.(action.id);
   };
+  useEffect(() => {
+    const id = chosen.current;
+    if (open || id === null) return;
+    chosen.current = null;
+    onAction?.(id);
+  }, [open, onAction]);
 
   return (
     <>
@@ -29,7 +38,13 @@ export default function ContextMenu(props: ContextMenuProps) {
       >
         {children}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        // No fading: a list that is half drawn lets the chart under it show through.
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={styles.screen}>
           <Pressable
             testID="context-menu-backdrop"

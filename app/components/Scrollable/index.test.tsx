@@ -89,15 +89,21 @@ describe('Scrollable bottom space on iOS', () => {
     ['inside the tab navigator', TAB_BAR, TAB_BAR + 12, TAB_BAR - SAFE_BOTTOM, 30 + TAB_BAR],
     ['outside it', undefined, SAFE_BOTTOM + 12, SAFE_BOTTOM, 30],
   ])(
-    '%s the content, the indicator and the button stand clear of the bottom',
+    '%s the content, the indicator and the button stand clear of the bottom, the content’s end clear of the button',
     (_where, tabBar, content, indicator, buttonBottom) => {
-      renderIn(
-        <Scrollable testID="scroll" showButton contentContainerStyle={{ paddingBottom: 12 }} />,
+      const { rerender } = renderIn(
+        <Scrollable testID="scroll" contentContainerStyle={{ paddingBottom: 12 }} />,
         tabBar,
       );
       expect(contentBottom()).toEqual([{ paddingBottom: 12 }, { paddingBottom: content }]);
+      rerender(
+        <Scrollable testID="scroll" showButton contentContainerStyle={{ paddingBottom: 12 }} />,
+      );
       expect(scrollWidget()).toHaveProp('scrollIndicatorInsets', { bottom: indicator });
-      expect(button()).toHaveStyle({ bottom: buttonBottom, right: 30 });
+      expect(button()).toHaveStyle({ bottom: buttonBottom, right: 30, height: 50 });
+      // Scrolled to the end, the content's own bottom space still lies above the button's top.
+      const [, { paddingBottom }] = contentBottom();
+      expect(paddingBottom).toBeGreaterThanOrEqual(buttonBottom + 50 + 12);
     },
   );
 

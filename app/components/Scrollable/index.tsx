@@ -29,7 +29,7 @@ import { scheduleOnUI } from 'react-native-worklets';
 
 import resources from '../../locales';
 import RefreshControl from '../RefreshControl';
-import styles, { BUTTON_MARGIN } from './styles';
+import styles, { BUTTON_MARGIN, BUTTON_SIZE } from './styles';
 import { useTabBarHeight } from './tabBarHeight';
 
 /** The button shows past this offset and hides below the lower one; between them it stays. */
@@ -119,7 +119,11 @@ export default function Scrollable<C extends ElementType = typeof ScrollView>(
 
   const insets = useSafeAreaInsets();
   const tabBarHeight = useTabBarHeight();
-  const bottomSpace = (tabBarHeight || insets.bottom) + givenBottomSpace(contentContainerStyle);
+  // The button floats over the end of the content: the content ends above it, so that the last
+  // rows can be scrolled clear of it and read.
+  const buttonSpace = showButton ? BUTTON_MARGIN + BUTTON_SIZE : 0;
+  const bottomSpace =
+    (tabBarHeight || insets.bottom) + givenBottomSpace(contentContainerStyle) + buttonSpace;
   const indicatorBottom = tabBarHeight ? tabBarHeight - insets.bottom : insets.bottom;
 
   const buttonOpacity = useSharedValue(0);

@@ -2,10 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import api from '../../api';
 import type { Id } from '../../api/endpoints/path';
 import { logError } from '../../services/log';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SplitSuggestion } from '../../store/models/dashboard/types';
 import { userActivePortfolio } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
@@ -29,6 +28,7 @@ export type SplitSuggestionBannerProps = {
 export default function SplitSuggestionBanner({ items, refresh }: SplitSuggestionBannerProps) {
   const { t } = useTranslation('analytics');
   const styles = useThemedStyles(makeStyles);
+  const dispatch = useAppDispatch();
   const portfolioId = useAppSelector(userActivePortfolio)?.id;
   const sending = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -39,7 +39,7 @@ export default function SplitSuggestionBanner({ items, refresh }: SplitSuggestio
       sending.current = true;
       setBusy(true);
       try {
-        const reply = await api.postCorporateActions({ commonActionsIds, portfolioId });
+        const reply = await dispatch.dashboard.postSplits({ commonActionsIds, portfolioId });
         if (reply.status === 200) await refresh();
         else showRequestFailedAlert(reply, ['text', 'validationErrors']);
       } catch (error) {
@@ -49,7 +49,7 @@ export default function SplitSuggestionBanner({ items, refresh }: SplitSuggestio
         setBusy(false);
       }
     },
-    [portfolioId, refresh],
+    [dispatch, portfolioId, refresh],
   );
 
   const addOne = useCallback((ids: readonly Id[]) => void sendSplits(ids), [sendSplits]);

@@ -11,6 +11,8 @@ const user: TextTable = {
   'USER.DELETE.DIALOG.AGREE_WITH_1': 'have all your portfolios deleted',
   'USER.DELETE.DIALOG.AGREE_WITH_2': 'have all your account data deleted',
   'USER.DELETE.DIALOG.AGREE_WITH_3': 'be logged out from the application',
+  'USER.DELETE.PORTFOLIOS_ONLY':
+    'Your portfolios were deleted, but your account was not. Please try again.',
   'TFA.CODE.LABEL':
     'Please open your authenticator app (Google Authenticator or other) and enter the verification code you see in your app',
   'USER.PRICING.CHOOSE': 'Choose',

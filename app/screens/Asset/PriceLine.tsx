@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import type { AssetSummary } from '../../api/records/assets';
+import type { AssetSummary } from '../../api/schemas/assets';
 import Text from '../../components/Text';
 import ValueChange from '../../components/ValueChange';
 import { formatAmount } from '../../locales/formats';

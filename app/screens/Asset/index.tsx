@@ -8,8 +8,8 @@ import {
   AssetSummarySchema,
   type AssetRef,
   type AssetSummary,
-} from '../../api/records/assets';
-import { HoldingInfoSchema } from '../../api/records/holdings';
+} from '../../api/schemas/assets';
+import { HoldingInfoSchema } from '../../api/schemas/holdings';
 import ListState from '../../components/ListState';
 import Pager, { type PagerPage } from '../../components/Pager';
 import { useCurrency } from '../../components/useCurrency';

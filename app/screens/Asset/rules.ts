@@ -1,4 +1,4 @@
-import type { AssetRef } from '../../api/records/assets';
+import type { AssetRef } from '../../api/schemas/assets';
 import { AssetTypes } from '../../constants/enums';
 import type { AssetRouteData, AssetRouteParams } from '../../navigation/params';
 import type { HoldingInfo } from '../../store/models/portfolio/types';

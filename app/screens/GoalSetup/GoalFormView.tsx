@@ -87,6 +87,7 @@ export default function GoalFormView(props: GoalFormViewProps) {
       <View style={styles.block}>
         <Text style={styles.label}>{t('portfolio:FORM.GOAL')}</Text>
         <SegmentedControl
+          testID="goal-type"
           items={goalTypes}
           selectedItemId={form.goalType}
           onItemSelect={(item) =>

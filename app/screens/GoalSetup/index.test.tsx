@@ -7,7 +7,17 @@ import type { GoalEstimate } from '../../store/models/dashboard/types';
 import resources from '../../locales';
 import { initTranslator } from '../../locales/i18n';
 import * as systemAlert from '../../utils/systemAlert';
-import { act, fireEvent, press, renderNavigator, screen, waitFor } from '../../../test/render';
+import {
+  act,
+  fireEvent,
+  press,
+  renderNavigator,
+  screen,
+  userEvent,
+  waitFor,
+} from '../../../test/render';
+import { deferred } from '../../../test/deferred';
+import type { ApiResponse } from '../../api/http';
 import { reply } from '../../../test/apiReply';
 import { createTestStore } from '../../../test/createTestStore';
 import { fakeCurrency, fakePortfolio } from '../../../test/factories';
@@ -91,14 +101,38 @@ describe('GoalSetup', () => {
     expect(save()).toBeEnabled();
   });
 
+  test('a goal saved after the user switched portfolio stays off the new dashboard', async () => {
+    const answer = deferred<ApiResponse<never>>();
+    const { setGoal, store } = await openGoal();
+    setGoal.mockReturnValue(answer.promise);
+    await press(save());
+    act(() => store.dispatch.user.setActivePortfolio(fakePortfolio({ id: 8 })));
+    act(() => store.dispatch.dashboard.setData({ holdingsCount: 2 }));
+    await act(async () => answer.resolve(reply(200, { ...opened, goalValue: 150000 })));
+    expect(store.getState().dashboard.data.goalEstimate).toBeUndefined();
+  });
+
   test('the passive-income goal edits the dividend growth rate', async () => {
-    await openGoal();
+    const { setGoal } = await openGoal();
     expect(screen.getByText('Average annual portfolio profitability, %')).toBeOnTheScreen();
-    expect(screen.queryByTestId('goal-selectedDivGrowthRate')).toBeNull();
+    const goalType = screen.getByTestId('goal-type');
+    const passive = goalType.props.values.indexOf('Passive income');
+    act(() => goalType.props.onChange({ nativeEvent: { selectedSegmentIndex: passive } }));
+    expect(screen.queryByText('Average annual portfolio profitability, %')).toBeNull();
+    expect(screen.queryByTestId('goal-selectedGrowthRate')).toBeNull();
+    fireEvent.changeText(field('selectedDivGrowthRate'), '5');
+    await press(save());
+    expect(setGoal).toHaveBeenCalledWith(
+      expect.objectContaining({
+        data: expect.objectContaining({ goalType: GoalType.Passive, selectedDivGrowthRate: 5 }),
+      }),
+    );
   });
 
   test('a 17th character is refused', async () => {
     await openGoal();
-    expect(field('goalValue').props.maxLength).toBe(16);
+    fireEvent.changeText(field('goalValue'), '');
+    await userEvent.setup().type(field('goalValue'), '12345678901234567');
+    expect(field('goalValue').props.value).toBe('1234567890123456');
   });
 });

@@ -51,15 +51,16 @@ export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalS
   const save = async () => {
     if (!portfolio || Object.keys(problems).length > 0) return;
     setSaving(true);
+    const portfolioId = portfolio.id;
     const reply = await api.setGoal({
       data: goalRequest(form),
-      portfolioId: portfolio.id,
+      portfolioId,
       currency: displayCurrency,
     });
     setSaving(false);
     const estimate = readReply('setGoal', reply, GoalEstimateSchema);
     if (estimate) {
-      dispatch.dashboard.setGoalEstimate(estimate);
+      dispatch.dashboard.setGoalEstimateOf({ portfolioId, goalEstimate: estimate });
       navigation.goBack();
       return;
     }

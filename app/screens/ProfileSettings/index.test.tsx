@@ -2,7 +2,7 @@ import { Alert, Keyboard, Switch, type AlertButton } from 'react-native';
 
 import { reply } from '../../../test/apiReply';
 import { createTestStore } from '../../../test/createTestStore';
-import { fakeUserInfo } from '../../../test/factories';
+import { fakePortfolio, fakeUserInfo } from '../../../test/factories';
 import {
   act,
   fireEvent,
@@ -62,6 +62,28 @@ describe('ProfileSettings: saving', () => {
     fireEvent.changeText(screen.getByDisplayValue('new@example.org'), 'me@example.org');
     expect(screen.queryByPlaceholderText('Password')).toBeNull();
     expect(save()).toBeDisabled();
+  });
+
+  test('a password typed for an e-mail change that was undone is not sent', async () => {
+    const updateUserInfo = jest.spyOn(api, 'updateUserInfo').mockResolvedValue(reply(200));
+    const { save } = await renderSettings();
+    fireEvent.changeText(screen.getByDisplayValue('me@example.org'), 'new@example.org');
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'pw');
+    fireEvent.changeText(screen.getByDisplayValue('new@example.org'), 'me@example.org');
+    fireEvent.changeText(screen.getByDisplayValue('Me'), 'You');
+    await press(save());
+    expect(updateUserInfo).toHaveBeenCalledWith({
+      email: 'me@example.org',
+      displayName: 'You',
+      password: '',
+    });
+  });
+
+  test('the name field takes a name, not an e-mail address', async () => {
+    await renderSettings();
+    const name = screen.getByPlaceholderText('Enter your name');
+    expect(name.props.keyboardType ?? 'default').toBe('default');
+    expect(name.props.textContentType).toBe('name');
   });
 
   test('the news switch alone: the user info goes first, unchanged, then the e-mail settings', async () => {
@@ -132,23 +154,46 @@ describe('ProfileSettings: deleting the account', () => {
     expect(logout).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['the portfolios', 500, 200, 0],
-    ['the account', 200, 500, 1],
-  ])(
-    'a refused removal of %s keeps the user signed in and says so',
-    async (_step, first, second, accountCalls) => {
-      const alert = answerAlertWith('Continue');
-      jest.spyOn(api, 'deleteAllPortfolios').mockResolvedValue(reply(first));
-      const removeAccount = jest.spyOn(api, 'deleteAccount').mockResolvedValue(reply(second));
-      const { store } = await renderSettings();
-      const logout = jest.spyOn(store.dispatch.auth, 'logout').mockResolvedValue();
-      await press('Delete my account');
-      await act(async () => {});
-      expect(removeAccount).toHaveBeenCalledTimes(accountCalls);
-      expect(logout).not.toHaveBeenCalled();
-      // The question, then the failure.
-      expect(alert).toHaveBeenCalledTimes(2);
-    },
-  );
+  test('a refused removal of the portfolios keeps the user signed in and says so', async () => {
+    const alert = answerAlertWith('Continue');
+    jest.spyOn(api, 'deleteAllPortfolios').mockResolvedValue(reply(500));
+    const removeAccount = jest.spyOn(api, 'deleteAccount');
+    const { store } = await renderSettings();
+    const logout = jest.spyOn(store.dispatch.auth, 'logout').mockResolvedValue();
+    await press('Delete my account');
+    await act(async () => {});
+    expect(removeAccount).not.toHaveBeenCalled();
+    expect(logout).not.toHaveBeenCalled();
+    // The question, then the failure.
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  test('a refused removal of the account after the portfolios went says so and shows what the server holds', async () => {
+    const alert = answerAlertWith('Continue');
+    const calls: string[] = [];
+    jest.spyOn(api, 'deleteAllPortfolios').mockImplementation(async () => {
+      calls.push('portfolios');
+      return reply(200);
+    });
+    jest.spyOn(api, 'deleteAccount').mockImplementation(async () => {
+      calls.push('account');
+      return reply(500);
+    });
+    jest.spyOn(api, 'portfolioList').mockResolvedValue(reply(200, []));
+    const { store } = await renderSettings();
+    const gone = fakePortfolio({ id: 5 });
+    store.dispatch.user.setPortfolios([gone]);
+    store.dispatch.user.setActivePortfolio(gone);
+    const logout = jest.spyOn(store.dispatch.auth, 'logout').mockResolvedValue();
+    await press('Delete my account');
+    await act(async () => {});
+    expect(calls).toEqual(['portfolios', 'account']);
+    expect(logout).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenLastCalledWith(
+      'Account removal',
+      'Your portfolios were deleted, but your account was not. Please try again.',
+    );
+    expect(store.getState().user.portfolios).toEqual([]);
+    expect(store.getState().user.activePortfolio).toBeNull();
+  });
 });

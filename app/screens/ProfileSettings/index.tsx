@@ -13,7 +13,7 @@ import type { ModalScreenProps } from '../../navigation/params';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userEmailSettings, userInfo } from '../../store/selectors/user';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
-import { confirmDestructive } from '../../utils/systemAlert';
+import { confirmDestructive, showSystemAlert } from '../../utils/systemAlert';
 import { removeAccount } from './removeAccount';
 import { canSave, deletionMessage, type HeldProfile } from './rules';
 import styles from './styles';
@@ -75,8 +75,16 @@ export default function ProfileSettings(_props: ModalScreenProps<'profileSetting
     const failed = await removeAccount();
     setRemoving(false);
     // The user stays signed in until the server has confirmed that the account is gone.
-    if (failed) showRequestFailedAlert(failed, ['text', 'titledErrors', 'validationErrors']);
-    else await dispatch.auth.logout();
+    if (!failed) await dispatch.auth.logout();
+    else if (failed.step === 'portfolios') {
+      showRequestFailedAlert(failed.outcome, ['text', 'titledErrors', 'validationErrors']);
+    } else {
+      // The server holds none of the portfolios any more: the store lets them go and shows
+      // what the server lists now.
+      showSystemAlert(t('USER.DELETE.DIALOG.TITLE'), t('USER.DELETE.PORTFOLIOS_ONLY'));
+      dispatch.user.setActivePortfolio(null);
+      await dispatch.user.fetchPortfolios();
+    }
   };
 
   return (
@@ -86,7 +94,10 @@ export default function ProfileSettings(_props: ModalScreenProps<'profileSetting
         <Text style={styles.label}>{t('USER.PROFILE.EMAIL')}</Text>
         <TextInput
           value={held.email}
-          onChangeText={(email) => hold({ email })}
+          // The password belongs to the change of the e-mail: undone, the change takes it along.
+          onChangeText={(email) =>
+            hold(email === (info.email ?? '') ? { email, password: '' } : { email })
+          }
           placeholder={t('USER.PROFILE.EMAIL')}
           keyboardType="email-address"
           textContentType="emailAddress"
@@ -111,8 +122,8 @@ export default function ProfileSettings(_props: ModalScreenProps<'profileSetting
           onChangeText={(displayName) => hold({ displayName })}
           maxLength={NAME_MAX_LENGTH}
           placeholder={t('USER.PROFILE.VALIDATION.NAME')}
-          keyboardType="email-address"
-          textContentType="emailAddress"
+          textContentType="name"
+          autoComplete="name"
           returnKeyType="next"
         />
       </View>

@@ -76,6 +76,18 @@ describe('Registration', () => {
     expect(currentRoute()).toBe('registration');
   });
 
+  test('the done key sends nothing while a registration runs', async () => {
+    const answer = deferred<ApiResponse<never>>();
+    const register = jest.spyOn(api, 'register').mockReturnValue(answer.promise);
+    const { fill } = renderRegistration();
+    fill('jane@mail.io', 'pw');
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    await act(async () => {});
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    await act(async () => answer.resolve(reply(500)));
+    expect(register).toHaveBeenCalledTimes(1);
+  });
+
   test('"Cancel" and "Log in" lead back to the sign-in screen', async () => {
     const { currentRoute, navigation } = renderRegistration();
     await press('Cancel');

@@ -22,8 +22,9 @@ export default function Registration({ navigation }: LoginScreenProps<'registrat
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
 
+  // The done key works while "Done" shows busy: one registration at a time.
   const register = () => {
-    if (email && password) void dispatch.auth.register({ email, password });
+    if (email && password && !registering) void dispatch.auth.register({ email, password });
   };
 
   const openLegalPage = (title: string, url: string) =>

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { drawnParts, wait } from '../../../../test/barCharts';
 import { hold } from '../../../../test/gestures';
-import { render, screen } from '../../../../test/render';
+import { render, screen, within } from '../../../../test/render';
 import { describeInTimeZones } from '../../../../test/timeZones';
 import resources from '../../../locales';
 import { initTranslator } from '../../../locales/i18n';
@@ -56,7 +56,8 @@ describe('Regular', () => {
   test('all-zero amounts draw flat bars labelled 0', () => {
     render(<Regular data={records(3, () => 0)} currency="USD" />);
     expect(drawnParts().map((part) => part.height)).toEqual([0, 0, 0]);
-    expect(screen.getAllByText('0').length).toBeGreaterThanOrEqual(3);
+    const labels = within(screen.getByTestId('top-labels')).getAllByText(/./);
+    expect(labels.map((label) => label.props.children)).toEqual(['0', '0', '0']);
   });
 });
 

@@ -42,10 +42,24 @@ describe('calcYLegendValue', () => {
 
   test.each<[number, number, number]>([
     [2.357, 3.05, 2.05],
-    [2.34567, 0.0012, 2.346],
+    [2.34567, 0.0012, 2.345],
+    [24.0266, 1.7551, 24],
   ])('the lower bound %p with a span of %p is rounded down to %p', (minValue, span, min) => {
     const scale = calcYLegendValue({ minValue, maxValue: minValue + span, size: 5 });
     expect(scale.min).toBeCloseTo(min, 9);
+  });
+
+  const lows = [0, 0.0012, 0.0266, 0.357, 2.34567, 24.0266, 99.5, 1000.07, 370692.3, -0.35, -1234];
+  const spans = [0.0012, 0.05, 0.9, 1, 1.7551, 3.05, 4.99, 19.9, 55, 103, 12345];
+  test.each(lows)('the scale holds all data from %p up, whatever its span', (minValue) => {
+    for (const span of spans) {
+      const maxValue = minValue + span;
+      const scale = calcYLegendValue({ minValue, maxValue, size: 5 });
+      expect({ span, holds: scale.min <= minValue && scale.max >= maxValue }).toEqual({
+        span,
+        holds: true,
+      });
+    }
   });
 
   const fallback = (bounds: ScaleBounds, scale: ReturnType<typeof calcYLegendValue>) => {

@@ -75,7 +75,10 @@ function roundValue({
   const tenth = Math.floor(value * s * 10) / 10;
   const half = remainder(tenth, 1) >= 0.5 ? (diff < 1 ? 5 / (s * 10) : 5 / s) : 0;
   const base = diff < 1 ? Math.floor(value * s) / s : Math.floor(value);
-  return roundTo(base + half, valueZeros + 3);
+  // The half is judged on a finer digit than a whole base has: added to a whole number it can
+  // pass the value (24.0266 would become 24.05), and the lowest point would fall off the plot.
+  const rounded = roundTo(base + half, valueZeros + 3);
+  return rounded > value ? base : rounded;
 }
 
 function calcFractionDivider(diff: number, min: number): number {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { AssetPriceMovement } from '../../../api/records/assets';
+import type { AssetPriceMovement } from '../../../api/schemas/assets';
 import Text from '../../../components/Text';
 import resources from '../../../locales';
 import usePalette from '../../../theme/usePalette';

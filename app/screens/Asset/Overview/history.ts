@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { AssetHistoryPricesRequest } from '../../../api/endpoints/assets';
-import type { TradeMarker } from '../../../api/records/assets';
+import type { TradeMarker } from '../../../api/schemas/assets';
 import type { ChartMarker, ChartSeries } from '../../../components/charts/LinearChart/types';
 import { TransactionTypes } from '../../../constants/enums';
 import type { PeriodValue } from '../../../constants/PeriodValue';

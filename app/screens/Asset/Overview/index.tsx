@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import api from '../../../api';
-import { AssetHistorySchema, type AssetSummary } from '../../../api/records/assets';
+import { AssetHistorySchema, type AssetSummary } from '../../../api/schemas/assets';
 import LinearChart from '../../../components/charts/LinearChart';
 import type { ChartMarker, ChartSeries } from '../../../components/charts/LinearChart/types';
 import FlashingPreloader from '../../../components/FlashingPreloader';

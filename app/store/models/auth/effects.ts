@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import api, { apiInstance } from '../../../api';
-import { TokenPairSchema } from '../../../api/records/account';
+import { TokenPairSchema } from '../../../api/schemas/account';
 import type { ApiResponse } from '../../../api/http';
 import { GoogleAuth } from '../../../native/GoogleAuth';
 import { Preferences } from '../../../native/Preferences';
@@ -171,11 +171,14 @@ export const effects = createModelEffects()((dispatch) => {
      * refresh token the server no longer knows) ends the session: kept signed in, the user would
      * pay a failed refresh for every later request. Signed out there is no session to end (a
      * refused sign-in met the refresh), and the calls in flight, that sign-in's among them, go on.
+     * A session whose sign-out has started is over: it is not renewed, so no token of it is
+     * stored or shared again.
      */
     refresh: guardedEffect(
       'auth',
       'refresh',
       async (_: void, rootState: ModelRootState): Promise<boolean> => {
+        if (rootState.auth.signingOut) return false;
         const reply = await api.refresh(rootState.auth.refreshToken);
         const tokens = readReply('refresh', reply, TokenPairSchema);
         if (tokens) {

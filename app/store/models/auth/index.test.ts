@@ -8,6 +8,7 @@ import type { ApiResponse } from '../../../api/http';
 import { GoogleAuth } from '../../../native/GoogleAuth';
 import { Preferences } from '../../../native/Preferences';
 import { YandexAuth } from '../../../native/YandexAuth';
+import { installTokenInterceptors } from '../../../api/interceptors';
 import { createTestStore } from '../../../../test/createTestStore';
 import type { PortfolioInfo, UserInfo } from '../user/types';
 import { initialAuthState, type LoginPayload } from '.';
@@ -439,4 +440,96 @@ describe('the session of a reply', () => {
     expect(store.getState().user.portfolios).toEqual([portfolio(7)]);
     expect(store.getState().user.activePortfolio).toEqual(portfolio(7));
   });
+});
+
+describe('a sign-out and the refreshes of its session', () => {
+  const secure: Map<string, string> = require('expo-secure-store').__entries;
+  let mock: ReturnType<typeof createMockAdapter>;
+  let current: Awaited<ReturnType<typeof createTestStore>>['store'];
+  const pendingFor = (url: string) =>
+    mock.pending.find((request) => request.config.url?.endsWith(url));
+  const sentTo = (url: string) => mock.sent.filter((config) => config.url?.endsWith(url));
+
+  beforeEach(() => {
+    mock = createMockAdapter();
+    apiInstance.http.defaults.adapter = mock.adapter;
+    installTokenInterceptors(apiInstance, {
+      getAccessToken: () => current.getState().auth.accessToken,
+      refresh: () => current.dispatch.auth.refresh(),
+    });
+  });
+  afterEach(() => {
+    apiInstance.http.interceptors.request.clear();
+    apiInstance.http.interceptors.response.clear();
+  });
+
+  /** Signed in with tokens 1, a portfolio load in flight. */
+  async function loading() {
+    const { store, persistor } = await createTestStore();
+    current = store;
+    store.dispatch.auth.setAuth({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    await persistor.flush();
+    const load = store.dispatch.user.fetchPortfolios();
+    await flushPromises();
+    return { store, load };
+  }
+
+  const orders = <T>(items: T[]): T[][] =>
+    items.length <= 1
+      ? [items]
+      : items.flatMap((item, i) =>
+          orders([...items.slice(0, i), ...items.slice(i + 1)]).map((rest) => [item, ...rest]),
+        );
+
+  async function expectSessionGone(store: typeof current) {
+    for (const request of [...mock.pending]) request.respond(500);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(setShared).not.toHaveBeenCalled();
+    expect(store.getState().auth).toEqual(initialAuthState);
+    expect([...secure.values()]).toEqual([]);
+  }
+
+  const lateSteps = {
+    'the load answers 401': () => pendingFor('/MyPortfolio')?.respond(401),
+    'the sign-out answers 401': () => pendingFor('/logout')?.respond(401),
+    'the reset runs': () => jest.advanceTimersByTimeAsync(1000),
+  };
+  test.each(orders(Object.keys(lateSteps) as (keyof typeof lateSteps)[]))(
+    'starts no refresh for its requests when, after it, %s, %s, then %s',
+    async (...steps) => {
+      const { store } = await loading();
+      void store.dispatch.auth.logout();
+      await flushPromises();
+      for (const step of steps) {
+        await lateSteps[step]();
+        await flushPromises();
+      }
+      expect(sentTo('/refresh')).toEqual([]);
+      await expectSessionGone(store);
+    },
+  );
+
+  const refreshSteps = {
+    'the sign-out answers': () => pendingFor('/logout')?.respond(200),
+    'the reset runs': () => jest.advanceTimersByTimeAsync(1000),
+    'the refresh answers': () => pendingFor('/refresh')?.respond(200, tokens(2)),
+  };
+  test.each(orders(Object.keys(refreshSteps) as (keyof typeof refreshSteps)[]))(
+    'stores and shares nothing of a refresh started before it when %s, %s, then %s',
+    async (...steps) => {
+      const { store, load } = await loading();
+      pendingFor('/MyPortfolio')!.respond(401);
+      await flushPromises();
+      expect(sentTo('/refresh')).toHaveLength(1);
+      void store.dispatch.auth.logout();
+      await flushPromises();
+      for (const step of steps) {
+        await refreshSteps[step]();
+        await flushPromises();
+      }
+      await load;
+      expect(sentTo('/MyPortfolio')).toHaveLength(1);
+      await expectSessionGone(store);
+    },
+  );
 });

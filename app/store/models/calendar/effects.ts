@@ -2,6 +2,7 @@ import api from '../../../api';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
 import { createModelEffects, currentStateEffect, fetchPair, type Held } from '../../helpers';
+import { loadFailureOf, type LoadFailure } from '../../loadState';
 import { readReply } from '../../replies';
 import type { ModelRootState } from '../../types';
 import { CalendarDataSchema, CalendarOptionsSchema } from './types';
@@ -25,13 +26,17 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchData', {
       model: 'calendar',
-      fetch: async (_: void): Promise<void> => {
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
         const answered = await sendUntilCurrent(
           () => dataRequest(stateNow()),
           ({ currency, portfolioId, year }) => api.divsCalendar(currency, portfolioId, year),
         );
-        const data = answered && readReply('divsCalendar', answered.reply, CalendarDataSchema);
-        if (data) dispatch.calendar.setData(data);
+        const reply = answered?.reply;
+        if (!reply) return;
+        const data = readReply('divsCalendar', reply, CalendarDataSchema);
+        if (!data) return loadFailureOf(reply);
+        dispatch.calendar.setData(data);
       },
       held: ({ calendar }): Held => [calendar.data, calendar.dataUpdated],
       window: 'calendarData',
@@ -40,14 +45,17 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchOptions', {
       model: 'calendar',
-      fetch: async (_: void): Promise<void> => {
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
         const answered = await sendUntilCurrent(
           () => optionsRequest(stateNow()),
           ({ portfolioId }) => api.divsCalendarOptions(portfolioId),
         );
-        const options =
-          answered && readReply('divsCalendarOptions', answered.reply, CalendarOptionsSchema);
-        if (options) dispatch.calendar.setOptions(options);
+        const reply = answered?.reply;
+        if (!reply) return;
+        const options = readReply('divsCalendarOptions', reply, CalendarOptionsSchema);
+        if (!options) return loadFailureOf(reply);
+        dispatch.calendar.setOptions(options);
       },
       held: ({ calendar }): Held => [calendar.options, calendar.optionsUpdated],
       window: 'calendarOptions',

@@ -1,7 +1,9 @@
 import type * as v from 'valibot';
 
 import api from '../../../api';
-import { HistorySchema } from '../../../api/records/dashboard';
+import type { ApiResponse } from '../../../api/http';
+import type { Id } from '../../../api/endpoints/path';
+import { HistorySchema } from '../../../api/schemas/dashboard';
 import { PortfolioTypes } from '../../../constants/enums';
 import { PeriodValue } from '../../../constants/PeriodValue';
 import { requestCurrency } from '../../../utils/requestCurrency';
@@ -14,10 +16,17 @@ import {
   fetchPair,
   type Held,
 } from '../../helpers';
+import { loadFailureOf, type LoadFailure } from '../../loadState';
 import { readReply } from '../../replies';
 import type { ModelRootState } from '../../types';
+import { sameId } from '../user/sameId';
 import { SyncResultSchema, type Benchmark, type PortfolioInfo } from '../user/types';
-import { DashboardEventsSchema, DashboardStatsSchema, type SyncSummary } from './types';
+import {
+  DashboardEventsSchema,
+  DashboardStatsSchema,
+  type GoalEstimate,
+  type SyncSummary,
+} from './types';
 
 /**
  * A list the server answered, even with no element, is held until its window has passed: a
@@ -78,19 +87,29 @@ const toSyncSummary = (result: v.InferOutput<typeof SyncResultSchema>): SyncSumm
 export const effects = createModelEffects()((dispatch) => {
   const stateNow = () => dispatch.dashboard.currentState();
   const lastSyncTurns = createTurns();
+  // Split posts the server has taken. Not sent: a figures reply fetched before the latest of
+  // them still offers its splits, so a change of the count makes the request another one.
+  let splitPosts = 0;
+  const figuresRequest = () => {
+    const request = statsRequest(stateNow());
+    return request && { ...request, splitPosts };
+  };
 
   return {
     currentState: currentStateEffect,
 
     ...fetchPair('fetchData', {
       model: 'dashboard',
-      fetch: async (_: void): Promise<void> => {
-        const answered = await sendUntilCurrent(
-          () => statsRequest(stateNow()),
-          ({ currency, portfolioId }) => api.dashboardStats(currency, portfolioId),
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
+        const answered = await sendUntilCurrent(figuresRequest, ({ currency, portfolioId }) =>
+          api.dashboardStats(currency, portfolioId),
         );
-        const stats = answered && readReply('dashboardStats', answered.reply, DashboardStatsSchema);
-        if (stats) dispatch.dashboard.setData(stats);
+        const reply = answered?.reply;
+        if (!reply) return;
+        const stats = readReply('dashboardStats', reply, DashboardStatsSchema);
+        if (!stats) return loadFailureOf(reply);
+        dispatch.dashboard.setData(stats);
       },
       held: ({ dashboard }): Held => [dashboard.data, dashboard.dataUpdated],
       window: 'dashboardData',
@@ -99,10 +118,11 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchHistoryPrices', {
       model: 'dashboard',
+      dispatch,
       fetch: async (
         payload: { benchmark?: Benchmark | null } | void,
         rootState: ModelRootState,
-      ): Promise<void> => {
+      ): Promise<LoadFailure | void> => {
         const given = payload ? payload.benchmark : undefined;
         const chosenAtStart = rootState.settings.benchmark?.value;
         const answered = await sendUntilCurrent(
@@ -110,8 +130,11 @@ export const effects = createModelEffects()((dispatch) => {
           ({ currency, portfolioId, type, benchmarks }) =>
             api.historyPrices(currency, portfolioId, type, PeriodValue['3m'], { benchmarks }),
         );
-        const history = answered && readReply('historyPrices', answered.reply, HistorySchema);
-        if (history) dispatch.dashboard.setHistoryPrices(history.series);
+        const reply = answered?.reply;
+        if (!reply) return;
+        const history = readReply('historyPrices', reply, HistorySchema);
+        if (!history) return loadFailureOf(reply);
+        dispatch.dashboard.setHistoryPrices(history.series);
       },
       held: ({ dashboard }): Held =>
         heldList(dashboard.historyPrices3M, dashboard.historyPricesUpdated),
@@ -121,13 +144,17 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchEvents', {
       model: 'dashboard',
-      fetch: async (_: void): Promise<void> => {
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
         const answered = await sendUntilCurrent(
           () => eventsRequest(stateNow()),
           ({ portfolioId }) => api.getEvents(portfolioId),
         );
-        const reply = answered && readReply('getEvents', answered.reply, DashboardEventsSchema);
-        if (reply) dispatch.dashboard.setEvents(reply.events);
+        const reply = answered?.reply;
+        if (!reply) return;
+        const events = readReply('getEvents', reply, DashboardEventsSchema);
+        if (!events) return loadFailureOf(reply);
+        dispatch.dashboard.setEvents(events.events);
       },
       held: ({ dashboard }): Held => heldList(dashboard.events, dashboard.eventsUpdated),
       window: 'dashboardEvents',
@@ -142,6 +169,36 @@ export const effects = createModelEffects()((dispatch) => {
       );
       const result = answered && readReply('getLastSync', answered.reply, SyncResultSchema);
       if (result && isLatest()) dispatch.dashboard.setSyncData(toSyncSummary(result));
+    },
+
+    /**
+     * Adds splits the server suggested. Once the server has taken them they leave the held
+     * figures, and a figures load begun before that is sent again: its reply would offer them
+     * anew, and a second post splits the holding twice.
+     */
+    async postSplits(request: {
+      commonActionsIds: readonly Id[];
+      portfolioId: Id;
+    }): Promise<ApiResponse> {
+      const reply = await api.postCorporateActions(request);
+      if (reply.status === 200) {
+        splitPosts += 1;
+        dispatch.dashboard.dropSplitSuggestions(request.commonActionsIds);
+      }
+      return reply;
+    },
+
+    /**
+     * A goal saved for a portfolio the user has left meanwhile belongs to that portfolio's
+     * figures, which the store no longer holds.
+     */
+    setGoalEstimateOf(
+      { portfolioId, goalEstimate }: { portfolioId: Id; goalEstimate: GoalEstimate },
+      rootState,
+    ): void {
+      if (sameId(rootState.user.activePortfolio?.id, portfolioId)) {
+        dispatch.dashboard.setGoalEstimate(goalEstimate);
+      }
     },
 
     async fetchAllDataIfNeeded(): Promise<void> {

@@ -113,6 +113,55 @@ describe('dashboard statistics', () => {
   });
 });
 
+describe('posted splits', () => {
+  const withSplits = (...ids: number[]) =>
+    ({
+      ...stats(1),
+      notifications: [{ payload: ids.map((id) => ({ type: 1, commonCorporateActionId: id })) }],
+    }) as unknown as DashboardStats;
+  const offered = (store: ReturnType<typeof startStore>) =>
+    (store.getState().dashboard.data.notifications ?? []).flatMap((notification) =>
+      notification.payload.map((item) => item.commonCorporateActionId),
+    );
+
+  it('stay hidden until a load begun after the post has answered', async () => {
+    const before = deferred<ApiResponse<never>>();
+    const after = deferred<ApiResponse<never>>();
+    const dashboardStats = jest
+      .spyOn(api, 'dashboardStats')
+      .mockResolvedValueOnce(reply(200, withSplits(3, 4)))
+      .mockReturnValueOnce(before.promise)
+      .mockReturnValueOnce(after.promise);
+    const post = jest.spyOn(api, 'postCorporateActions').mockResolvedValue(reply(200));
+    const store = startStore();
+    await store.dispatch.dashboard.fetchData();
+    const running = store.dispatch.dashboard.fetchData();
+
+    await store.dispatch.dashboard.postSplits({ commonActionsIds: [3], portfolioId: 7 });
+    expect(post).toHaveBeenCalledWith({ commonActionsIds: [3], portfolioId: 7 });
+    expect(offered(store)).toEqual([4]);
+    // The guarded reload after the post meets the running load.
+    await store.dispatch.dashboard.fetchData();
+    before.resolve(reply(200, withSplits(3, 4)));
+    await Promise.resolve();
+    expect(offered(store)).toEqual([4]);
+    expect(dashboardStats).toHaveBeenCalledTimes(3);
+
+    after.resolve(reply(200, withSplits(4)));
+    await running;
+    expect(offered(store)).toEqual([4]);
+  });
+
+  it('stay offered when the server refuses them', async () => {
+    jest.spyOn(api, 'dashboardStats').mockResolvedValue(reply(200, withSplits(3)));
+    jest.spyOn(api, 'postCorporateActions').mockResolvedValue(reply(500));
+    const store = startStore();
+    await store.dispatch.dashboard.fetchData();
+    await store.dispatch.dashboard.postSplits({ commonActionsIds: [3], portfolioId: 7 });
+    expect(offered(store)).toEqual([3]);
+  });
+});
+
 describe('replies that would break the dashboard', () => {
   test.each([
     ['no date', null],

@@ -1,5 +1,7 @@
 import type { ChartSeries } from '../../../components/charts/LinearChart/types';
+import type { Id } from '../../../api/endpoints/path';
 import { createModelReducers } from '../../helpers';
+import { sameId } from '../user/sameId';
 import { initialDashboardState, type DashboardState } from './state';
 import type { DashboardEvent, DashboardStats, GoalEstimate, SyncSummary } from './types';
 
@@ -15,6 +17,22 @@ export const reducers = createModelReducers<DashboardState>()({
     ...state,
     data: { ...state.data, goalEstimate },
   }),
+  dropSplitSuggestions: (state, ids: readonly Id[]): DashboardState => {
+    const { notifications } = state.data;
+    if (!Array.isArray(notifications)) return state;
+    const posted = (item: Record<string, unknown>) =>
+      ids.some((id) => sameId(id, item.commonCorporateActionId as Id | undefined));
+    return {
+      ...state,
+      data: {
+        ...state.data,
+        notifications: notifications.map((notification) => ({
+          ...notification,
+          payload: (notification.payload ?? []).filter((item) => !posted(item)),
+        })),
+      },
+    };
+  },
   setHistoryPrices: (state, series?: ChartSeries[]): DashboardState => ({
     ...state,
     historyPrices3M: series ?? initialDashboardState.historyPrices3M,

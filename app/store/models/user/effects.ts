@@ -3,7 +3,7 @@ import type * as v from 'valibot';
 import api from '../../../api';
 import type { Id } from '../../../api/endpoints/path';
 import { DEFAULT_CURRENCY } from '../../../constants/config';
-import { UnreadCountSchema } from '../../../api/records/notifications';
+import { UnreadCountSchema } from '../../../api/schemas/notifications';
 import { listOf } from '../../../utils/replySchema';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import {
@@ -13,6 +13,7 @@ import {
   fetchPair,
   type Held,
 } from '../../helpers';
+import { loadFailureOf, type LoadFailure } from '../../loadState';
 import { readReply } from '../../replies';
 import { sameId } from './sameId';
 import {
@@ -124,9 +125,12 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchBrokers', {
       model: 'user',
-      fetch: async (_: void): Promise<void> => {
-        const brokers = readReply('brokerList', await api.brokerList(), listOf(BrokerSchema));
-        if (brokers) dispatch.user.setBrokers(brokers);
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
+        const reply = await api.brokerList();
+        const brokers = readReply('brokerList', reply, listOf(BrokerSchema));
+        if (!brokers) return loadFailureOf(reply);
+        dispatch.user.setBrokers(brokers);
       },
       held: ({ user }): Held => [user.brokers, user.brokersUpdated],
       window: 'brokers',
@@ -135,13 +139,12 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchCurrencies', {
       model: 'user',
-      fetch: async (_: void): Promise<void> => {
-        const currencies = readReply(
-          'currencyList',
-          await api.currencyList(),
-          listOf(CurrencySchema),
-        );
-        if (currencies) dispatch.user.setCurrencies(currencies);
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
+        const reply = await api.currencyList();
+        const currencies = readReply('currencyList', reply, listOf(CurrencySchema));
+        if (!currencies) return loadFailureOf(reply);
+        dispatch.user.setCurrencies(currencies);
       },
       held: ({ user }): Held => [user.currencies, user.currenciesUpdated],
       window: 'currencies',
@@ -151,13 +154,11 @@ export const effects = createModelEffects()((dispatch) => {
     /** The active record is kept as it is; `fetchActivePortfolioInfo` refreshes it. */
     ...fetchPair('fetchPortfolios', {
       model: 'user',
-      fetch: async (_: void): Promise<void> => {
-        const portfolios = readReply(
-          'portfolioList',
-          await api.portfolioList(),
-          listOf(PortfolioInfoSchema),
-        );
-        if (!portfolios) return;
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
+        const reply = await api.portfolioList();
+        const portfolios = readReply('portfolioList', reply, listOf(PortfolioInfoSchema));
+        if (!portfolios) return loadFailureOf(reply);
         dispatch.user.setPortfolios(portfolios);
         if (!stateNow().user.activePortfolio && portfolios.length > 0) {
           dispatch.user.setActivePortfolio(portfolios[0]);
@@ -170,15 +171,14 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchPortfoliosSyncData', {
       model: 'user',
+      dispatch,
       guarded: false,
-      fetch: async (_: void): Promise<void> => {
+      fetch: async (_: void): Promise<LoadFailure | void> => {
         const isLatest = turns.syncData.take();
-        const syncData = readReply(
-          'getLastAllSyncs',
-          await api.getLastAllSyncs(),
-          listOf(PortfolioSyncEntrySchema),
-        );
-        if (syncData && isLatest()) dispatch.user.setPortfoliosSyncData(syncData);
+        const reply = await api.getLastAllSyncs();
+        const syncData = readReply('getLastAllSyncs', reply, listOf(PortfolioSyncEntrySchema));
+        if (!syncData) return loadFailureOf(reply);
+        if (isLatest()) dispatch.user.setPortfoliosSyncData(syncData);
       },
       held: ({ user }): Held => [user.portfoliosSyncData, user.portfoliosSyncDataUpdated],
       window: 'portfoliosSyncData',
@@ -187,13 +187,12 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchPortfolioStats', {
       model: 'user',
-      fetch: async (_: void): Promise<void> => {
-        const entries = readReply(
-          'portfolioListDetails',
-          await api.portfolioListDetails(DEFAULT_CURRENCY),
-          listOf(PortfolioStatsEntrySchema),
-        );
-        if (entries) dispatch.user.setPortfolioStats(toStatsMap(entries));
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
+        const reply = await api.portfolioListDetails(DEFAULT_CURRENCY);
+        const entries = readReply('portfolioListDetails', reply, listOf(PortfolioStatsEntrySchema));
+        if (!entries) return loadFailureOf(reply);
+        dispatch.user.setPortfolioStats(toStatsMap(entries));
       },
       held: ({ user }): Held => [user.portfolioStats, user.portfolioStatsUpdated],
       window: 'portfolioStats',
