@@ -14,6 +14,7 @@ import GoalSetup from '../screens/GoalSetup';
 import Notifications from '../screens/Notifications';
 import NotificationSettings from '../screens/NotificationSettings';
 import Onboarding from '../screens/Onboarding';
+import Portfolio from '../screens/Portfolio';
 import Profile from '../screens/Profile';
 import ProfileSettings from '../screens/ProfileSettings';
 
@@ -36,6 +37,7 @@ const screens = {
   Notifications: () => Notifications,
   NotificationSettings: () => NotificationSettings,
   Onboarding: () => Onboarding,
+  Portfolio: () => Portfolio,
   Profile: () => Profile,
   ProfileSettings: () => ProfileSettings,
 };
