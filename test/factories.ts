@@ -36,7 +36,8 @@ import type {
   PortfolioSyncData,
   UserInfo,
 } from '../app/store/models/user/types';
-import type { WatchlistAsset } from '../app/store/models/watchlist/types';
+import type { WatchlistAsset, WatchlistMembership } from '../app/store/models/watchlist/types';
+import type { AssetRef, AssetSummary, TradeMarker } from '../app/api/schemas/assets';
 import type { UserNotification } from '../app/api/endpoints/notifications';
 
 export function fakePortfolio(overrides: Partial<PortfolioInfo> = {}): PortfolioInfo {
@@ -435,6 +436,100 @@ export function fakeProfitsPeriod(overrides: Partial<ProfitsPeriodItem> = {}): P
     cashOut: 0,
     incomeFromNKD: 0,
     otherCashTransactions: 0,
+    ...overrides,
+  };
+}
+
+export function fakeAssetRef(overrides: Partial<AssetRef> = {}): AssetRef {
+  return {
+    assetInfoId: 9501,
+    ticker: 'KO',
+    exchange: 'NYSE',
+    currency: 'USD',
+    description: 'Coca-Cola Co',
+    type: AssetTypes.Stock,
+    currentPrice: 61.8,
+    ...overrides,
+  };
+}
+
+/** A summary with every statistic empty: a case sets the ones it shows. */
+export function fakeAssetSummary(overrides: Partial<AssetSummary> = {}): AssetSummary {
+  return {
+    currentPrice: 61.8,
+    lastDayGainsAmount: 0.42,
+    lastDayGainsPercent: 0.68,
+    ticker: 'KO',
+    exchange: 'NYSE',
+    currency: 'USD',
+    divCurrency: 'USD',
+    countryISO: 'United States',
+    isin: 'US1912161007',
+    gicSector: 'Consumer Staples',
+    companyDescription: null,
+    priceMovementReason: null,
+    pe: null,
+    eps: null,
+    beta: null,
+    revenueGrowthYoY: null,
+    netIncomeGrowthYoY: null,
+    cashFlowGrowthYoY: null,
+    forwardPE: null,
+    forwardEPS: null,
+    divYieldFWD: null,
+    isDivYieldTTM: false,
+    divPerYearFWD: null,
+    exDividendDate: null,
+    payoutRatio: null,
+    divGrowth1Y: null,
+    divGrowth3Y: null,
+    divGrowth5Y: null,
+    divGrowthStreak: null,
+    divStreak: null,
+    divSafetyScore: null,
+    sevenDayYield: null,
+    divFrequency: null,
+    exPaymentDate: null,
+    nextPaymentDate: null,
+    nextPayment: null,
+    frequency: null,
+    expenseRatio: null,
+    lotSize: null,
+    nominal: null,
+    realNominal: null,
+    currentNominal: null,
+    offerDate: null,
+    maturityDate: null,
+    listingLevel: null,
+    yieldCoupon: null,
+    currentYield: null,
+    modifCurrentYield: null,
+    yieldToMaturity: null,
+    effectiveYield: null,
+    ...overrides,
+  };
+}
+
+export function fakeTradeMarker(overrides: Partial<TradeMarker> = {}): TradeMarker {
+  return {
+    amount: 10,
+    price: 58.2,
+    date: '2026-03-02T00:00:00',
+    type: TransactionTypes.Buy,
+    currency: 'USD',
+    ...overrides,
+  };
+}
+
+export function fakeWatchlistMembership(
+  overrides: Partial<WatchlistMembership> = {},
+): WatchlistMembership {
+  return {
+    id: 301,
+    name: 'Dividend ideas',
+    isAssetAdded: false,
+    assetId: null,
+    assetNote: null,
     ...overrides,
   };
 }

@@ -356,10 +356,14 @@ describe('RootNavigator: links', () => {
     expect(assetScreens()).toEqual(['5']);
   });
 
-  test('an asset link whose id is no plain id opens nothing', async () => {
+  test.each([
+    ['a path', 'applink://asset/..%2F..%2Faccount'],
+    ['a word', 'applink://asset/apple'],
+    ['a fraction', 'applink://asset/5.5'],
+  ])('an asset link whose id is %s opens nothing', async (_, link) => {
     signIn();
     await renderRoot();
-    await openLink('applink://asset/..%2F..%2Faccount');
+    await openLink(link);
     expect(currentRoute()).toBe('dashboard');
   });
 });

@@ -47,10 +47,13 @@ function findRoute(state: AnyState | undefined, name: string): { params?: object
   return undefined;
 }
 
+/** An asset's id is a number: a link with any other id names no asset. */
+const isAssetId = (id: unknown) => typeof id === 'string' && /^\d+$/.test(id);
+
 /** A link to an asset page is followed only when its id can be an asset's id. */
 const hasUsableAssetId = (state: AnyState) => {
   const asset = findRoute(state, routes.asset);
-  return !asset || isPlainId((asset.params as AssetRouteParams | undefined)?.id);
+  return !asset || isAssetId((asset.params as AssetRouteParams | undefined)?.id);
 };
 
 /** The deep link that a push message or a notification row carries, if any. */

@@ -66,7 +66,7 @@ const screenRegistry = {
   Analytics: lazyScreen('Analytics', signedIn('Analytics')),
   Benchmarks: lazyScreen('Benchmarks', signedIn('Benchmarks')),
   HelpView: lazyScreen('HelpView', () => HelpView),
-  Asset: placeholder('Asset'),
+  Asset: lazyScreen('Asset', signedIn('Asset')),
   Events: lazyScreen('Events', signedIn('Events')),
   AssetsSearch: placeholder('AssetsSearch'),
   GoalSetup: lazyScreen('GoalSetup', signedIn('GoalSetup')),

@@ -1,6 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 
 import Analytics from '../screens/Analytics';
+import Asset from '../screens/Asset';
 import Benchmarks from '../screens/Benchmarks';
 import Calendar from '../screens/Calendar';
 import CalendarDetail from '../screens/CalendarDetail';
@@ -23,6 +24,7 @@ import ProfileSettings from '../screens/ProfileSettings';
  */
 const screens = {
   Analytics: () => Analytics,
+  Asset: () => Asset,
   Benchmarks: () => Benchmarks,
   Calendar: () => Calendar,
   CalendarDetail: () => CalendarDetail,

@@ -1,8 +1,7 @@
 import { apiInstance } from '../client';
 import type { QueryParams } from '../http';
-import type { HistorySeries } from './dashboard';
 import type { Id } from './path';
-import type { AssetRef } from '../schemas/assets';
+import type { AssetHistory, AssetRef } from '../schemas/assets';
 
 export type { AssetRef } from '../schemas/assets';
 
@@ -23,22 +22,8 @@ export interface AssetHistoryPricesRequest {
   exchange?: string;
   currency?: string;
   period?: string;
-  portfolioId?: Id;
-}
-
-/** One of the user's trades of the asset, drawn as a marker on its price chart. */
-export interface TradeMarker {
-  amount: number;
-  price: number;
-  date: string;
-  /** A transaction type code. */
-  type: number;
-  currency: string;
-}
-
-export interface AssetHistory {
-  series: HistorySeries[];
-  events: TradeMarker[];
+  /** Null for a composite portfolio, whose trades are not marked. */
+  portfolioId?: Id | null;
 }
 
 // Stock, bond, etf, reit, crypto and commodity.

@@ -1,6 +1,19 @@
 import * as v from 'valibot';
 
-import { amount, id, number, part, record, text } from '../../utils/replySchema';
+import {
+  amount,
+  amountOrNull,
+  flag,
+  id,
+  listOf,
+  listOrEmpty,
+  number,
+  part,
+  record,
+  text,
+  textOrNull,
+} from '../../utils/replySchema';
+import { historySeriesOf, HistoryPointSchema } from './dashboard';
 
 /** One asset as the search delivers it and as screens pass it on. */
 export const assetRefEntries = {
@@ -25,3 +38,94 @@ export const assetRefEntries = {
 };
 export const AssetRefSchema = record(assetRefEntries);
 export type AssetRef = v.InferOutput<typeof AssetRefSchema>;
+
+/** The server's word on why the price moved on the last day. */
+export const AssetPriceMovementSchema = record({
+  hasReason: flag,
+  priceIsUp: flag,
+  reasonDescription: text,
+});
+export type AssetPriceMovement = v.InferOutput<typeof AssetPriceMovementSchema>;
+
+/** A figure of the key statistics: absent or spoilt, it is not shown. */
+const figure = amountOrNull;
+/** A date text of the key statistics. */
+const date = textOrNull;
+
+/** What the asset page shows of one asset beyond its reference: price, identity and statistics. */
+export const AssetSummarySchema = record({
+  currentPrice: figure,
+  lastDayGainsAmount: amount,
+  lastDayGainsPercent: amount,
+  ticker: text,
+  exchange: text,
+  /** The asset's currency, also that of the "currency" figures. */
+  currency: text,
+  /** The currency of the dividend figures. */
+  divCurrency: text,
+  countryISO: textOrNull,
+  isin: textOrNull,
+  gicSector: textOrNull,
+  companyDescription: textOrNull,
+  priceMovementReason: part(v.nullable(AssetPriceMovementSchema)),
+  pe: figure,
+  eps: figure,
+  beta: figure,
+  revenueGrowthYoY: figure,
+  netIncomeGrowthYoY: figure,
+  cashFlowGrowthYoY: figure,
+  forwardPE: figure,
+  forwardEPS: figure,
+  divYieldFWD: figure,
+  /** The yield and the annual dividend are of the trailing twelve months. */
+  isDivYieldTTM: flag,
+  divPerYearFWD: figure,
+  exDividendDate: date,
+  payoutRatio: figure,
+  divGrowth1Y: figure,
+  divGrowth3Y: figure,
+  divGrowth5Y: figure,
+  divGrowthStreak: figure,
+  divStreak: figure,
+  divSafetyScore: figure,
+  sevenDayYield: figure,
+  divFrequency: figure,
+  exPaymentDate: date,
+  nextPaymentDate: date,
+  nextPayment: figure,
+  /** Shown as the server writes it. */
+  frequency: part(v.nullable(v.union([v.string(), number]))),
+  expenseRatio: figure,
+  lotSize: figure,
+  nominal: figure,
+  realNominal: figure,
+  currentNominal: figure,
+  offerDate: date,
+  maturityDate: date,
+  listingLevel: figure,
+  yieldCoupon: figure,
+  currentYield: figure,
+  modifCurrentYield: figure,
+  yieldToMaturity: figure,
+  effectiveYield: figure,
+});
+export type AssetSummary = v.InferOutput<typeof AssetSummarySchema>;
+
+/** One of the user's trades of the asset, drawn as a marker on its price chart. */
+export const TradeMarkerSchema = record({
+  /** Units traded. */
+  amount: amount,
+  price: amount,
+  date: v.string(),
+  /** A transaction type code. */
+  type: amount,
+  currency: text,
+});
+export type TradeMarker = v.InferOutput<typeof TradeMarkerSchema>;
+
+/** The asset's price history for a period, with the user's trades in it when asked for. */
+export const AssetHistorySchema = record({
+  series: listOrEmpty(historySeriesOf(HistoryPointSchema)),
+  events: part(listOf(TradeMarkerSchema)),
+});
+export type AssetHistory = v.InferOutput<typeof AssetHistorySchema>;

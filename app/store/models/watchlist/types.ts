@@ -39,6 +39,17 @@ export const WatchlistAssetSchema = record({
 });
 export type WatchlistAsset = v.InferOutput<typeof WatchlistAssetSchema>;
 
+/** One watchlist of the user as seen from one asset: whether the asset is in it, with its note. */
+export const WatchlistMembershipSchema = record({
+  id,
+  name: text,
+  isAssetAdded: orDefault(v.boolean(), false),
+  /** The asset's entry in the list, when it is in it. */
+  assetId: orDefault(v.nullable(id), null),
+  assetNote: textOrNull,
+});
+export type WatchlistMembership = v.InferOutput<typeof WatchlistMembershipSchema>;
+
 /** One of the user's watchlists. */
 export const WatchlistInfoSchema = record({
   id,

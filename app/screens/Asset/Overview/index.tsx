@@ -1,0 +1,165 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import api from '../../../api';
+import { AssetHistorySchema, type AssetSummary } from '../../../api/schemas/assets';
+import LinearChart from '../../../components/charts/LinearChart';
+import type { ChartMarker, ChartSeries } from '../../../components/charts/LinearChart/types';
+import FlashingPreloader from '../../../components/FlashingPreloader';
+import InformationBlock from '../../../components/InformationBlock';
+import ListState from '../../../components/ListState';
+import Text from '../../../components/Text';
+import PeriodSelector from '../../../components/PeriodSelector';
+import { useScreenRequest } from '../../../components/useScreenRequest';
+import ValueChange from '../../../components/ValueChange';
+import { assetClasses } from '../../../constants/codeTables';
+import { AssetTypes } from '../../../constants/enums';
+import { assetBondInfo, assetNotBondInfo } from '../../../constants/fieldTables';
+import { PeriodValue } from '../../../constants/PeriodValue';
+import { useAppSelector } from '../../../store/hooks';
+import { readReply } from '../../../store/replies';
+import { userActivePortfolio } from '../../../store/selectors/user';
+import usePalette from '../../../theme/usePalette';
+import useThemedStyles from '../../../theme/useThemedStyles';
+import { getCountryName } from '../../../utils/countries';
+import { getFractionDigits } from '../../../utils/getFractionDigits';
+import { AssetCommonSectionLayout, type ContentPreloader } from '../preloaders';
+import type { AssetRecord } from '../rules';
+import CollapsibleText from './CollapsibleText';
+import { historyRequest, markerOf, rangeOf } from './history';
+import KeyStats from './KeyStats';
+import PriceMovement from './PriceMovement';
+import makeStyles, { CHART_HEIGHT } from './styles';
+
+export type AssetOverviewProps = {
+  data: AssetRecord;
+  /** Null until the summary has come. */
+  asset: AssetSummary | null;
+  ContentPreloader: ContentPreloader;
+};
+
+const RANGE_DATE: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric' };
+
+/** The asset's price chart for a period with the user's trades, and what is known of the asset. */
+export default function AssetOverview({ data, asset, ContentPreloader }: AssetOverviewProps) {
+  const { t, i18n } = useTranslation('assetPage');
+  const styles = useThemedStyles(makeStyles);
+  const palette = usePalette();
+  const portfolio = useAppSelector(userActivePortfolio);
+  const request = useScreenRequest();
+  const [period, setPeriod] = useState(PeriodValue['1y']);
+  const [series, setSeries] = useState<ChartSeries[] | null>(null);
+  const [markers, setMarkers] = useState<ChartMarker[]>([]);
+  const [failed, setFailed] = useState(false);
+  // Reload asks again for the same choice.
+  const [attempt, setAttempt] = useState(0);
+  /** The choice the chart shows; loading while it is not the latest one. */
+  const [answered, setAnswered] = useState<string | null>(null);
+
+  const { assetInfoId } = data;
+  const portfolioKey = portfolio ? `${portfolio.id}:${String(portfolio.isComposite)}` : 'none';
+  const choice = `${String(assetInfoId)}|${period}|${portfolioKey}|${attempt}`;
+  const loading = assetInfoId != null && answered !== choice;
+
+  // The chart follows the latest choice of period and active portfolio: a reply for an earlier
+  // one is dropped by the request hook.
+  useEffect(() => {
+    if (assetInfoId == null) return;
+    void request(
+      () => api.assetHistoryPrices(historyRequest(data, period, portfolio)),
+      (reply) => {
+        setAnswered(choice);
+        const history = readReply('assetHistoryPrices', reply, AssetHistorySchema);
+        setFailed(!history);
+        if (!history) return;
+        setSeries(history.series.map(({ data: points, name }) => ({ data: points, name })));
+        // A reply without trades has none in this period: the previous period's must not stay.
+        setMarkers((history.events ?? []).map((event) => markerOf(event, palette, t)));
+      },
+    );
+  }, [assetInfoId, choice, data, period, portfolio, request, palette, t]);
+
+  const reload = useCallback(() => setAttempt((count) => count + 1), []);
+
+  const range = useMemo(() => (series ? rangeOf(series) : null), [series]);
+  const currency = data.currency ?? '';
+  const isBond = data.type === AssetTypes.Bond;
+
+  if (!asset || !series) {
+    if (failed && !loading) {
+      return <ListState rows={0} loading={false} failed onReload={reload} testID="asset-history" />;
+    }
+    return <AssetCommonSectionLayout ContentPreloader={ContentPreloader} />;
+  }
+
+  const dateOf = (x: string) =>
+    t('app:FORMAT.DATE', { val: new Date(x), formatParams: { val: RANGE_DATE } });
+  const typeKey = assetClasses[data.type ?? AssetTypes.Unknown] ?? assetClasses.other;
+  const about = [
+    { label: t('ASSET.SUMMARY.ABOUT_COMPANY.TICKER'), value: data.ticker || null },
+    {
+      label: t('ASSET.SUMMARY.ABOUT_COMPANY.COUNTRY'),
+      value: asset.countryISO ? getCountryName(asset.countryISO, i18n.language) : null,
+    },
+    { label: t('ASSET.SUMMARY.ABOUT_COMPANY.ISIN'), value: asset.isin || null },
+    { label: t('ASSET.SUMMARY.ABOUT_COMPANY.SECTOR'), value: asset.gicSector || null },
+    { label: t('app:ASSET.CLASS'), value: t(`types:${typeKey}`) },
+  ];
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="asset-overview">
+      <View style={styles.range} testID="asset-range">
+        {range && (
+          <>
+            <Text style={styles.rangeDates}>{`${dateOf(range.from)} - ${dateOf(range.to)}`}</Text>
+            <View style={styles.rangeChange}>
+              <ValueChange
+                value={range.change}
+                currency={currency}
+                currencyFractionDigits={getFractionDigits(range.change)}
+              />
+              {range.percent !== null && <ValueChange value={range.percent} percent />}
+            </View>
+          </>
+        )}
+      </View>
+      <View style={styles.chart}>
+        {series.length > 0 ? (
+          <LinearChart data={series} markers={markers} height={CHART_HEIGHT} currency={currency} />
+        ) : (
+          <ListState
+            rows={0}
+            loading={false}
+            failed={false}
+            onReload={reload}
+            style={styles.noChart}
+            testID="asset-chart"
+          />
+        )}
+        <FlashingPreloader show={loading} />
+      </View>
+      <View style={styles.periods}>
+        <PeriodSelector period={PeriodValue['1y']} onChange={setPeriod} />
+      </View>
+      {failed && (
+        <ListState
+          rows={1}
+          loading={loading}
+          failed
+          onReload={reload}
+          style={styles.block}
+          testID="asset-history"
+        />
+      )}
+      {asset.priceMovementReason?.hasReason && <PriceMovement data={asset.priceMovementReason} />}
+      <View style={styles.blocks}>
+        <KeyStats t={t} asset={asset} items={isBond ? assetBondInfo : assetNotBondInfo} />
+        <InformationBlock title={t('ASSET.SUMMARY.ABOUT_COMPANY')} items={about} />
+      </View>
+      {asset.companyDescription ? (
+        <CollapsibleText textStyle={styles.description}>{asset.companyDescription}</CollapsibleText>
+      ) : null}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,134 @@
+import { reply } from '../../../test/apiReply';
+import { createTestStore } from '../../../test/createTestStore';
+import { deferred } from '../../../test/deferred';
+import {
+  fakeAssetRef,
+  fakeAssetSummary,
+  fakeHolding,
+  fakePortfolio,
+} from '../../../test/factories';
+import { act, press, renderNavigator, screen } from '../../../test/render';
+import api from '../../api';
+import ModalNavigator from '../../navigation/ModalNavigator';
+import type { AssetRouteParams } from '../../navigation/params';
+
+type Reply = ReturnType<typeof reply>;
+
+const overview = fakeAssetRef({
+  assetInfoId: 9501,
+  ticker: 'KO',
+  exchange: 'NYSE',
+  description: 'Coca-Cola Co',
+});
+const summary = fakeAssetSummary({
+  ticker: 'KO',
+  exchange: 'NYSE',
+  currency: 'USD',
+  currentPrice: 61.8,
+});
+const history = {
+  series: [
+    {
+      name: 'KO',
+      data: [
+        { x: '2026-01-05', y: 50 },
+        { x: '2026-12-28', y: 61.8 },
+      ],
+    },
+  ],
+};
+
+function answer() {
+  return {
+    summary: jest.spyOn(api, 'assetInfo').mockResolvedValue(reply(200, summary)),
+    overview: jest.spyOn(api, 'getAssetOverview').mockResolvedValue(reply(200, overview)),
+    holding: jest.spyOn(api, 'assetPortfolioInfo').mockResolvedValue(reply(200, [])),
+    history: jest.spyOn(api, 'assetHistoryPrices').mockResolvedValue(reply(200, history)),
+  };
+}
+
+async function openAsset(params: AssetRouteParams, holdings = [fakeHolding({ assetInfoId: 1 })]) {
+  const { store } = await createTestStore();
+  store.dispatch.user.setActivePortfolio(fakePortfolio({ id: 101 }));
+  store.dispatch.portfolio.setHoldings(holdings);
+  const view = renderNavigator(ModalNavigator, { as: 'modalNav', store });
+  act(() => view.navigation.navigate('modalNav', { screen: 'asset', params }));
+  return view;
+}
+
+const PAGE_NAMES = ['Overview', 'Dividends', 'Income', 'Portfolio'];
+const shownPages = () => PAGE_NAMES.filter((name) => screen.queryByText(name) !== null);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Asset', () => {
+  test('a link’s id shows the page skeleton, then the page of the summary’s asset', async () => {
+    const calls = answer();
+    const held = deferred<Reply>();
+    calls.summary.mockReturnValueOnce(held.promise);
+    await openAsset({ id: '9501' });
+    expect(await screen.findByTestId('asset-screen-preloader')).toBeTruthy();
+    await act(async () => held.resolve(reply(200, summary)));
+    expect(await screen.findByText('KO • NYSE')).toBeTruthy();
+    expect(screen.getByText('Coca-Cola Co')).toBeTruthy();
+    expect(calls.overview).toHaveBeenCalledWith('KO.NYSE.USD');
+    expect(calls.summary).toHaveBeenCalledWith({ assetInfoId: '9501' });
+  });
+
+  test('a partial record is looked up by its symbol, an empty part for a missing exchange', async () => {
+    const calls = answer();
+    await openAsset({ data: { ticker: 'KO', currency: 'USD' }, isIncompleteData: true });
+    expect(await screen.findByText('KO • NYSE')).toBeTruthy();
+    expect(calls.overview).toHaveBeenCalledWith('KO..USD');
+    expect(calls.summary).toHaveBeenCalledWith({ assetInfoId: 9501 });
+  });
+
+  test('a held asset beyond the loaded holdings is found with the server and has a portfolio page', async () => {
+    const calls = answer();
+    calls.holding.mockResolvedValue(reply(200, [fakeHolding({ id: 77, assetInfoId: 9501 })]));
+    await openAsset({ data: overview });
+    expect(await screen.findByText('Portfolio')).toBeTruthy();
+    expect(calls.holding).toHaveBeenCalledWith(
+      expect.objectContaining({
+        assetInfoId: 9501,
+        ticker: 'KO',
+        exchange: 'NYSE',
+        portfolioId: 101,
+      }),
+    );
+  });
+
+  test.each([
+    [
+      'among the loaded holdings',
+      { data: overview },
+      [fakeHolding({ assetInfoId: 9501 })],
+      ['Overview', 'Dividends', 'Portfolio'],
+    ],
+    [
+      'given by the opener',
+      { data: overview, portfolioData: fakeHolding({ assetInfoId: 9501 }) },
+      [],
+      ['Overview', 'Dividends', 'Portfolio'],
+    ],
+    ['not held', { data: overview }, [], ['Overview', 'Dividends']],
+    ['a bond, not held', { data: { ...overview, type: 2 } }, [], ['Overview', 'Income']],
+    ['a REIT, not held', { data: { ...overview, type: 5 } }, [], ['Overview']],
+  ])('an asset %s has its pages', async (_, params, holdings, pages) => {
+    const calls = answer();
+    await openAsset(params, holdings);
+    await screen.findByText('KO • NYSE');
+    await screen.findByTestId('asset-price');
+    expect(shownPages()).toEqual(pages);
+    // Only an asset found nowhere else is asked of the server.
+    expect(calls.holding).toHaveBeenCalledTimes(pages.includes('Portfolio') ? 0 : 1);
+  });
+
+  test('a failed summary says so, and Reload brings the price', async () => {
+    const calls = answer();
+    calls.summary.mockResolvedValueOnce(reply(500));
+    await openAsset({ data: overview });
+    await press(await screen.findByTestId('asset-load-reload'));
+    expect(await screen.findByText('$61.80')).toBeTruthy();
+  });
+});

@@ -1,0 +1,25 @@
+import assert from 'node:assert/strict';
+
+import { journeys } from './harness';
+import { pageTabs, seeAssetPage } from './assetSteps';
+import { signInWithDemoAccount } from './steps';
+
+const journey = journeys();
+
+// The Treasury note of the demo portfolio.
+const BOND = 9515;
+
+journey(
+  'a bond’s page names its second page income and shows the bond figures',
+  async (session) => {
+    const { page } = session;
+    await signInWithDemoAccount(page, session.appUrl);
+    await page.goto(`${session.appUrl}/asset/${BOND}`);
+
+    await seeAssetPage(page, 'T 4.25 2031 • BOND');
+    assert.deepEqual(await pageTabs(page), ['Overview', 'Income', 'Portfolio']);
+    await page.getByText('Nominal', { exact: true }).waitFor();
+    await page.getByText('Yield to maturity', { exact: true }).waitFor();
+    await session.screenshot('a bond with its income page');
+  },
+);
