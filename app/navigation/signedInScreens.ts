@@ -11,10 +11,12 @@ import Events from '../screens/Events';
 import Feedback from '../screens/Feedback';
 import GoalSetup from '../screens/GoalSetup';
 import Notifications from '../screens/Notifications';
+import PopularAssets from '../screens/PopularAssets';
 import NotificationSettings from '../screens/NotificationSettings';
 import Onboarding from '../screens/Onboarding';
 import Profile from '../screens/Profile';
 import ProfileSettings from '../screens/ProfileSettings';
+import WatchLists from '../screens/WatchLists';
 
 /**
  * The screens that only a signed-in user sees. Each entry reads its module only when called, so
@@ -36,6 +38,8 @@ const screens = {
   Onboarding: () => Onboarding,
   Profile: () => Profile,
   ProfileSettings: () => ProfileSettings,
+  PopularAssets: () => PopularAssets,
+  WatchLists: () => WatchLists,
 };
 
 type Screens = typeof screens;

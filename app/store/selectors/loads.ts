@@ -15,3 +15,4 @@ export function loadStateOf(key: LoadKey) {
 export const calendarDataLoad = loadStateOf('calendar/fetchData');
 export const dashboardDataLoad = loadStateOf('dashboard/fetchData');
 export const dashboardEventsLoad = loadStateOf('dashboard/fetchEvents');
+export const watchlistListsLoad = loadStateOf('watchlist/fetchWatchLists');
