@@ -30,7 +30,9 @@ import type {
   PortfolioSyncData,
   UserInfo,
 } from '../app/store/models/user/types';
+import type { WatchlistAsset, WatchlistInfo } from '../app/store/models/watchlist/types';
 import { NotificationReadStatusEnum } from '../app/screens/Notifications/enums';
+import type { AssetRank } from '../app/screens/PopularAssets/types';
 import type { UserNotification } from '../app/screens/Notifications/types';
 
 export function fakePortfolio(overrides: Partial<PortfolioInfo> = {}): PortfolioInfo {
@@ -399,6 +401,50 @@ export function fakeProfitsPeriod(overrides: Partial<ProfitsPeriodItem> = {}): P
     cashOut: 0,
     incomeFromNKD: 0,
     otherCashTransactions: 0,
+    ...overrides,
+  };
+}
+
+export function fakeWatchlistInfo(overrides: Partial<WatchlistInfo> = {}): WatchlistInfo {
+  return { id: 41, name: 'Dividend kings', note: '', assetsCount: 0, assets: null, ...overrides };
+}
+
+export function fakeWatchlistAsset(overrides: Partial<WatchlistAsset> = {}): WatchlistAsset {
+  return {
+    id: 9001,
+    watchlistId: 41,
+    assetInfoId: 5003,
+    ticker: 'KO',
+    exchange: 'NYSE',
+    currency: 'USD',
+    description: 'The Coca-Cola Company',
+    note: null,
+    customPeriodSeries: [
+      { x: '2026-01-02', y: 62.1 },
+      { x: '2026-06-01', y: 66.4 },
+      { x: '2026-12-28', y: 69.84 },
+    ],
+    customPeriodChangeAmount: 7.74,
+    customPeriodChangePercent: 12.46,
+    currentTotalPrice: 69.84,
+    divYieldCurrent: 2.84,
+    nexDividendDate: '2027-01-27T00:00:00',
+    nexDividendAmount: 0.485,
+    ...overrides,
+  };
+}
+
+export function fakeAssetRank(overrides: Partial<AssetRank> = {}): AssetRank {
+  return {
+    assetInfoId: 5003,
+    rankTotal: 1,
+    ticker: 'KO',
+    exchange: 'NYSE',
+    currency: 'USD',
+    description: 'The Coca-Cola Company',
+    type: AssetTypes.Stock,
+    popularityTotal: 24.9,
+    divYield: 2.84,
     ...overrides,
   };
 }
