@@ -41,12 +41,9 @@ function PopularAssetsHeader({
   );
   return (
     <View style={styles.header}>
-      <ScrollTabs
-        activeIndex={activeTab}
-        items={labels}
-        onSelect={onChangeTab}
-        style={styles.tabs}
-      />
+      <View style={styles.tabs}>
+        <ScrollTabs activeIndex={activeTab} items={labels} onSelect={onChangeTab} />
+      </View>
       <SortMenu activeSort={activeSort} onChangeSort={onChangeSort} />
     </View>
   );
