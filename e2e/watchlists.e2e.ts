@@ -10,9 +10,11 @@ import { answerNextDialog, pressUntil, settle, signInWithDemoAccount } from './s
 const journey = journeys();
 
 const ADD_ASSET = '/extapi/api/watchlistAsset';
-const SEARCH_PLACEHOLDER = en.layout['SEARCH_ASSET.PLACEHOLDER'];
-const BY_OWNERSHIP = en.social['ASSET_RANK.GRID.COLUMN_POPULARITY'];
-const BY_YIELD = en.analytics['DIV.OVERALL.DIV_YIELD'];
+const SEARCH_PLACEHOLDER = en.layout['SEARCH_ASSET.PLACEHOLDER'] as string;
+const BY_OWNERSHIP = en.social['ASSET_RANK.GRID.COLUMN_POPULARITY'] as string;
+const BY_YIELD = en.analytics['DIV.OVERALL.DIV_YIELD'] as string;
+const ADD_ASSET_ACTION = en.app['WATCHLIST.ADD.ASSET'] as string;
+const NOT_FOUND_YET = en.common['ASSET_SERACH.NOT_FOUND_YET'] as string;
 
 /** The watchlists screen from the header's tools menu, its first list's rows drawn. */
 async function openWatchlists(page: Page, appUrl: string): Promise<void> {
@@ -58,7 +60,7 @@ journey(
     await page.getByTestId('watchlist-add-asset').click();
     await page
       .getByTestId('asset-search-empty')
-      .getByText(en.common['ASSET_SERACH.NOT_FOUND_YET'])
+      .getByText(NOT_FOUND_YET)
       .waitFor();
     await page.getByPlaceholder(SEARCH_PLACEHOLDER).fill('coca');
     await page.getByTestId('asset-search-row-KO').waitFor();
@@ -68,7 +70,7 @@ journey(
     await page.getByTestId('watchlist-row-KO').waitFor();
 
     // A refused add tells the user and leaves the sheet open for another try.
-    await chooseInMenu(page, en.app['WATCHLIST.ADD.ASSET']);
+    await chooseInMenu(page, ADD_ASSET_ACTION);
     await page.getByPlaceholder(SEARCH_PLACEHOLDER).fill('schd');
     await session.fixture('fail-next', { path: ADD_ASSET, status: 500 });
     const refused = answerNextDialog(page);

@@ -35,6 +35,8 @@ export type ListProps = {
   data: readonly WatchlistAsset[];
   note: string | null;
   period: PeriodValue;
+  /** Changes when the period was taken back after a failed load: the selector shows it anew. */
+  periodKey: number;
   setPeriod: (period: PeriodValue) => void;
   onRefresh: () => void;
   isRefresh: boolean;
@@ -50,6 +52,7 @@ export default function List({
   data,
   note,
   period,
+  periodKey,
   setPeriod,
   onRefresh,
   isRefresh,
@@ -104,7 +107,12 @@ export default function List({
             placeholder={t('common:SEARCH_PLACEHOLDER')}
             testID="watchlist-search"
           />
-          <PeriodSelector period={period} onChange={setPeriod} disabledPeriods={DISABLED_PERIODS} />
+          <PeriodSelector
+            key={periodKey}
+            period={period}
+            onChange={setPeriod}
+            disabledPeriods={DISABLED_PERIODS}
+          />
         </>
       )}
     </View>

@@ -17,7 +17,8 @@ import { useAssetsLoad } from './useAssetsLoad';
 export default function WatchList({ id }: { id: Id }) {
   const styles = useThemedStyles(makeStyles);
   const list = useAppSelector((state) => watchlistActiveItem(state, id));
-  const { period, setPeriod, overlay, failed, refreshing, refresh, reload } = useAssetsLoad(id);
+  const { period, setPeriod, periodsTakenBack, overlay, failed, refreshing, refresh, reload } =
+    useAssetsLoad(id);
 
   const addAsset = useCallback(
     () => showModal((close) => <AddAssetBottomSheet watchlistId={id} onClose={close} />),
@@ -34,6 +35,7 @@ export default function WatchList({ id }: { id: Id }) {
         data={list.assets}
         note={list.note}
         period={period}
+        periodKey={periodsTakenBack}
         setPeriod={setPeriod}
         onRefresh={refresh}
         isRefresh={refreshing}

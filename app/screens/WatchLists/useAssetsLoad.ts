@@ -29,6 +29,8 @@ export function useAssetsLoad(id: Id) {
   const loadedOnce = useRef<Id | null>(null);
   const mounted = useRef(true);
   const [reloads, setReloads] = useState(0);
+  // Counts the choices taken back, so that the selector, which keeps its own chip, is drawn anew.
+  const [periodsTakenBack, setPeriodsTakenBack] = useState(0);
 
   useEffect(
     () => () => {
@@ -53,6 +55,7 @@ export function useAssetsLoad(id: Id) {
       } else if (shown.current && String(shown.current.id) === String(id)) {
         asked.current = shown.current;
         setPeriod(shown.current.period);
+        setPeriodsTakenBack((count) => count + 1);
       }
     });
   }, [busy, dispatch, id, period, reloads]);
@@ -75,5 +78,5 @@ export function useAssetsLoad(id: Id) {
     setFailed(!ok);
   }, [dispatch, id, period]);
 
-  return { period, setPeriod, overlay, failed, refreshing, refresh, reload };
+  return { period, setPeriod, periodsTakenBack, overlay, failed, refreshing, refresh, reload };
 }
