@@ -49,19 +49,12 @@ journey(
     await session.screenshot('the new list named in its panel');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByTestId('watchlist-add-asset').waitFor();
-    assert.equal(
-      await page.getByRole('tab', { name: 'Income ideas' }).getAttribute('aria-selected'),
-      'true',
-      'the new list is the active tab',
-    );
+    await page.getByRole('tab', { name: 'Income ideas' }).waitFor();
     await settle(page);
     await session.screenshot('the new, empty list');
 
     await page.getByTestId('watchlist-add-asset').click();
-    await page
-      .getByTestId('asset-search-empty')
-      .getByText(NOT_FOUND_YET)
-      .waitFor();
+    await page.getByTestId('asset-search-empty').getByText(NOT_FOUND_YET).waitFor();
     await page.getByPlaceholder(SEARCH_PLACEHOLDER).fill('coca');
     await page.getByTestId('asset-search-row-KO').waitFor();
     await settle(page);

@@ -1,8 +1,9 @@
-import { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import BottomPanel, { type BottomPanelHandle } from '../../components/BottomPanel';
+import SheetTextInput from '../../components/BottomPanel/SheetTextInput';
 import Button from '../../components/Button';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
@@ -56,7 +57,7 @@ export default function ActionNoteAssetBottomSheet({
           {`${data.ticker}: ${t('watchlist:WATCHLIST.ASSET_NOTE')}`}
         </Text>
         <TextInput
-          Component={BottomSheetTextInput}
+          Component={SheetTextInput}
           autoFocus
           multiline
           value={text}

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -7,6 +7,7 @@ import api from '../../api';
 import type { AssetRef } from '../../api/endpoints/assets';
 import type { Id } from '../../api/endpoints/path';
 import BottomPanel, { type BottomPanelHandle } from '../../components/BottomPanel';
+import SheetTextInput from '../../components/BottomPanel/SheetTextInput';
 import Button from '../../components/Button';
 import FlashingPreloader from '../../components/FlashingPreloader';
 import Preloader from '../../components/Preloader';
@@ -112,7 +113,7 @@ export default function AddAssetBottomSheet({ watchlistId, onClose }: AddAssetBo
   return (
     <BottomPanel ref={panel} onClose={onClose}>
       <TextInput
-        Component={BottomSheetTextInput}
+        Component={SheetTextInput}
         autoFocus
         showClearButton
         value={text}
