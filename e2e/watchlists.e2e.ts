@@ -65,13 +65,14 @@ journey(
     // A refused add tells the user and leaves the sheet open for another try.
     await chooseInMenu(page, ADD_ASSET_ACTION);
     await page.getByPlaceholder(SEARCH_PLACEHOLDER).fill('schd');
+    session.expectFailedResponses(500);
     await session.fixture('fail-next', { path: ADD_ASSET, status: 500 });
     const refused = answerNextDialog(page);
     await page.getByTestId('asset-search-row-SCHD').click();
     assert.ok((await refused).length > 0, 'the failed add is said');
-    await page.getByTestId('asset-search-row-SCHD').waitFor();
-    await page.getByTestId('asset-search-row-SCHD').click();
-    await page.getByTestId('watchlist-row-SCHD').waitFor();
+    await pressUntil(page.getByTestId('asset-search-row-SCHD'), (timeout) =>
+      page.getByTestId('watchlist-row-SCHD').waitFor({ timeout }),
+    );
     await page.getByPlaceholder(SEARCH_PLACEHOLDER).waitFor({ state: 'detached' });
     await settle(page);
     await session.screenshot('the list with its two assets');

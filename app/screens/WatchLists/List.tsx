@@ -96,7 +96,7 @@ export default function List({
   const header = (
     <View style={styles.listHeader}>
       {!!note && <Text style={styles.note}>{note}</Text>}
-      <ListState rows={data.length} loading={false} failed={failed} onReload={onReload} />
+      {failed && <ListState rows={data.length} loading={false} failed onReload={onReload} />}
       {data.length > 0 && (
         <>
           <TextInput
