@@ -6,7 +6,9 @@ import type { DiversificationEntry, ProfitsPeriodItem } from '../app/api/endpoin
 import type { Id } from '../app/api/endpoints/path';
 import {
   AssetTypes,
+  CorpActionTypes,
   GoalType,
+  NotificationReadStatusEnum,
   PortfolioTypes,
   TrackCashType,
   TransactionTypes,
@@ -20,7 +22,11 @@ import type {
   PriceMovementReason,
   SplitSuggestion,
 } from '../app/store/models/dashboard/types';
-import type { HoldingInfo, TransactionInfo } from '../app/store/models/portfolio/types';
+import type {
+  CorpActionInfo,
+  HoldingInfo,
+  TransactionInfo,
+} from '../app/store/models/portfolio/types';
 import type {
   Benchmark,
   Broker,
@@ -31,9 +37,8 @@ import type {
   UserInfo,
 } from '../app/store/models/user/types';
 import type { WatchlistAsset, WatchlistInfo } from '../app/store/models/watchlist/types';
-import { NotificationReadStatusEnum } from '../app/screens/Notifications/enums';
+import type { UserNotification } from '../app/api/endpoints/notifications';
 import type { AssetRank } from '../app/screens/PopularAssets/types';
-import type { UserNotification } from '../app/screens/Notifications/types';
 
 export function fakePortfolio(overrides: Partial<PortfolioInfo> = {}): PortfolioInfo {
   return {
@@ -353,20 +358,50 @@ export function fakeTransaction(overrides: Partial<TransactionInfo> = {}): Trans
     ticker: 'KO',
     description: 'Coca-Cola Co',
     currency: 'USD',
-    justDate: '2026-03-02T00:00:00',
+    justDate: '2024-03-15',
     price: 52.1,
-    amount: 100,
+    amount: 10,
     commission: 1,
     tax: 0,
     nkd: 0,
-    sector: 'Consumer Defensive',
+    sector: 'Consumer Staples',
     fromAssetTicker: null,
     toAssetTicker: null,
-    notSoldAmount: 100,
+    notSoldAmount: 10,
     profit: 0,
     profitPercentage: 0,
     results: [],
     note: null,
+    ...overrides,
+  };
+}
+
+export function fakeCorpAction(overrides: Partial<CorpActionInfo> = {}): CorpActionInfo {
+  return {
+    id: 801,
+    type: CorpActionTypes.Split,
+    date: '2024-04-01',
+    description: 'Split 2:1',
+    ...overrides,
+  };
+}
+
+export function fakeWatchlistAsset(overrides: Partial<WatchlistAsset> = {}): WatchlistAsset {
+  return {
+    id: 601,
+    assetInfoId: 9001,
+    ticker: 'KO',
+    exchange: 'NYSE',
+    currency: 'USD',
+    description: 'Coca-Cola Co',
+    note: null,
+    customPeriodSeries: [],
+    customPeriodChangeAmount: 1.2,
+    customPeriodChangePercent: 2,
+    currentTotalPrice: 61.8,
+    divYieldCurrent: 3.1,
+    nexDividendDate: null,
+    nexDividendAmount: null,
     ...overrides,
   };
 }
@@ -407,31 +442,6 @@ export function fakeProfitsPeriod(overrides: Partial<ProfitsPeriodItem> = {}): P
 
 export function fakeWatchlistInfo(overrides: Partial<WatchlistInfo> = {}): WatchlistInfo {
   return { id: 41, name: 'Dividend kings', note: '', assetsCount: 0, assets: null, ...overrides };
-}
-
-export function fakeWatchlistAsset(overrides: Partial<WatchlistAsset> = {}): WatchlistAsset {
-  return {
-    id: 9001,
-    watchlistId: 41,
-    assetInfoId: 5003,
-    ticker: 'KO',
-    exchange: 'NYSE',
-    currency: 'USD',
-    description: 'The Coca-Cola Company',
-    note: null,
-    customPeriodSeries: [
-      { x: '2026-01-02', y: 62.1 },
-      { x: '2026-06-01', y: 66.4 },
-      { x: '2026-12-28', y: 69.84 },
-    ],
-    customPeriodChangeAmount: 7.74,
-    customPeriodChangePercent: 12.46,
-    currentTotalPrice: 69.84,
-    divYieldCurrent: 2.84,
-    nexDividendDate: '2027-01-27T00:00:00',
-    nexDividendAmount: 0.485,
-    ...overrides,
-  };
 }
 
 export function fakeAssetRank(overrides: Partial<AssetRank> = {}): AssetRank {

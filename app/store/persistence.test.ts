@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createStore } from '.';
 import { initialAuthState } from './models/auth';
+import { initialUserState } from './models/user/state';
 import { mergeStoredSlices, persistConfig } from './persistence';
+import { fakePortfolio, fakeUserInfo } from '../../test/factories';
 
 // The in-memory secure store of the test set-up.
 const secure: Map<string, string> = require('expo-secure-store').__entries;
@@ -111,10 +113,34 @@ describe('a restored field of the wrong type', () => {
       initial.settings.profitsFilters,
     ],
     [
-      'a list holding elements that are no records',
-      { user: { portfolios: [null, 3, { id: 2 }] } },
+      'a list holding elements that are no portfolios',
+      { user: { portfolios: [null, 3, { name: 'no id' }, fakePortfolio({ id: 2 })] } },
       (s) => s.user.portfolios,
-      [{ id: 2 }],
+      [fakePortfolio({ id: 2 })],
+    ],
+    [
+      'a record restored as a number',
+      { user: { activePortfolio: 5 } },
+      (s) => s.user.activePortfolio,
+      null,
+    ],
+    [
+      'a record restored as a list',
+      { user: { userInfo: [fakeUserInfo()] } },
+      (s) => s.user.userInfo,
+      initial.user.userInfo,
+    ],
+    [
+      'dashboard records of another shape',
+      { dashboard: { events: [{ type: 4 }], syncData: 7, data: { paidDivs: [] } } },
+      (s) => [s.dashboard.events, s.dashboard.syncData, s.dashboard.data],
+      [[], null, {}],
+    ],
+    [
+      'a watchlist without its id',
+      { watchlist: { items: [{ name: 'W' }] } },
+      (s) => s.watchlist.items,
+      [],
     ],
   ])('falls back for %s', async (_name, slices, read, expected) => {
     expect(read(await restore(slices))).toEqual(expected);
@@ -162,6 +188,24 @@ describe('mergeStoredSlices', () => {
       auth: initial.auth,
       settings: { theme: 'dark', addedLater: { on: true }, legacy: 1 },
       calendar: { year: 2020 },
+    });
+  });
+
+  it('keeps what a fetch stored before a slow read landed, with the moment it was stored', () => {
+    const fetched = {
+      ...initialUserState,
+      portfoliosSyncData: [],
+      portfoliosSyncDataUpdated: 1717200000000,
+    };
+    const merged = mergeStoredSlices(
+      { user: { ...initialUserState, portfoliosSyncDataUpdated: null, currenciesUpdated: 5 } },
+      { user: fetched },
+      { user: fetched },
+      persistConfig as never,
+    );
+    expect(merged.user).toMatchObject({
+      portfoliosSyncDataUpdated: 1717200000000,
+      currenciesUpdated: 5,
     });
   });
 });

@@ -42,6 +42,16 @@ export default function Profile({ navigation }: TabScreenProps<'profile'>) {
   const useBioAuth = useAppSelector(settingsUseBioAuth);
   const user = useAppSelector(userInfo);
   const unread = useAppSelector(userUnreadNotifications);
+  const { refreshing, refresh } = useScreenData({
+    onOpen: () => Promise.all([dispatch.user.fetchEmailSettings(), dispatch.user.fetchUserInfo()]),
+    onFocus: () => dispatch.user.fetchUnreadNotifications(),
+    refetch: () =>
+      Promise.all([
+        dispatch.user.fetchEmailSettings(),
+        dispatch.user.fetchUserInfo(),
+        dispatch.user.fetchUnreadNotifications(),
+      ]),
+  });
   const [bioAuthAvailable, setBioAuthAvailable] = useState(false);
 
   useEffect(() => {
@@ -53,17 +63,6 @@ export default function Profile({ navigation }: TabScreenProps<'profile'>) {
       shown = false;
     };
   }, []);
-
-  const { refreshing, refresh } = useScreenData({
-    onOpen: () => Promise.all([dispatch.user.fetchEmailSettings(), dispatch.user.fetchUserInfo()]),
-    onFocus: () => dispatch.user.fetchUnreadNotifications(),
-    refetch: () =>
-      Promise.all([
-        dispatch.user.fetchEmailSettings(),
-        dispatch.user.fetchUserInfo(),
-        dispatch.user.fetchUnreadNotifications(),
-      ]),
-  });
 
   const appearanceChoices: SegmentedControlItem[] = [
     { id: null, title: t('APPEARANCE.SYSTEM') },

@@ -50,7 +50,13 @@ describe('noteRecord', () => {
   test.each([
     [
       'every field the asset has, the text trimmed',
-      fakeWatchlistAsset({ id: 7, assetInfoId: 50, watchlistName: 'Kings', isAssetAdded: true }),
+      fakeWatchlistAsset({
+        id: 7,
+        assetInfoId: 50,
+        watchlistId: 41,
+        watchlistName: 'Kings',
+        isAssetAdded: true,
+      }),
       '  buy below 60 ',
       {
         id: 7,
@@ -63,7 +69,7 @@ describe('noteRecord', () => {
     ],
     [
       'blanks remove the note; fields the asset lacks are left out',
-      fakeWatchlistAsset({ id: 7, assetInfoId: 50 }),
+      fakeWatchlistAsset({ id: 7, assetInfoId: 50, watchlistId: 41 }),
       '   ',
       { id: 7, assetInfoId: 50, watchlistId: 41, note: '' },
     ],

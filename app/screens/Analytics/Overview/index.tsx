@@ -16,6 +16,9 @@ export type DashboardDetailsProps = {
   pointsPeriod: PeriodValue;
   getPoints: GetPoints;
   pointsIsLoading: boolean;
+  /** The first series could not be loaded. */
+  pointsFailed: boolean;
+  onReloadPoints: () => void;
 };
 
 /** The overview page: the value card against the benchmark, then the portfolio's figures. */
@@ -27,6 +30,8 @@ export default function DashboardDetails({
   pointsPeriod,
   getPoints,
   pointsIsLoading,
+  pointsFailed,
+  onReloadPoints,
 }: DashboardDetailsProps) {
   const navigation = useNavigation();
   const name = portfolio?.name;
@@ -43,6 +48,8 @@ export default function DashboardDetails({
         pointsPeriod={pointsPeriod}
         getPoints={getPoints}
         pointsIsLoading={pointsIsLoading}
+        pointsFailed={pointsFailed}
+        onReloadPoints={onReloadPoints}
       />
       <FiguresTable data={data} currency={currency} />
     </View>

@@ -4,15 +4,16 @@ import { Alert } from 'react-native';
 import api from '../../../api';
 import type { ApiResponse } from '../../../api/http';
 import { PeriodValue } from '../../../constants/PeriodValue';
-import resources from '../../../locales';
+import strings from '../../../locales/strings';
 import { initTranslations } from '../../../locales/i18n';
 import { createStore } from '../..';
 import type { WatchlistAsset, WatchlistInfo } from './types';
 import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/apiReply';
+import { fakeWatchlistAsset } from '../../../../test/factories';
 
 const MINUTE = 60000;
-const asset = (id: number, assetInfoId = id * 10) => ({ id, assetInfoId }) as WatchlistAsset;
+const asset = (id: number, assetInfoId = id * 10) => fakeWatchlistAsset({ id, assetInfoId });
 const list = (id: number, assets: WatchlistAsset[] | null = null): WatchlistInfo => ({
   id,
   name: `List ${id}`,
@@ -32,7 +33,7 @@ function startStore(items: WatchlistInfo[] = []) {
 
 // Persisted slices of one test must not be restored into the next one's store.
 beforeEach(() => AsyncStorage.clear());
-beforeAll(() => initTranslations(resources.strings));
+beforeAll(() => initTranslations(strings));
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2024, 5, 1) });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
