@@ -10,13 +10,14 @@ import Separator from '../../components/Separator';
 import { useScreenRequest } from '../../components/useScreenRequest';
 import type { ModalScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
+import { readReply } from '../../store/replies';
 import useThemedStyles from '../../theme/useThemedStyles';
+import { listOf } from '../../utils/replySchema';
 import PopularAssetsHeader, { AVAILABLE_ASSETS } from './Header';
 import PopularAssetRow from './PopularAssetRow';
-import { readRanks } from './readRanks';
 import { SortId, sortRanks } from './sortRanks';
 import makeStyles, { ROW_STRIDE } from './styles';
-import type { AssetRank } from './types';
+import { AssetRankSchema, type AssetRank } from './types';
 
 const keyOf = (item: AssetRank) => String(item.assetInfoId);
 const getItemLayout = (_: unknown, index: number) => ({
@@ -42,7 +43,7 @@ export default function PopularAssets({ navigation }: ModalScreenProps<'popularA
     void request(
       () => api.getPolularAssets(AVAILABLE_ASSETS[activeTab]),
       (reply) => {
-        const read = readRanks(reply);
+        const read = readReply('getPolularAssets', reply, listOf(AssetRankSchema));
         if (read) setRanks(read);
         setFailed(!read);
         setLoading(false);

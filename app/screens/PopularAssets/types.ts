@@ -1,19 +1,21 @@
-import type { Id } from '../../api/endpoints/path';
+import * as v from 'valibot';
+
+import { amount, id, part, record, text } from '../../utils/replySchema';
 
 /** One asset of the popularity ranks, as the server sends it; the asset page takes it whole. */
-export interface AssetRank {
-  assetInfoId: Id;
-  rankTotal: number;
-  ticker: string;
-  description: string;
+export const AssetRankSchema = record({
+  assetInfoId: id,
+  rankTotal: amount,
+  ticker: v.string(),
+  description: text,
   /** The share of the service's users who hold it, a percentage. */
-  popularityTotal: number;
+  popularityTotal: amount,
   /** A percentage. */
-  divYield: number;
-  exchange?: string;
-  currency?: string;
-  type?: number;
-  logoURL?: string;
-  primaryLogoURL?: string;
-  [field: string]: unknown;
-}
+  divYield: amount,
+  exchange: part(v.string()),
+  currency: part(v.string()),
+  type: part(v.number()),
+  logoURL: part(v.string()),
+  primaryLogoURL: part(v.string()),
+});
+export type AssetRank = v.InferOutput<typeof AssetRankSchema>;

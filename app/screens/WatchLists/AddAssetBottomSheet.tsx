@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import api from '../../api';
 import type { AssetRef } from '../../api/endpoints/assets';
+import { AssetRefSchema } from '../../api/schemas/assets';
 import type { Id } from '../../api/endpoints/path';
 import BottomPanel, { type BottomPanelHandle } from '../../components/BottomPanel';
 import SheetTextInput from '../../components/BottomPanel/SheetTextInput';
@@ -16,8 +17,9 @@ import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import { useScreenRequest } from '../../components/useScreenRequest';
 import { useAppDispatch } from '../../store/hooks';
-import { listOf } from '../../store/replies';
+import { readReply } from '../../store/replies';
 import useThemedStyles from '../../theme/useThemedStyles';
+import { listOf } from '../../utils/replySchema';
 import AssetSearchRow from './AssetSearchRow';
 import makeStyles, { ROW_STRIDE } from './styles';
 
@@ -60,7 +62,7 @@ export default function AddAssetBottomSheet({ watchlistId, onClose }: AddAssetBo
       request(
         () => api.searchAssets(wanted),
         (reply) => {
-          setResults(listOf<AssetRef>(reply) ?? []);
+          setResults(readReply('searchAssets', reply, listOf(AssetRefSchema)) ?? []);
           setAnswered(true);
           setSearching(false);
         },

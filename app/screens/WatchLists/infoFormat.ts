@@ -1,7 +1,14 @@
 import type { TFunction } from 'i18next';
+import * as v from 'valibot';
 
 import { formatAmount, formatPercent } from '../../locales/formats';
-import { readNumber } from '../../store/replies';
+import { number } from '../../utils/replySchema';
+
+// A number, also one sent as its decimal text.
+const readNumber = (value: unknown): number | null => {
+  const read = v.safeParse(number, value);
+  return read.success ? read.output : null;
+};
 
 /**
  * A figure of the info sheet's table as its formatter writes it; undefined for no value, which
