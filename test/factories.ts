@@ -36,8 +36,12 @@ import type {
   PortfolioSyncData,
   UserInfo,
 } from '../app/store/models/user/types';
-import type { WatchlistAsset, WatchlistMembership } from '../app/store/models/watchlist/types';
-import type { AssetRef, AssetSummary, TradeMarker } from '../app/api/schemas/assets';
+import type {
+  WatchlistAsset,
+  WatchlistInfo,
+  WatchlistMembership,
+} from '../app/store/models/watchlist/types';
+import type { AssetRank, AssetRef, AssetSummary, TradeMarker } from '../app/api/schemas/assets';
 import type { UserNotification } from '../app/api/endpoints/notifications';
 
 export function fakePortfolio(overrides: Partial<PortfolioInfo> = {}): PortfolioInfo {
@@ -530,6 +534,25 @@ export function fakeWatchlistMembership(
     isAssetAdded: false,
     assetId: null,
     assetNote: null,
+    ...overrides,
+  };
+}
+
+export function fakeWatchlistInfo(overrides: Partial<WatchlistInfo> = {}): WatchlistInfo {
+  return { id: 41, name: 'Dividend kings', note: '', assetsCount: 0, assets: null, ...overrides };
+}
+
+export function fakeAssetRank(overrides: Partial<AssetRank> = {}): AssetRank {
+  return {
+    assetInfoId: 5003,
+    rankTotal: 1,
+    ticker: 'KO',
+    exchange: 'NYSE',
+    currency: 'USD',
+    description: 'The Coca-Cola Company',
+    type: AssetTypes.Stock,
+    popularityTotal: 24.9,
+    divYield: 2.84,
     ...overrides,
   };
 }

@@ -72,11 +72,11 @@ const screenRegistry = {
   GoalSetup: lazyScreen('GoalSetup', signedIn('GoalSetup')),
   Notifications: lazyScreen('Notifications', signedIn('Notifications')),
   NotificationSettings: lazyScreen('NotificationSettings', signedIn('NotificationSettings')),
-  WatchLists: placeholder('WatchLists'),
+  WatchLists: lazyScreen('WatchLists', signedIn('WatchLists')),
   TopDivStocks: placeholder('TopDivStocks'),
   TopDivStocksFilters: placeholder('TopDivStocksFilters'),
   Cash: placeholder('Cash'),
-  PopularAssets: placeholder('PopularAssets'),
+  PopularAssets: lazyScreen('PopularAssets', signedIn('PopularAssets')),
   ConsentsSettings: lazyScreen('ConsentsSettings', () => ConsentsSettings),
   ConsentsSetup: lazyScreen('ConsentsSetup', () => ConsentsSetup),
 } as const;

@@ -12,11 +12,13 @@ import Events from '../screens/Events';
 import Feedback from '../screens/Feedback';
 import GoalSetup from '../screens/GoalSetup';
 import Notifications from '../screens/Notifications';
+import PopularAssets from '../screens/PopularAssets';
 import NotificationSettings from '../screens/NotificationSettings';
 import Onboarding from '../screens/Onboarding';
 import Portfolio from '../screens/Portfolio';
 import Profile from '../screens/Profile';
 import ProfileSettings from '../screens/ProfileSettings';
+import WatchLists from '../screens/WatchLists';
 
 /**
  * The screens that only a signed-in user sees. Each entry reads its module only when called, so
@@ -40,6 +42,8 @@ const screens = {
   Portfolio: () => Portfolio,
   Profile: () => Profile,
   ProfileSettings: () => ProfileSettings,
+  PopularAssets: () => PopularAssets,
+  WatchLists: () => WatchLists,
 };
 
 type Screens = typeof screens;

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -7,6 +7,7 @@ import { useAppDispatch } from '../../store/hooks';
 import type { WatchlistInfo } from '../../store/models/watchlist/types';
 import useThemedStyles from '../../theme/useThemedStyles';
 import BottomPanel, { type BottomPanelHandle } from '../BottomPanel';
+import SheetTextInput from '../BottomPanel/SheetTextInput';
 import Button from '../Button';
 import Text from '../Text';
 import TextInput from '../TextInput';
@@ -71,7 +72,7 @@ export default function WatchListActionPanel({
           <View style={styles.block}>
             <Text style={styles.label}>{t('WATCHLIST.NAME')}</Text>
             <TextInput
-              Component={BottomSheetTextInput}
+              Component={SheetTextInput}
               autoCapitalize="sentences"
               autoFocus
               value={form.name}
@@ -85,7 +86,7 @@ export default function WatchListActionPanel({
               <Text style={styles.optional}>({t('common:OPTIONAL')})</Text>
             </Text>
             <TextInput
-              Component={BottomSheetTextInput}
+              Component={SheetTextInput}
               autoCapitalize="sentences"
               multiline
               value={form.note}

@@ -18,3 +18,4 @@ export const dashboardEventsLoad = loadStateOf('dashboard/fetchEvents');
 export const portfolioHoldingsLoad = loadStateOf('portfolio/fetchHoldings');
 export const portfolioTransactionsLoad = loadStateOf('portfolio/fetchTransactions');
 export const portfolioCorpActionsLoad = loadStateOf('portfolio/fetchCorpActions');
+export const watchlistListsLoad = loadStateOf('watchlist/fetchWatchLists');

@@ -1,0 +1,78 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import BottomPanel, { type BottomPanelHandle } from '../../components/BottomPanel';
+import SheetTextInput from '../../components/BottomPanel/SheetTextInput';
+import Button from '../../components/Button';
+import Text from '../../components/Text';
+import TextInput from '../../components/TextInput';
+import { useAppDispatch } from '../../store/hooks';
+import type { WatchlistAsset } from '../../store/models/watchlist/types';
+import useThemedStyles from '../../theme/useThemedStyles';
+import { noteRecord } from './noteRecord';
+import makeStyles, { NOTE_SNAP_POINTS } from './styles';
+
+export type ActionNoteAssetBottomSheetProps = {
+  /** The asset, its `note` being the one shown now. */
+  data: WatchlistAsset & { watchlistId: NonNullable<WatchlistAsset['watchlistId']> };
+  changeNote: (note: string) => void;
+  onClose: () => void;
+};
+
+/** Writes, changes or removes (when left blank) the note of an asset of a list. */
+export default function ActionNoteAssetBottomSheet({
+  data,
+  changeNote,
+  onClose,
+}: ActionNoteAssetBottomSheetProps) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const dispatch = useAppDispatch();
+  const panel = useRef<BottomPanelHandle>(null);
+  const open = useRef(true);
+  const [text, setText] = useState(data.note ?? '');
+  const [saving, setSaving] = useState(false);
+
+  const closed = () => {
+    open.current = false;
+    onClose();
+  };
+
+  const save = async () => {
+    setSaving(true);
+    const record = noteRecord(data, text, data.watchlistId);
+    const saved = await dispatch.watchlist.updateAsset({ ...record, id: data.id });
+    if (!open.current) return;
+    setSaving(false);
+    if (!saved) return;
+    changeNote(record.note);
+    panel.current?.close();
+  };
+
+  return (
+    <BottomPanel ref={panel} snapPoints={NOTE_SNAP_POINTS} onClose={closed}>
+      <BottomSheetView style={styles.sheetBody}>
+        <Text style={styles.sheetTitle}>
+          {`${data.ticker}: ${t('watchlist:WATCHLIST.ASSET_NOTE')}`}
+        </Text>
+        <TextInput
+          Component={SheetTextInput}
+          autoFocus
+          multiline
+          value={text}
+          onChangeText={setText}
+          placeholder={t('watchlist:WATCHLIST.ASSET_NOTE.PLACEHOLDER')}
+          style={styles.noteField}
+          testID="asset-note-field"
+        />
+        <Button
+          text={t(data.note ? 'common:BUTTON.SAVE' : 'common:BUTTON.ADD')}
+          loading={saving}
+          onPress={() => void save()}
+          testID="asset-note-save"
+        />
+      </BottomSheetView>
+    </BottomPanel>
+  );
+}
