@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { DEMO_PORTFOLIO, dollars } from './dashboardSteps';
 import { journeys, type Journey } from './harness';
 import { seeMainTabs, signInWithDemoAccount } from './steps';
 import { seeNoVeil, seeSettled } from './waits';
@@ -42,7 +43,7 @@ journey(
     await failNext(session, DASHBOARD_STATS);
     await signInWithDemoAccount(page, session.appUrl);
     await seeFailureAndReload(session, 'dashboard', 'the dashboard could not be loaded');
-    await page.getByText('$48,250.40', { exact: true }).waitFor();
+    await page.getByText(dollars(DEMO_PORTFOLIO.stats.currentCost), { exact: true }).waitFor();
     await seeSettled(page, 'dashboard');
     await session.screenshot('the dashboard after Reload');
   },
@@ -64,7 +65,7 @@ journey(
   async (session) => {
     const { page } = session;
     await signInWithDemoAccount(page, session.appUrl);
-    await page.getByText('$48,250.40', { exact: true }).waitFor();
+    await page.getByText(dollars(DEMO_PORTFOLIO.stats.currentCost), { exact: true }).waitFor();
     await failNext(session, ANALYTICS_STATS);
     await openAnalytics(page);
     await page.getByRole('tab', { name: 'Sectors', exact: true }).click();

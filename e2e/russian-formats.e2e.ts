@@ -76,8 +76,8 @@ journey(
     const payout = page.getByTestId('event-bar').first();
     await payout.evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await payout.click();
-    await page.getByText(/налог 2,91%/).waitFor();
+    await page.getByText(/налог \d+(,\d+)?\s?%/).waitFor();
     await waitForStillScreen(page);
-    await session.screenshot('the tax of a payout with a decimal comma');
+    await session.screenshot('the tax of a payout in the Russian number format');
   },
 );

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_PORTFOLIO, dollars } from './dashboardSteps';
 import { journeys, type Journey } from './harness';
 import { openProfileTab, signInWithDemoAccount } from './steps';
 import { seeNoVeil, seeSettled } from './waits';
@@ -43,7 +44,7 @@ journey(
   async (session) => {
     const { page } = session;
     await signInWithDemoAccount(page, session.appUrl);
-    await page.getByText('$48,250.40', { exact: true }).waitFor();
+    await page.getByText(dollars(DEMO_PORTFOLIO.stats.currentCost), { exact: true }).waitFor();
     await page.getByRole('tab', { name: 'Calendar' }).click();
     await page.getByText('Annual income').waitFor();
     await page.getByRole('tab', { name: 'Dashboard' }).click();
@@ -68,7 +69,7 @@ journey(
 
     await page.getByRole('button', { name: 'Update' }).click();
     await page.getByTestId('dashboard-failed').waitFor();
-    await page.getByText('$48,250.40', { exact: true }).waitFor();
+    await page.getByText(dollars(DEMO_PORTFOLIO.stats.currentCost), { exact: true }).waitFor();
     await seeSettled(page, 'flashing-preloader');
     await session.screenshot('the dashboard keeps its figures and says the refresh failed');
 
