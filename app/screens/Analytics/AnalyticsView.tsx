@@ -7,8 +7,8 @@ import ScrollTabs from '../../components/ScrollTabs';
 import type { AnalyticsTabValue } from '../../constants/analytics';
 import type { PortfolioInfo, PortfolioStats } from '../../store/models/user/types';
 import useThemedStyles from '../../theme/useThemedStyles';
-import DashboardDetails from '../DashboardDetails';
-import type { GetPoints } from '../DashboardDetails/PortfolioValue';
+import DashboardDetails from './Overview';
+import type { GetPoints } from './Overview/PortfolioValue';
 import type {
   DiversificationGroup,
   DiversificationGroups,

@@ -17,14 +17,7 @@ import routes from '../../navigation/routes';
 import usePalette from '../../theme/usePalette';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { iconProps } from '../../utils/svgImage';
-<<<<<<< HEAD
-import { requestCurrency } from '../../utils/requestCurrency';
-import { toHistoryBenchmark } from '../../utils/toHistoryBenchmark';
-import DashboardDetails from './Overview';
-import type { GetPoints } from './Overview/PortfolioValue';
-=======
 import AnalyticsView from './AnalyticsView';
->>>>>>> loading
 import {
   buildDiversification,
   type DiversificationGroup,

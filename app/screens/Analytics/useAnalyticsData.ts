@@ -15,7 +15,7 @@ import { settingsBenchmark, settingsProfitsFilters } from '../../store/selectors
 import { userActivePortfolio } from '../../store/selectors/user';
 import { requestCurrency } from '../../utils/requestCurrency';
 import { toHistoryBenchmark } from '../../utils/toHistoryBenchmark';
-import type { GetPoints } from '../DashboardDetails/PortfolioValue';
+import type { GetPoints } from './Overview/PortfolioValue';
 import {
   profitsPeriodsFrom,
   readAnalyticsStats,

@@ -64,12 +64,7 @@ export default function Dashboard() {
   const losers = useAppSelector(dashboardLosers);
   const paidDivs = useAppSelector(dashboardFilteredPaidDivs);
   const events = useAppSelector(dashboardStartTodayEvents);
-<<<<<<< HEAD
   const goalSeries = useAppSelector((state) => dashboardGoalEstimateChartData(state, palette, t));
-  const [refreshing, setRefreshing] = useState(false);
-=======
-  const goalSeries = useAppSelector((state) => dashboardGoalEstimateChartData(state, dark, t));
->>>>>>> loading
   // Whether a banner's time has come is judged when the tab gains focus.
   const [focusedAt, setFocusedAt] = useState(() => Date.now());
   const { holdingsCount } = data;

@@ -4,16 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-<<<<<<< HEAD:app/screens/Analytics/Overview/PortfolioValue/index.tsx
 import Arrow from '../../../../components/Arrow';
 import LinearChart, { MIN_POINTS_TO_RENDER } from '../../../../components/charts/LinearChart';
 import type { ChartSeries } from '../../../../components/charts/LinearChart/types';
 import FlashingPreloader from '../../../../components/FlashingPreloader';
+import ListState from '../../../../components/ListState';
 import PeriodSelector from '../../../../components/PeriodSelector';
 import Preloader from '../../../../components/Preloader';
 import { RichText } from '../../../../components/RichText';
 import Text from '../../../../components/Text';
 import Touchable from '../../../../components/Touchable';
+import { useScreenRequest } from '../../../../components/useScreenRequest';
 import { PeriodValue } from '../../../../constants/PeriodValue';
 import { periods } from '../../../../constants/periods';
 import { formatAmount } from '../../../../locales/formats';
@@ -23,27 +24,6 @@ import type { Benchmark } from '../../../../store/models/user/types';
 import { settingsBenchmark } from '../../../../store/selectors/settings';
 import usePalette from '../../../../theme/usePalette';
 import useThemedStyles from '../../../../theme/useThemedStyles';
-=======
-import Arrow from '../../../components/Arrow';
-import LinearChart, { MIN_POINTS_TO_RENDER } from '../../../components/charts/LinearChart';
-import type { ChartSeries } from '../../../components/charts/LinearChart/types';
-import FlashingPreloader from '../../../components/FlashingPreloader';
-import ListState from '../../../components/ListState';
-import PeriodSelector from '../../../components/PeriodSelector';
-import Preloader from '../../../components/Preloader';
-import { RichText } from '../../../components/RichText';
-import Text from '../../../components/Text';
-import Touchable from '../../../components/Touchable';
-import { useScreenRequest } from '../../../components/useScreenRequest';
-import { PeriodValue } from '../../../constants/PeriodValue';
-import { periods } from '../../../constants/periods';
-import routes from '../../../navigation/routes';
-import { useAppSelector } from '../../../store/hooks';
-import type { Benchmark } from '../../../store/models/user/types';
-import { settingsBenchmark } from '../../../store/selectors/settings';
-import usePalette from '../../../theme/usePalette';
-import useThemedStyles from '../../../theme/useThemedStyles';
->>>>>>> loading:app/screens/DashboardDetails/PortfolioValue/index.tsx
 import { cardHeight, compareWithBenchmark, periodChanges } from './comparison';
 import DiffPriceElement from './DiffPriceElement';
 import makeStyles, { CHART_HEIGHT } from './styles';
@@ -125,54 +105,13 @@ export default function PortfolioValue({
   const resultColor = comparison.portfolioIsWin ? palette.positive : palette.negative;
 
   return (
-<<<<<<< HEAD:app/screens/Analytics/Overview/PortfolioValue/index.tsx
-    <View style={[styles.container, { height }]} testID="portfolio-value">
-      {points && points.length > 0 && changes && (
-        <Animated.View entering={FadeIn}>
-          <Touchable
-            style={styles.card}
-            testID="benchmark-choice"
-            onPress={() => navigation.navigate(routes.modalNav, { screen: routes.benchmarks })}
-          >
-            <View style={styles.cardContent}>
-              {benchmarkShown && benchmark && (
-                <View style={styles.comparison}>
-                  <RichText
-                    style={styles.comparisonText}
-                    t={t}
-                    i18nKey={`app:${comparison.textKey}`}
-                    components={[
-                      <Text key="benchmark" style={styles.strong}>
-                        {benchmark.label}
-                      </Text>,
-                      <Text key="difference" style={[styles.result, { color: resultColor }]}>
-                        {formatAmount(t, comparison.difference, currency)}
-                      </Text>,
-                      <Text key="percent" style={{ color: resultColor }}>
-                        {comparison.percentText === null ? '—' : `${comparison.percentText}%`}
-                      </Text>,
-                      <Text key="period" style={styles.strong}>
-                        {t(`common:${descriptionOf(shownPeriod)}`)}
-                      </Text>,
-                    ]}
-                  />
-                </View>
-              )}
-              <View style={benchmarkShown ? styles.rows : styles.singleRow}>
-                <DiffPriceElement
-                  currency={currency}
-                  label={t('common:PORTFOLIO')}
-                  value={changes.portfolio}
-                  color={palette.primary}
-                />
-                {benchmarkShown && benchmark && changes.benchmark !== null ? (
-=======
     <>
       <View style={[styles.container, { height }]} testID="portfolio-value">
         {points && points.length > 0 && changes && (
           <Animated.View entering={FadeIn}>
             <Touchable
               style={styles.card}
+              testID="benchmark-choice"
               onPress={() => navigation.navigate(routes.modalNav, { screen: routes.benchmarks })}
             >
               <View style={styles.cardContent}>
@@ -200,7 +139,6 @@ export default function PortfolioValue({
                   </View>
                 )}
                 <View style={benchmarkShown ? styles.rows : styles.singleRow}>
->>>>>>> loading:app/screens/DashboardDetails/PortfolioValue/index.tsx
                   <DiffPriceElement
                     currency={currency}
                     label={t('common:PORTFOLIO')}
