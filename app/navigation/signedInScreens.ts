@@ -4,6 +4,7 @@ import Analytics from '../screens/Analytics';
 import Benchmarks from '../screens/Benchmarks';
 import Calendar from '../screens/Calendar';
 import CalendarDetail from '../screens/CalendarDetail';
+import Currencies from '../screens/Currencies';
 import Dashboard from '../screens/Dashboard';
 import DashboardDetailsRoute from '../screens/DashboardDetails/DashboardDetailsRoute';
 import EditDiv from '../screens/EditDiv';
@@ -13,6 +14,8 @@ import GoalSetup from '../screens/GoalSetup';
 import Notifications from '../screens/Notifications';
 import NotificationSettings from '../screens/NotificationSettings';
 import Onboarding from '../screens/Onboarding';
+import PortfolioEditor from '../screens/PortfolioEditor';
+import Portfolios from '../screens/Portfolios';
 import Profile from '../screens/Profile';
 import ProfileSettings from '../screens/ProfileSettings';
 
@@ -25,6 +28,7 @@ const screens = {
   Benchmarks: () => Benchmarks,
   Calendar: () => Calendar,
   CalendarDetail: () => CalendarDetail,
+  Currencies: () => Currencies,
   Dashboard: () => Dashboard,
   DashboardDetails: () => DashboardDetailsRoute,
   EditDiv: () => EditDiv,
@@ -34,6 +38,8 @@ const screens = {
   Notifications: () => Notifications,
   NotificationSettings: () => NotificationSettings,
   Onboarding: () => Onboarding,
+  PortfolioEditor: () => PortfolioEditor,
+  Portfolios: () => Portfolios,
   Profile: () => Profile,
   ProfileSettings: () => ProfileSettings,
 };

@@ -15,3 +15,5 @@ export function loadStateOf(key: LoadKey) {
 export const calendarDataLoad = loadStateOf('calendar/fetchData');
 export const dashboardDataLoad = loadStateOf('dashboard/fetchData');
 export const dashboardEventsLoad = loadStateOf('dashboard/fetchEvents');
+export const userCurrenciesLoad = loadStateOf('user/fetchCurrencies');
+export const userPortfoliosLoad = loadStateOf('user/fetchPortfolios');
