@@ -98,7 +98,7 @@ describe('PortfolioEditor', () => {
         expect.objectContaining({ id: 4, brokerCommission: 140 }),
       );
       expect(alert).toHaveBeenCalledWith(title, message);
-        expect(store.getState().user.activePortfolio).toBeNull();
+      expect(store.getState().user.activePortfolio).toBeNull();
       expect(screen.getByTestId('portfolio-save')).toBeEnabled();
     },
   );
