@@ -1,11 +1,11 @@
 import type { ContextMenuAction } from '../../components/ContextMenu';
+import { menuImage } from '../../components/ContextMenu/menuImage';
 import type { AppId } from '../../constants/config';
 import { BrokerSyncIds, PortfolioTypes } from '../../constants/enums';
 import type { EditorMessage } from '../../components/SiteView/types';
 import type { ModalParamList } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import type { Broker, PortfolioInfo } from '../../store/models/user/types';
-import { withSymbol } from './menuSymbols';
 
 export type PortfolioMenuActionId =
   | 'syncSetupYodlee'
@@ -32,7 +32,7 @@ const action = (
 ): ContextMenuAction => ({
   id,
   title,
-  image: withSymbol(symbol),
+  image: menuImage(symbol),
   attributes: { hidden, destructive },
 });
 
