@@ -21,6 +21,7 @@ import { cardHeight } from './cardLayout';
 import makeStyles from './styles';
 
 const EditIcon = resources.images.edit;
+const ignoreHeldPress = () => {};
 const DotsIcon = resources.images.dots;
 
 export type PortfolioRowProps<P extends PortfolioInfo> = {
@@ -98,6 +99,8 @@ function PortfolioRowView<P extends PortfolioInfo>({
     <Touchable
       style={[styles.card, { height: cardHeight(portfolio) }]}
       onPress={() => onPress(portfolio)}
+      // A card held down is being lifted for a drag: letting it go is no tap.
+      onLongPress={ignoreHeldPress}
       testID={`portfolio-card-${portfolio.id}`}
     >
       <View style={styles.top}>
