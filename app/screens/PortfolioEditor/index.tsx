@@ -86,8 +86,9 @@ export default function PortfolioEditor({
           return;
         }
         dispatch.user.setActivePortfolio(saved);
-        // The list shows the saved portfolio the next time it is opened.
+        // The list shows the saved portfolio, with its figures, the next time it is opened.
         void dispatch.user.fetchPortfolios();
+        void dispatch.user.fetchPortfolioStats();
         navigation.dispatch(StackActions.popTo(routes.tabNav, { screen: routes.dashboard }));
       },
     );
