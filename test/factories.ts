@@ -351,7 +351,7 @@ export function fakeHolding(overrides: Partial<HoldingInfo> = {}): HoldingInfo {
 
 export function fakeTransaction(overrides: Partial<TransactionInfo> = {}): TransactionInfo {
   return {
-    id: 701,
+    id: 1,
     type: TransactionTypes.Buy,
     subType: null,
     ticker: 'KO',

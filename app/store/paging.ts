@@ -1,4 +1,5 @@
-import type * as v from '../utils/valibot';
+import type * as v from 'valibot';
+
 import { listOf, number, record } from '../utils/replySchema';
 
 /** The reply of every paged list. */

@@ -1,5 +1,6 @@
 import { log } from '@react-native-firebase/crashlytics';
-import * as v from '../utils/valibot';
+import * as v from 'valibot';
+
 import type { ApiResponse } from '../api/http';
 import { listOf, record } from '../utils/replySchema';
 import { readReply } from './replies';

@@ -1,4 +1,5 @@
-import type * as v from '../utils/valibot';
+import type * as v from 'valibot';
+
 import { logNotice } from '../services/log';
 import { readWith } from '../utils/replySchema';
 

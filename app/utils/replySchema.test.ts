@@ -1,4 +1,5 @@
-import * as v from './valibot';
+import * as v from 'valibot';
+
 import { listOf, number, orDefault, readWith, record, text } from './replySchema';
 
 const Row = record({ id: v.number(), name: text });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import api from '../../api';
-import { PushSettingsSchema, type PushSettings } from '../../api/records/settings';
+import { PushSettingsSchema, type PushSettings } from '../../api/schemas/settings';
 import { useScreenData } from '../../components/useScreenData';
 import { useScreenRequest } from '../../components/useScreenRequest';
 import type { ModalScreenProps } from '../../navigation/params';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import api from '../../api';
-import { NotificationPageSchema, type UserNotification } from '../../api/records/notifications';
+import { NotificationPageSchema, type UserNotification } from '../../api/schemas/notifications';
 import { useScreenRequest } from '../../components/useScreenRequest';
 import { useAppDispatch } from '../../store/hooks';
 import { readReply } from '../../store/replies';

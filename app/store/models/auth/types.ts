@@ -1,5 +1,6 @@
-import * as v from '../../../utils/valibot';
-import { tokenPairEntries } from '../../../api/records/account';
+import * as v from 'valibot';
+
+import { tokenPairEntries } from '../../../api/schemas/account';
 import { flag, part, record } from '../../../utils/replySchema';
 
 export type { TokenPair } from '../../../api/endpoints/account';

@@ -1,4 +1,5 @@
-import * as v from '../../../utils/valibot';
+import * as v from 'valibot';
+
 import {
   amount,
   amountOrNull,

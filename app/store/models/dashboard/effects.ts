@@ -1,8 +1,9 @@
-import type * as v from '../../../utils/valibot';
+import type * as v from 'valibot';
+
 import api from '../../../api';
 import type { ApiResponse } from '../../../api/http';
 import type { Id } from '../../../api/endpoints/path';
-import { HistorySchema } from '../../../api/records/dashboard';
+import { HistorySchema } from '../../../api/schemas/dashboard';
 import { PortfolioTypes } from '../../../constants/enums';
 import { PeriodValue } from '../../../constants/PeriodValue';
 import { requestCurrency } from '../../../utils/requestCurrency';
@@ -18,8 +19,8 @@ import {
 import { loadFailureOf, type LoadFailure } from '../../loadState';
 import { readReply } from '../../replies';
 import type { ModelRootState } from '../../types';
-import { SyncResultSchema, type Benchmark, type PortfolioInfo } from '../user/types';
 import { sameId } from '../user/sameId';
+import { SyncResultSchema, type Benchmark, type PortfolioInfo } from '../user/types';
 import {
   DashboardEventsSchema,
   DashboardStatsSchema,
@@ -149,10 +150,11 @@ export const effects = createModelEffects()((dispatch) => {
           () => eventsRequest(stateNow()),
           ({ portfolioId }) => api.getEvents(portfolioId),
         );
-        if (!answered) return;
-        const reply = readReply('getEvents', answered.reply, DashboardEventsSchema);
-        if (!reply) return loadFailureOf(answered.reply);
-        dispatch.dashboard.setEvents(reply.events);
+        const reply = answered?.reply;
+        if (!reply) return;
+        const events = readReply('getEvents', reply, DashboardEventsSchema);
+        if (!events) return loadFailureOf(reply);
+        dispatch.dashboard.setEvents(events.events);
       },
       held: ({ dashboard }): Held => heldList(dashboard.events, dashboard.eventsUpdated),
       window: 'dashboardEvents',

@@ -1,6 +1,7 @@
-import type * as v from '../../../utils/valibot';
+import type * as v from 'valibot';
+
 import api from '../../../api';
-import { HoldingInfoSchema } from '../../../api/records/holdings';
+import { HoldingInfoSchema } from '../../../api/schemas/holdings';
 import type { ApiResponse } from '../../../api/http';
 import type { Id } from '../../../api/endpoints/path';
 import { requestCurrency } from '../../../utils/requestCurrency';

@@ -1,4 +1,5 @@
-import * as v from '../../../utils/valibot';
+import * as v from 'valibot';
+
 import type { TopDivStocksFilterField } from '../../../constants/enums';
 import { listOf, part, record } from '../../../utils/replySchema';
 

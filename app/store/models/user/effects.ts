@@ -1,8 +1,9 @@
-import type * as v from '../../../utils/valibot';
+import type * as v from 'valibot';
+
 import api from '../../../api';
 import type { Id } from '../../../api/endpoints/path';
 import { DEFAULT_CURRENCY } from '../../../constants/config';
-import { UnreadCountSchema } from '../../../api/records/notifications';
+import { UnreadCountSchema } from '../../../api/schemas/notifications';
 import { listOf } from '../../../utils/replySchema';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import {

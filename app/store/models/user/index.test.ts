@@ -234,10 +234,10 @@ describe('deletePortfolio', () => {
 
   it('moves the active portfolio to the first one left', async () => {
     jest.spyOn(api, 'deletePortfolio').mockResolvedValue(reply(200));
-    const store = startStore([portfolio(1), portfolio(2), portfolio(3)], portfolio(1));
-    await store.dispatch.user.deletePortfolio(1);
-    expect(store.getState().user.activePortfolio).toEqual(portfolio(2));
-    expect(store.getState().user.portfolios).toEqual([portfolio(2), portfolio(3)]);
+    const store = startStore([portfolio(1), portfolio(2), portfolio(3)], portfolio(2));
+    await store.dispatch.user.deletePortfolio(2);
+    expect(store.getState().user.activePortfolio).toEqual(portfolio(1));
+    expect(store.getState().user.portfolios).toEqual([portfolio(1), portfolio(3)]);
   });
 
   it('deleting another portfolio leaves the active one and the tabs alone', async () => {

@@ -3,10 +3,10 @@ import i18next from 'i18next';
 import api from '../../../api';
 import type { ApiResponse } from '../../../api/http';
 import type { Id } from '../../../api/endpoints/path';
+import { ValidationReplySchema } from '../../../api/endpoints/records';
 import { PeriodValue } from '../../../constants/PeriodValue';
 import { showApiErrorAlert } from '../../../utils/apiErrorAlert';
-import { isRecord } from '../../../utils/isRecord';
-import { listOf } from '../../../utils/replySchema';
+import { listOf, readWith } from '../../../utils/replySchema';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import {
   createModelEffects,
@@ -33,8 +33,8 @@ import {
  * one come as `validationErrors` under any status, 200 included, and are shown as a refusal's.
  */
 function isAccepted(reply: ApiResponse): boolean {
-  const errors: unknown = isRecord(reply.data) ? reply.data.validationErrors : undefined;
-  if (Array.isArray(errors) && errors.length > 0) {
+  const refusal = readWith(ValidationReplySchema, reply.data).value;
+  if (refusal && refusal.validationErrors.length > 0) {
     showApiErrorAlert({ status: 400, data: reply.data }, ['validationErrors']);
     return false;
   }

@@ -1,5 +1,6 @@
-import * as v from '../../../utils/valibot';
-import { HistoryPointSchema } from '../../../api/records/dashboard';
+import * as v from 'valibot';
+
+import { HistoryPointSchema } from '../../../api/schemas/dashboard';
 import type { Id } from '../../../api/endpoints/path';
 import {
   amount,

@@ -1,4 +1,5 @@
-import * as v from '../../utils/valibot';
+import * as v from 'valibot';
+
 import { part, record } from '../../utils/replySchema';
 
 /** Which push messages the server sends; any further field goes back to it as it came. */

@@ -1,4 +1,5 @@
-import * as v from '../../utils/valibot';
+import * as v from 'valibot';
+
 import { amount, amountOrNull, id, part, record, text, textOrNull } from '../../utils/replySchema';
 
 /** One holding of the portfolio; further fields of the reply are kept with it. */

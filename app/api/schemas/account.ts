@@ -1,4 +1,5 @@
-import * as v from '../../utils/valibot';
+import * as v from 'valibot';
+
 import { part, record } from '../../utils/replySchema';
 
 /** The tokens of a new sign-in session; `mw_access_token` is the token of the home-screen widget. */

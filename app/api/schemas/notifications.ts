@@ -1,4 +1,5 @@
-import * as v from '../../utils/valibot';
+import * as v from 'valibot';
+
 import { NotificationReadStatusEnum } from '../../constants/enums';
 import { id, listOf, number, orDefault, record } from '../../utils/replySchema';
 

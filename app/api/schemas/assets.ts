@@ -1,4 +1,5 @@
-import * as v from '../../utils/valibot';
+import * as v from 'valibot';
+
 import { amount, id, number, part, record, text } from '../../utils/replySchema';
 
 /** One asset as the search delivers it and as screens pass it on. */
