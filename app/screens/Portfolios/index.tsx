@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ButtonLink from '../../components/ButtonLink';
 import DraggableFlatList, { type OrderedRow } from '../../components/DraggableFlatList';
 import ListState from '../../components/ListState';
+import Scrollable from '../../components/Scrollable';
 import Separator, { SEPARATOR_HEIGHT } from '../../components/Separator';
 import type { EditorMessage } from '../../components/SiteView/types';
 import { useScreenData } from '../../components/useScreenData';
@@ -178,6 +179,21 @@ export default function Portfolios({ navigation }: ModalScreenProps<'portfolios'
     [portfolios, brokers],
   );
 
+  // Nothing to order yet: the list's state alone, still pulled to refresh.
+  if (portfolios.length === 0) {
+    return (
+      <Scrollable contentContainerStyle={styles.empty} onRefresh={refresh} refreshing={refreshing}>
+        <ListState
+          rows={0}
+          loading={load.loading && !refreshing}
+          failed={load.failure !== null}
+          onReload={reload}
+          testID="portfolios"
+        />
+      </Scrollable>
+    );
+  }
+
   return (
     <DraggableFlatList
       data={shown}
@@ -194,25 +210,14 @@ export default function Portfolios({ navigation }: ModalScreenProps<'portfolios'
       refreshing={refreshing}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={<PortfoliosSearchHeader filter={filter} onChange={setFilter} />}
-      ListEmptyComponent={
+      ListFooterComponent={
         <ListState
-          rows={0}
+          rows={portfolios.length}
           loading={load.loading}
           failed={load.failure !== null}
           onReload={reload}
           testID="portfolios"
         />
-      }
-      ListFooterComponent={
-        portfolios.length > 0 ? (
-          <ListState
-            rows={portfolios.length}
-            loading={load.loading}
-            failed={load.failure !== null}
-            onReload={reload}
-            testID="portfolios"
-          />
-        ) : null
       }
       contentContainerStyle={{ paddingBottom: insets.bottom }}
       testID="portfolios-list"

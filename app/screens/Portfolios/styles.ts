@@ -36,6 +36,7 @@ export default function makeStyles(palette: Palette) {
     figure: { fontSize: fontSize.small },
     percent: { fontSize: fontSize.small, marginLeft: spacing.s },
     failedSync: { color: palette.negative },
+    empty: { flexGrow: 1, justifyContent: 'center' },
     addLink: { fontSize: fontSize.body },
     addContainer: { marginRight: 14 },
   });
