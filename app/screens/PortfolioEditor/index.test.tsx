@@ -2,7 +2,7 @@ import i18next from 'i18next';
 
 import api from '../../api';
 import type { ApiResponse } from '../../api/http';
-import resources from '../../locales';
+import strings from '../../locales/strings';
 import { initTranslator } from '../../locales/i18n';
 import ModalNavigator from '../../navigation/ModalNavigator';
 import type { PortfolioInfo } from '../../store/models/user/types';
@@ -32,7 +32,7 @@ async function openEditor(portfolios: PortfolioInfo[], editing?: PortfolioInfo) 
   return { ...view, alert };
 }
 
-beforeAll(() => initTranslator(i18next, resources.strings, 'en'));
+beforeAll(() => initTranslator(i18next, strings, 'en'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('PortfolioEditor', () => {
