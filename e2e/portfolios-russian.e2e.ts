@@ -26,7 +26,10 @@ journey('the Russian build shows the portfolios and their menu in Russian', asyn
   await typeCredentials(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, password);
   await pressLogIn(page, String(ru.auth['AUTH.GENERAL.LOGIN']));
   await openPortfolios(page);
-  await page.getByText(String(ru.analytics['OVERALL.TOTAL_GAIN'])).first().waitFor();
+  await page
+    .getByTestId('portfolio-card-101')
+    .getByText(String(ru.analytics['OVERALL.TOTAL_GAIN']))
+    .waitFor();
   await session.screenshot('the portfolios in Russian');
 
   await page.getByTestId('portfolio-menu-101').click();
