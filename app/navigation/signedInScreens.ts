@@ -5,6 +5,7 @@ import Asset from '../screens/Asset';
 import Benchmarks from '../screens/Benchmarks';
 import Calendar from '../screens/Calendar';
 import CalendarDetail from '../screens/CalendarDetail';
+import Currencies from '../screens/Currencies';
 import Dashboard from '../screens/Dashboard';
 import DashboardDetailsRoute from '../screens/DashboardDetails/DashboardDetailsRoute';
 import EditDiv from '../screens/EditDiv';
@@ -16,6 +17,8 @@ import PopularAssets from '../screens/PopularAssets';
 import NotificationSettings from '../screens/NotificationSettings';
 import Onboarding from '../screens/Onboarding';
 import Portfolio from '../screens/Portfolio';
+import PortfolioEditor from '../screens/PortfolioEditor';
+import Portfolios from '../screens/Portfolios';
 import Profile from '../screens/Profile';
 import ProfileSettings from '../screens/ProfileSettings';
 import WatchLists from '../screens/WatchLists';
@@ -30,6 +33,7 @@ const screens = {
   Benchmarks: () => Benchmarks,
   Calendar: () => Calendar,
   CalendarDetail: () => CalendarDetail,
+  Currencies: () => Currencies,
   Dashboard: () => Dashboard,
   DashboardDetails: () => DashboardDetailsRoute,
   EditDiv: () => EditDiv,
@@ -40,6 +44,8 @@ const screens = {
   NotificationSettings: () => NotificationSettings,
   Onboarding: () => Onboarding,
   Portfolio: () => Portfolio,
+  PortfolioEditor: () => PortfolioEditor,
+  Portfolios: () => Portfolios,
   Profile: () => Profile,
   ProfileSettings: () => ProfileSettings,
   PopularAssets: () => PopularAssets,

@@ -69,6 +69,9 @@ const light = {
   avatar: '#75758a',
   chevron: '#353535',
   rowSeparator: '#f2f2f2',
+  /** A portfolio row of a composite's member list: its border, and its fill once chosen. */
+  memberBorder: '#eff2f5',
+  chosenMemberFill: '#e1f0ff',
   splitEvent: 'purple',
   amortizationEvent: 'pink',
   /** Behind the value labels of the bar and line charts, so they stay legible over the drawing. */
@@ -144,6 +147,9 @@ const dark: Palette = {
   avatar: '#6a6a7c',
   chevron: '#F7F9FA',
   rowSeparator: '#353535',
+  /** A portfolio row of a composite's member list: its border, and its fill once chosen. */
+  memberBorder: '#495057',
+  chosenMemberFill: '#424D5C',
   splitEvent: 'purple',
   amortizationEvent: 'pink',
   chartLabelBackground: '#28283190',

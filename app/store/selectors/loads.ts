@@ -19,3 +19,5 @@ export const portfolioHoldingsLoad = loadStateOf('portfolio/fetchHoldings');
 export const portfolioTransactionsLoad = loadStateOf('portfolio/fetchTransactions');
 export const portfolioCorpActionsLoad = loadStateOf('portfolio/fetchCorpActions');
 export const watchlistListsLoad = loadStateOf('watchlist/fetchWatchLists');
+export const userCurrenciesLoad = loadStateOf('user/fetchCurrencies');
+export const userPortfoliosLoad = loadStateOf('user/fetchPortfolios');

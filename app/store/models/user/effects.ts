@@ -215,15 +215,37 @@ export const effects = createModelEffects()((dispatch) => {
     },
 
     /**
-     * Runs after the reducer of the same name took the portfolio out of the list. The removal
-     * stands whatever the server answers; the next fetch brings the portfolio back if it stayed.
+     * The portfolio leaves the list once the server has deleted it; a refusal is told and the
+     * portfolio stays. The active one moves to the first portfolio left. Answers whether it went.
      */
-    async deletePortfolio(id: Id, rootState): Promise<void> {
-      const { activePortfolio, portfolios } = rootState.user;
-      if (activePortfolio && sameId(activePortfolio.id, id)) {
-        dispatch.user.setActivePortfolio(portfolios[0] ?? null);
+    async deletePortfolio(id: Id): Promise<boolean> {
+      const reply = await api.deletePortfolio(id);
+      if (reply.status !== 200 && reply.status !== 204) {
+        showRequestFailedAlert(reply, ['titledErrors', 'validationErrors', 'text']);
+        return false;
       }
-      await api.deletePortfolio(id);
+      const { activePortfolio, portfolios } = stateNow().user;
+      if (activePortfolio && sameId(activePortfolio.id, id)) {
+        dispatch.user.setActivePortfolio(
+          portfolios.find((portfolio) => !sameId(portfolio.id, id)) ?? null,
+        );
+      }
+      dispatch.user.removePortfolio(id);
+      return true;
+    },
+
+    /**
+     * The list takes the new order at once and the server is told. A refused order puts the
+     * order back as it was, unless the list changed again meanwhile, and says so.
+     */
+    async reorderPortfolios(ordered: PortfolioInfo[]): Promise<boolean> {
+      const before = stateNow().user.portfolios;
+      dispatch.user.setPortfolios(ordered);
+      const reply = await api.updatePortfoliosOrder(ordered.map(({ id }) => ({ portfolioId: id })));
+      if (reply.status === 200) return true;
+      if (stateNow().user.portfolios === ordered) dispatch.user.setPortfolios(before);
+      showRequestFailedAlert(reply, ['validationErrors', 'text']);
+      return false;
     },
 
     /** Answers whether the server gave a usable list, so that the picker can say it did not. */

@@ -7,6 +7,7 @@ import { createStore } from '../..';
 import type { PortfolioInfo } from './types';
 import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/apiReply';
+import { createTestStore } from '../../../../test/createTestStore';
 import { fakePortfolio, fakePortfolioStats, fakeSyncData } from '../../../../test/factories';
 
 const SECOND = 1000;
@@ -221,10 +222,10 @@ describe('active portfolio', () => {
 
 describe('deletePortfolio', () => {
   it('deleting the only, active portfolio leaves none active and the tabs emptied', async () => {
-    const remove = jest.spyOn(api, 'deletePortfolio').mockResolvedValue(reply(500));
+    const remove = jest.spyOn(api, 'deletePortfolio').mockResolvedValue(reply(200));
     const store = startStore([portfolio(1)], portfolio(1));
     const resets = spyOnDependentResets(store);
-    await store.dispatch.user.deletePortfolio(1);
+    await expect(store.dispatch.user.deletePortfolio(1)).resolves.toBe(true);
     expect(store.getState().user.portfolios).toEqual([]);
     expect(store.getState().user.activePortfolio).toBeNull();
     for (const reset of resets) expect(reset).toHaveBeenCalledTimes(1);
@@ -236,6 +237,7 @@ describe('deletePortfolio', () => {
     const store = startStore([portfolio(1), portfolio(2), portfolio(3)], portfolio(2));
     await store.dispatch.user.deletePortfolio(2);
     expect(store.getState().user.activePortfolio).toEqual(portfolio(1));
+    expect(store.getState().user.portfolios).toEqual([portfolio(1), portfolio(3)]);
   });
 
   it('deleting another portfolio leaves the active one and the tabs alone', async () => {
@@ -246,6 +248,56 @@ describe('deletePortfolio', () => {
     expect(store.getState().user.portfolios).toEqual([portfolio(1)]);
     expect(store.getState().user.activePortfolio).toEqual(portfolio(1));
     for (const reset of resets) expect(reset).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['refused', reply(400, 'The portfolio is being synchronised')],
+    ['unanswered', reply(500)],
+  ])('a %s delete keeps the portfolio, active too, and says so', async (_name, answer) => {
+    jest.spyOn(api, 'deletePortfolio').mockResolvedValue(answer);
+    const alert = jest.spyOn(Alert, 'alert');
+    const store = startStore([portfolio(1), portfolio(2)], portfolio(1));
+    await expect(store.dispatch.user.deletePortfolio(1)).resolves.toBe(false);
+    expect(store.getState().user.portfolios).toEqual([portfolio(1), portfolio(2)]);
+    expect(store.getState().user.activePortfolio).toEqual(portfolio(1));
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reorderPortfolios', () => {
+  const five = [1, 2, 3, 4, 5].map((id) => portfolio(id));
+  const third = [five[2], five[0], five[1], five[3], five[4]];
+
+  it('holds the new order at once and sends it counted from 1', async () => {
+    const sent = deferred<ApiResponse<never>>();
+    const order = jest.spyOn(api, 'updatePortfoliosOrder').mockReturnValue(sent.promise);
+    const store = startStore(five);
+    const running = store.dispatch.user.reorderPortfolios(third);
+    expect(store.getState().user.portfolios).toEqual(third);
+    sent.resolve(reply(200));
+    await expect(running).resolves.toBe(true);
+    expect(store.getState().user.portfolios).toEqual(third);
+    expect(order.mock.calls[0][0].map(({ portfolioId }) => portfolioId)).toEqual([3, 1, 2, 4, 5]);
+  });
+
+  it('a refused order puts the old one back and says so', async () => {
+    jest.spyOn(api, 'updatePortfoliosOrder').mockResolvedValue(reply(500));
+    const alert = jest.spyOn(Alert, 'alert');
+    const store = startStore(five);
+    await expect(store.dispatch.user.reorderPortfolios(third)).resolves.toBe(false);
+    expect(store.getState().user.portfolios).toEqual(five);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused order leaves a list fetched meanwhile', async () => {
+    const sent = deferred<ApiResponse<never>>();
+    jest.spyOn(api, 'updatePortfoliosOrder').mockReturnValue(sent.promise);
+    const store = startStore(five);
+    const running = store.dispatch.user.reorderPortfolios(third);
+    store.dispatch.user.setPortfolios(five.slice(1));
+    sent.resolve(reply(500));
+    await running;
+    expect(store.getState().user.portfolios).toEqual(five.slice(1));
   });
 });
 
@@ -354,7 +406,8 @@ describe('a list reply of no usable record', () => {
       .spyOn(api, 'getLastAllSyncs')
       .mockResolvedValueOnce(reply(200, [{ portfolioId: 4, result: fakeSyncData(4) }]))
       .mockResolvedValueOnce(reply(200, [{ portfolioId: 4 }, { portfolioId: 5, result: 'ok' }]));
-    const store = startStore();
+    // Restored slices landing after the first load would stand in for what it held.
+    const { store } = await createTestStore();
     await store.dispatch.user.fetchPortfoliosSyncData();
     const held = store.getState().user;
     jest.advanceTimersByTime(10);

@@ -61,7 +61,7 @@ export const reducers = createModelReducers<UserState>()({
     unreadNotifications: unreadNotifications ?? initialUserState.unreadNotifications,
   }),
   /** The effect of the same name then moves the active portfolio and tells the server. */
-  deletePortfolio: (state, id: Id): UserState => ({
+  removePortfolio: (state, id: Id): UserState => ({
     ...state,
     portfolios: state.portfolios.filter((portfolio) => !sameId(portfolio.id, id)),
   }),

@@ -1,0 +1,43 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+
+import Text from '../../components/Text';
+import Touchable from '../../components/Touchable';
+import type { Currency } from '../../store/models/user/types';
+import useThemedStyles from '../../theme/useThemedStyles';
+import makeStyles from './styles';
+
+export type CurrencyRowProps = {
+  currency: Currency;
+  marked: boolean;
+  onPress: (currency: Currency) => void;
+};
+
+/** One currency of the picker: its logo, its code and its name; the current choice is marked. */
+function CurrencyRow({ currency, marked, onPress }: CurrencyRowProps) {
+  const styles = useThemedStyles(makeStyles);
+  const textStyle = marked ? styles.marked : null;
+  return (
+    <Touchable
+      animationType="highlight"
+      style={styles.row}
+      onPress={() => onPress(currency)}
+      role="button"
+      aria-selected={marked}
+      testID={`currency-${currency.name}`}
+    >
+      <Image
+        source={{ uri: currency.logoURL }}
+        // A cached copy is used whenever there is one, however old.
+        cachePolicy="memory-disk"
+        style={styles.logo}
+      />
+      <Text style={[styles.code, textStyle]}>{currency.name}</Text>
+      <Text numberOfLines={1} style={[styles.description, textStyle]}>
+        {currency.description}
+      </Text>
+    </Touchable>
+  );
+}
+
+export default memo(CurrencyRow);

@@ -1,0 +1,79 @@
+import { useCallback } from 'react';
+import { FlatList } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import ListState from '../../components/ListState';
+import Separator, { SEPARATOR_HEIGHT } from '../../components/Separator';
+import { useScreenData } from '../../components/useScreenData';
+import type { MainScreenProps } from '../../navigation/params';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { Currency } from '../../store/models/user/types';
+import { userCurrenciesLoad } from '../../store/selectors/loads';
+import { userCurrencies } from '../../store/selectors/user';
+import useThemedStyles from '../../theme/useThemedStyles';
+import CurrencyRow from './CurrencyRow';
+import makeStyles, { ROW_HEIGHT } from './styles';
+
+const keyOf = (currency: Currency) => currency.name;
+const layoutOf = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: (ROW_HEIGHT + SEPARATOR_HEIGHT) * index,
+  index,
+});
+
+/** The server's currencies; a tap hands the currency to the opener and closes the picker. */
+export default function Currencies({ navigation, route }: MainScreenProps<'currencies'>) {
+  const styles = useThemedStyles(makeStyles);
+  const dispatch = useAppDispatch();
+  const currencies = useAppSelector(userCurrencies);
+  const insets = useSafeAreaInsets();
+  const { onSelect, currency: chosen } = route.params;
+  const { load, reload } = useScreenData({
+    onFocus: () => dispatch.user.fetchCurrenciesIfNeeded(),
+    refetch: () => dispatch.user.fetchCurrencies(),
+    load: userCurrenciesLoad,
+  });
+
+  const pick = useCallback(
+    (currency: Currency) => {
+      onSelect(currency);
+      navigation.goBack();
+    },
+    [onSelect, navigation],
+  );
+
+  return (
+    <FlatList
+      data={currencies}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      initialNumToRender={15}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={{ paddingBottom: insets.bottom }}
+      renderItem={({ item }) => (
+        <CurrencyRow currency={item} marked={item.name === chosen?.name} onPress={pick} />
+      )}
+      ListHeaderComponent={
+        currencies.length > 0 ? (
+          <ListState
+            rows={currencies.length}
+            loading={load.loading}
+            failed={load.failure !== null}
+            onReload={reload}
+            testID="currencies"
+          />
+        ) : null
+      }
+      ListEmptyComponent={
+        <ListState
+          rows={0}
+          loading={load.loading}
+          failed={load.failure !== null}
+          onReload={reload}
+          style={styles.empty}
+          testID="currencies"
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,123 @@
+import { useHeaderHeight } from '@react-navigation/elements';
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import api from '../../api';
+import KeyboardForm from '../../components/KeyboardForm';
+import { useFieldIntoView } from '../../components/KeyboardForm/useFieldIntoView';
+import { useScreenRequest } from '../../components/useScreenRequest';
+import type { ModalScreenProps } from '../../navigation/params';
+import routes from '../../navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { readReply } from '../../store/replies';
+import { PortfolioInfoSchema } from '../../store/models/user/types';
+import { userPortfolios } from '../../store/selectors/user';
+import useThemedStyles from '../../theme/useThemedStyles';
+import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
+import { editorSections } from './editorSections';
+import {
+  initialPortfolioData,
+  portfolioRecordToSend,
+  type ChangePortfolioData,
+  type EditedPortfolio,
+} from './portfolioRecord';
+import PortfolioEditorView from './PortfolioEditorView';
+import makeStyles from './styles';
+
+/**
+ * Creates a portfolio (`newPortfolio`) or changes one (`editPortfolio`, with the portfolio as the
+ * list holds it). Nothing is sent before Save; a saved portfolio becomes the active one and the
+ * dashboard shows it.
+ */
+export default function PortfolioEditor({
+  navigation,
+  route,
+}: ModalScreenProps<'newPortfolio' | 'editPortfolio'>) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const dispatch = useAppDispatch();
+  const portfolios = useAppSelector(userPortfolios);
+  const insets = useSafeAreaInsets();
+  const headerHeight = useHeaderHeight();
+  const mode = route.name === routes.editPortfolio ? 'edit' : 'create';
+  const [portfolioData, setPortfolioData] = useState<EditedPortfolio>(() =>
+    initialPortfolioData(route.params?.portfolio),
+  );
+  const [saving, setSaving] = useState(false);
+  // Set at the press, before the next render: a second press in between sends nothing.
+  const sending = useRef(false);
+  const request = useScreenRequest();
+  const { scroll, content, bringIntoView } = useFieldIntoView();
+
+  const changePortfolioData = useCallback<ChangePortfolioData>((key, value) => {
+    setPortfolioData((held) => ({
+      ...held,
+      // No field holds a function: one given is an update of the field's latest value.
+      [key]:
+        typeof value === 'function'
+          ? (value as (field: EditedPortfolio[typeof key]) => EditedPortfolio[typeof key])(
+              held[key],
+            )
+          : value,
+    }));
+  }, []);
+
+  const save = () => {
+    if (sending.current) return;
+    sending.current = true;
+    setSaving(true);
+    const record = portfolioRecordToSend(portfolioData, mode, t);
+    const edited = route.params?.portfolio;
+    void request(
+      () =>
+        mode === 'edit' && edited
+          ? api.updatePortfolio({ ...record, id: edited.id })
+          : api.createPortfolio(record),
+      (reply) => {
+        sending.current = false;
+        setSaving(false);
+        const saved = readReply(`${mode}Portfolio`, reply, PortfolioInfoSchema);
+        if (!saved) {
+          // The form keeps what was typed, so the user can save again.
+          showRequestFailedAlert(reply, ['titledErrors', 'validationErrors', 'text']);
+          return;
+        }
+        dispatch.user.setActivePortfolio(saved);
+        // The list shows the saved portfolio, with its figures, the next time it is opened.
+        void dispatch.user.fetchPortfolios();
+        void dispatch.user.fetchPortfolioStats();
+        navigation.dispatch(StackActions.popTo(routes.tabNav, { screen: routes.dashboard }));
+      },
+    );
+  };
+
+  return (
+    <KeyboardForm
+      style={styles.screen}
+      keyboardOffset={headerHeight + insets.top}
+      scroll={{
+        ref: scroll,
+        contentContainerStyle: [styles.content, { paddingBottom: 24 + insets.bottom }],
+      }}
+    >
+      <View ref={content}>
+        <PortfolioEditorView
+          sections={editorSections({
+            mode,
+            isComposite: portfolioData.isComposite,
+            hasPortfolios: portfolios.length > 0,
+          })}
+          portfolioData={portfolioData}
+          changePortfolioData={changePortfolioData}
+          scrollToElement={bringIntoView}
+          saving={saving}
+          onDiscard={() => navigation.goBack()}
+          onSave={save}
+        />
+      </View>
+    </KeyboardForm>
+  );
+}

@@ -1,0 +1,5 @@
+import { parseNumber } from './parseNumber';
+
+export { parseCurrencySymbol } from './parseCurrencySymbol';
+export { parseNumber };
+export default parseNumber;

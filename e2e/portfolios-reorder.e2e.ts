@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+
+import { journeys } from './harness';
+import { cardOrder, openPortfolios } from './portfolioSteps';
+import { seeMainTabs, settle, signInWithDemoAccount } from './steps';
+
+const journey = journeys();
+
+journey(
+  'dragging a card reorders the portfolios, and the order stays after a reload',
+  async (session) => {
+    const { page } = session;
+    await signInWithDemoAccount(page, session.appUrl);
+    await openPortfolios(page);
+    await session.screenshot('the portfolios as cards');
+    assert.deepEqual(await cardOrder(page), ['portfolio-card-101', 'portfolio-card-102']);
+
+    const second = page.getByTestId('portfolio-card-102');
+    const box = (await second.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    // Held long enough, the card lifts: a copy of it follows the pointer above the list.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="portfolio-card-102"]').length === 2,
+    );
+    const sent = page.waitForResponse((response) => response.url().includes('update-order'));
+    await page.mouse.move(box.x + box.width / 2, box.y - box.height, { steps: 12 });
+    await session.screenshot('the second card lifted above the first');
+    await page.mouse.up();
+    assert.equal((await sent).status(), 200);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="portfolio-card-102"]').length === 1,
+    );
+    assert.deepEqual(await cardOrder(page), ['portfolio-card-102', 'portfolio-card-101']);
+    await settle(page);
+    await session.screenshot('the new order');
+
+    await page.reload();
+    await seeMainTabs(page);
+    await openPortfolios(page);
+    assert.deepEqual(await cardOrder(page), ['portfolio-card-102', 'portfolio-card-101']);
+    await session.screenshot('the order kept after a reload');
+  },
+);
+
+journey('a refused order puts the cards back and says so', async (session) => {
+  const { page } = session;
+  await signInWithDemoAccount(page, session.appUrl);
+  await openPortfolios(page);
+  await session.fixture('fail', { path: '/extapi/api/MyPortfolio/update-order', status: 500 });
+  session.expectFailedResponses(500);
+  const second = page.getByTestId('portfolio-card-102');
+  const box = (await second.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="portfolio-card-102"]').length === 2,
+  );
+  await page.mouse.move(box.x + box.width / 2, box.y - box.height, { steps: 12 });
+  const told = page.waitForEvent('dialog');
+  await page.mouse.up();
+  const dialog = await told;
+  assert.match(dialog.message(), /server/i);
+  await dialog.accept();
+  await page.waitForFunction(
+    () =>
+      Array.from(document.querySelectorAll('[data-testid^="portfolio-card-"]'))
+        .map((card) => card.getAttribute('data-testid'))
+        .join() === 'portfolio-card-101,portfolio-card-102',
+  );
+  await settle(page);
+  await session.screenshot('the old order back after the refusal');
+});
