@@ -6,7 +6,9 @@ import type { DiversificationEntry, ProfitsPeriodItem } from '../app/api/endpoin
 import type { Id } from '../app/api/endpoints/path';
 import {
   AssetTypes,
+  CorpActionTypes,
   GoalType,
+  NotificationReadStatusEnum,
   PortfolioTypes,
   TrackCashType,
   TransactionTypes,
@@ -20,7 +22,11 @@ import type {
   PriceMovementReason,
   SplitSuggestion,
 } from '../app/store/models/dashboard/types';
-import type { HoldingInfo, TransactionInfo } from '../app/store/models/portfolio/types';
+import type {
+  CorpActionInfo,
+  HoldingInfo,
+  TransactionInfo,
+} from '../app/store/models/portfolio/types';
 import type {
   Benchmark,
   Broker,
@@ -30,8 +36,8 @@ import type {
   PortfolioSyncData,
   UserInfo,
 } from '../app/store/models/user/types';
-import { NotificationReadStatusEnum } from '../app/screens/Notifications/enums';
-import type { UserNotification } from '../app/screens/Notifications/types';
+import type { WatchlistAsset } from '../app/store/models/watchlist/types';
+import type { UserNotification } from '../app/api/endpoints/notifications';
 
 export function fakePortfolio(overrides: Partial<PortfolioInfo> = {}): PortfolioInfo {
   return {
@@ -365,6 +371,36 @@ export function fakeTransaction(overrides: Partial<TransactionInfo> = {}): Trans
     profitPercentage: 0,
     results: [],
     note: null,
+    ...overrides,
+  };
+}
+
+export function fakeCorpAction(overrides: Partial<CorpActionInfo> = {}): CorpActionInfo {
+  return {
+    id: 801,
+    type: CorpActionTypes.Split,
+    date: '2024-04-01',
+    description: 'Split 2:1',
+    ...overrides,
+  };
+}
+
+export function fakeWatchlistAsset(overrides: Partial<WatchlistAsset> = {}): WatchlistAsset {
+  return {
+    id: 601,
+    assetInfoId: 9001,
+    ticker: 'KO',
+    exchange: 'NYSE',
+    currency: 'USD',
+    description: 'Coca-Cola Co',
+    note: null,
+    customPeriodSeries: [],
+    customPeriodChangeAmount: 1.2,
+    customPeriodChangePercent: 2,
+    currentTotalPrice: 61.8,
+    divYieldCurrent: 3.1,
+    nexDividendDate: null,
+    nexDividendAmount: null,
     ...overrides,
   };
 }
