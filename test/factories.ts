@@ -37,6 +37,7 @@ import type {
   UserInfo,
 } from '../app/store/models/user/types';
 import type { WatchlistAsset } from '../app/store/models/watchlist/types';
+import type { TopDivStocksRow } from '../app/api/schemas/screener';
 import type { UserNotification } from '../app/api/endpoints/notifications';
 
 export function fakePortfolio(overrides: Partial<PortfolioInfo> = {}): PortfolioInfo {
@@ -435,6 +436,33 @@ export function fakeProfitsPeriod(overrides: Partial<ProfitsPeriodItem> = {}): P
     cashOut: 0,
     incomeFromNKD: 0,
     otherCashTransactions: 0,
+    ...overrides,
+  };
+}
+
+/** One stock of the dividend-stock screener's result. */
+export function fakeScreenerRow(overrides: Partial<TopDivStocksRow> = {}): TopDivStocksRow {
+  return {
+    ticker: 'KO',
+    exchange: 'US',
+    currency: 'USD',
+    description: 'Coca-Cola Co',
+    sector: 'Consumer Defensive',
+    country: 'United States',
+    divSafetyScore: 84,
+    divYield: 3.1,
+    avgDivYield: 3.2,
+    divGrowth1Y: 5.4,
+    divGrowth3Y: 4.6,
+    divGrowth5Y: 3.9,
+    divStreak: 62,
+    divGrowthStreak: 61,
+    revenueGrowthYoY: 3,
+    cashFlowGrowthYoY: -2,
+    netIncomeGrowthYoY: 12,
+    ebitdaGrowthYoY: 4,
+    priceVsSma: 2.5,
+    beta: 0.58,
     ...overrides,
   };
 }

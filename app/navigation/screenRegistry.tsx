@@ -73,7 +73,7 @@ const screenRegistry = {
   Notifications: lazyScreen('Notifications', signedIn('Notifications')),
   NotificationSettings: lazyScreen('NotificationSettings', signedIn('NotificationSettings')),
   WatchLists: placeholder('WatchLists'),
-  TopDivStocks: placeholder('TopDivStocks'),
+  TopDivStocks: lazyScreen('TopDivStocks', signedIn('TopDivStocks')),
   TopDivStocksFilters: placeholder('TopDivStocksFilters'),
   Cash: placeholder('Cash'),
   PopularAssets: placeholder('PopularAssets'),

@@ -15,6 +15,7 @@ import NotificationSettings from '../screens/NotificationSettings';
 import Onboarding from '../screens/Onboarding';
 import Profile from '../screens/Profile';
 import ProfileSettings from '../screens/ProfileSettings';
+import TopDivStocks from '../screens/TopDivStocks';
 
 /**
  * The screens that only a signed-in user sees. Each entry reads its module only when called, so
@@ -36,6 +37,7 @@ const screens = {
   Onboarding: () => Onboarding,
   Profile: () => Profile,
   ProfileSettings: () => ProfileSettings,
+  TopDivStocks: () => TopDivStocks,
 };
 
 type Screens = typeof screens;
