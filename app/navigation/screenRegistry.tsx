@@ -74,7 +74,7 @@ const screenRegistry = {
   NotificationSettings: lazyScreen('NotificationSettings', signedIn('NotificationSettings')),
   WatchLists: placeholder('WatchLists'),
   TopDivStocks: lazyScreen('TopDivStocks', signedIn('TopDivStocks')),
-  TopDivStocksFilters: placeholder('TopDivStocksFilters'),
+  TopDivStocksFilters: lazyScreen('TopDivStocksFilters', signedIn('TopDivStocksFilters')),
   Cash: placeholder('Cash'),
   PopularAssets: placeholder('PopularAssets'),
   ConsentsSettings: lazyScreen('ConsentsSettings', () => ConsentsSettings),

@@ -16,6 +16,7 @@ import Onboarding from '../screens/Onboarding';
 import Profile from '../screens/Profile';
 import ProfileSettings from '../screens/ProfileSettings';
 import TopDivStocks from '../screens/TopDivStocks';
+import TopDivStocksFilters from '../screens/TopDivStocksFilters';
 
 /**
  * The screens that only a signed-in user sees. Each entry reads its module only when called, so
@@ -38,6 +39,7 @@ const screens = {
   Profile: () => Profile,
   ProfileSettings: () => ProfileSettings,
   TopDivStocks: () => TopDivStocks,
+  TopDivStocksFilters: () => TopDivStocksFilters,
 };
 
 type Screens = typeof screens;
