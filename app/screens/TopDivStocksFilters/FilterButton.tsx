@@ -35,29 +35,34 @@ function FilterButton({ type, text, pressHandler }: Props) {
 
   return (
     <View style={[styles.button, active ? styles.activeButton : null]}>
-      <Touchable
-        style={styles.buttonPress}
-        onPress={() => pressHandler({ type, title: text })}
-        role="button"
-        testID={`filter-${type}`}
-      >
-        <Text style={active ? styles.activeLabel : styles.label}>{text}</Text>
-        {summary !== null && (
-          <Text numberOfLines={1} style={styles.summary} testID={`filter-${type}-summary`}>
-            {summary}
-          </Text>
-        )}
-      </Touchable>
-      {active && (
+      {/* The press area's own box: the kit's touchable lays out only what it wraps. */}
+      <View style={styles.pressArea}>
         <Touchable
-          style={styles.clear}
-          onPress={() => dispatch.topDivStocks.resetFilterOption(type)}
-          accessibilityLabel={`${t('BUTTON.RESET')} ${text}`}
+          style={styles.buttonPress}
+          onPress={() => pressHandler({ type, title: text })}
           role="button"
-          testID={`filter-${type}-clear`}
+          testID={`filter-${type}`}
         >
-          <ClearIcon {...iconProps(styles.clearIcon)} />
+          <Text style={active ? styles.activeLabel : styles.label}>{text}</Text>
+          {summary !== null && (
+            <Text numberOfLines={1} style={styles.summary} testID={`filter-${type}-summary`}>
+              {summary}
+            </Text>
+          )}
         </Touchable>
+      </View>
+      {active && (
+        <View style={styles.clear}>
+          <Touchable
+            style={styles.clearPress}
+            onPress={() => dispatch.topDivStocks.resetFilterOption(type)}
+            accessibilityLabel={`${t('BUTTON.RESET')} ${text}`}
+            role="button"
+            testID={`filter-${type}-clear`}
+          >
+            <ClearIcon {...iconProps(styles.clearIcon)} />
+          </Touchable>
+        </View>
       )}
     </View>
   );

@@ -30,7 +30,8 @@ export default (palette: Palette) =>
       overflow: 'hidden',
     },
     activeButton: { backgroundColor: `${palette.info}20`, borderColor: palette.info },
-    buttonPress: { flex: 1, justifyContent: 'center', paddingHorizontal: 15 },
+    pressArea: { flex: 1 },
+    buttonPress: { height: '100%', justifyContent: 'center', paddingHorizontal: 15 },
     label: { fontWeight: '600' },
     activeLabel: { fontSize: fontSize.caption },
     summary: {
@@ -45,9 +46,8 @@ export default (palette: Palette) =>
       top: 0,
       bottom: 0,
       width: 40,
-      alignItems: 'center',
-      justifyContent: 'center',
     },
+    clearPress: { height: '100%', alignItems: 'center', justifyContent: 'center' },
     clearIcon: { width: 18, height: 18, color: palette.muted },
     sheetTitle: {
       textAlign: 'center',
