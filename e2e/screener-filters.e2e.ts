@@ -84,7 +84,8 @@ journey('a sort goes descending, ascending, then back to the server order', asyn
     await page.getByRole('menuitem', { name }).waitFor();
     await settle(page);
     await session.screenshot(`sorted: ${checked}`);
-    await page.getByTestId('context-menu-backdrop').click();
+    // Beside the menu, which stands over the middle of the backdrop.
+    await page.getByTestId('context-menu-backdrop').click({ position: { x: 10, y: 10 } });
   }
 });
 

@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import { View } from 'react-native';
 
 import type { TopDivStocksRow } from '../../api/schemas/screener';
 import type { InformationBlockItem } from '../../components/InformationBlock';
@@ -25,7 +26,15 @@ export function infoItems(
           return { label, value: typeof value === 'number' ? formatPercent(t, value) : '-' };
         case 'changePercent':
           return typeof value === 'number'
-            ? { label, component: <ValueChange value={value} percent style={changeStyle} /> }
+            ? {
+                label,
+                component: (
+                  // The caret and the figure are siblings: they need a row of their own.
+                  <View style={changeRow}>
+                    <ValueChange value={value} percent style={changeStyle} />
+                  </View>
+                ),
+              }
             : { label, value: '-' };
         case 'year':
           return {
@@ -43,3 +52,4 @@ export function infoItems(
 }
 
 const changeStyle = { fontSize: 15, fontWeight: '700' } as const;
+const changeRow = { flexDirection: 'row', alignItems: 'center' } as const;

@@ -1,10 +1,11 @@
-import { BottomSheetFlatList, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BottomPanel, { type BottomPanelHandle } from '../../components/BottomPanel';
+import { SheetTextInput } from '../../components/BottomPanel/sheetInput';
 import Button from '../../components/Button';
 import Separator from '../../components/Separator';
 import Text from '../../components/Text';
@@ -113,7 +114,7 @@ function OptionsPart({
     <>
       {items.length > SEARCH_FROM && (
         <TextInput
-          Component={BottomSheetTextInput}
+          Component={SheetTextInput}
           value={search}
           onChangeText={setSearch}
           onClearText={() => setSearch('')}
@@ -168,7 +169,7 @@ function RangePart({
         currentMaximumValue={savedRange?.max ?? null}
         step={range.step}
         placeholderSuffix={suffix}
-        InputComponent={BottomSheetTextInput}
+        InputComponent={SheetTextInput}
         onChange={setBounds}
       />
       <SaveButton
