@@ -61,6 +61,8 @@ journey('unticking every option of a filter and saving removes the filter', asyn
   await page.getByTestId('screener-filters').click();
   await openFilter(page, 'exchange', 'option-US');
   await page.getByTestId('option-US').click();
+  await page.getByTestId('filter-save').waitFor();
+  await settle(page);
   await session.screenshot('nothing ticked, Save offered');
   await saveFilter(page);
   await page.getByTestId('filter-exchange-clear').waitFor({ state: 'detached' });

@@ -76,6 +76,10 @@ export default function TopDivStocks(_: ModalScreenProps<'topDivStocks'>) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={rowLayout}
+        // Up to 2,000 rows: small batches in a short window keep each frame's work short.
+        initialNumToRender={12}
+        maxToRenderPerBatch={8}
+        windowSize={7}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={TopDivStocksHeader}
         ListEmptyComponent={

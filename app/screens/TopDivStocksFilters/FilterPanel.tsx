@@ -1,6 +1,7 @@
 import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -74,12 +75,11 @@ export default function FilterPanel({ type, filters, title, onClose }: Props) {
       onClose={onClose}
       keyboardBehavior="interactive"
     >
-      <Text style={styles.sheetTitle}>{title}</Text>
       {definition &&
         (isOptions ? (
-          <OptionsPart definition={definition} saved={saved?.options} onSave={save} />
+          <OptionsPart definition={definition} title={title} saved={saved?.options} onSave={save} />
         ) : (
-          <RangePart definition={definition} saved={saved} onSave={save} />
+          <RangePart definition={definition} title={title} saved={saved} onSave={save} />
         ))}
     </BottomPanel>
   );
@@ -87,10 +87,12 @@ export default function FilterPanel({ type, filters, title, onClose }: Props) {
 
 function OptionsPart({
   definition: { key, items = [] },
+  title,
   saved: savedOptions,
   onSave,
 }: {
   definition: TopDivStocksFilterDefinition;
+  title: string;
   saved: (string | number)[] | undefined;
   onSave: (action: SaveAction) => void;
 }) {
@@ -111,7 +113,8 @@ function OptionsPart({
     <FilterListItem item={item} state={chosen.includes(item.value)} onPress={toggle} />
   );
   return (
-    <>
+    <View style={styles.sheetPart}>
+      <Text style={styles.sheetTitle}>{title}</Text>
       {items.length > SEARCH_FROM && (
         <TextInput
           Component={SheetTextInput}
@@ -138,16 +141,18 @@ function OptionsPart({
         shown={optionsChanged(chosen, savedOptions)}
         onPress={() => onSave(saveOptions(key, chosen))}
       />
-    </>
+    </View>
   );
 }
 
 function RangePart({
   definition: range,
+  title,
   saved: savedRange,
   onSave,
 }: {
   definition: TopDivStocksFilterDefinition;
+  title: string;
   saved: TopDivStocksFilter | undefined;
   onSave: (action: SaveAction) => void;
 }) {
@@ -161,17 +166,20 @@ function RangePart({
         ? t('YEARS_SHORT')
         : '';
   return (
-    <BottomSheetView style={styles.sheetBody}>
-      <RangeFilter
-        minimumValue={range.min ?? 0}
-        maximumValue={range.max ?? 0}
-        currentMinimumValue={savedRange?.min ?? null}
-        currentMaximumValue={savedRange?.max ?? null}
-        step={range.step}
-        placeholderSuffix={suffix}
-        InputComponent={SheetTextInput}
-        onChange={setBounds}
-      />
+    <BottomSheetView style={styles.sheetPart}>
+      <Text style={styles.sheetTitle}>{title}</Text>
+      <View style={styles.sheetBody}>
+        <RangeFilter
+          minimumValue={range.min ?? 0}
+          maximumValue={range.max ?? 0}
+          currentMinimumValue={savedRange?.min ?? null}
+          currentMaximumValue={savedRange?.max ?? null}
+          step={range.step}
+          placeholderSuffix={suffix}
+          InputComponent={SheetTextInput}
+          onChange={setBounds}
+        />
+      </View>
       <SaveButton
         shown={boundsChanged(bounds, savedRange)}
         disabled={boundsCross(bounds)}

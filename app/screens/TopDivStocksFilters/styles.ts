@@ -31,7 +31,8 @@ export default (palette: Palette) =>
     },
     activeButton: { backgroundColor: `${palette.info}20`, borderColor: palette.info },
     pressArea: { flex: 1 },
-    buttonPress: { height: '100%', justifyContent: 'center', paddingHorizontal: 15 },
+    // Inside the frame's two borders.
+    buttonPress: { height: BUTTON_HEIGHT - 2, justifyContent: 'center', paddingHorizontal: 15 },
     label: { fontWeight: '600' },
     activeLabel: { fontSize: fontSize.caption },
     summary: {
@@ -47,7 +48,7 @@ export default (palette: Palette) =>
       bottom: 0,
       width: 40,
     },
-    clearPress: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+    clearPress: { height: BUTTON_HEIGHT - 2, alignItems: 'center', justifyContent: 'center' },
     clearIcon: { width: 18, height: 18, color: palette.muted },
     sheetTitle: {
       textAlign: 'center',
@@ -55,7 +56,8 @@ export default (palette: Palette) =>
       fontSize: fontSize.large,
       marginBottom: spacing.m,
     },
-    sheetBody: { flex: 1, paddingHorizontal: spacing.xl },
+    sheetPart: { flex: 1 },
+    sheetBody: { paddingHorizontal: spacing.xl },
     search: { marginHorizontal: spacing.xl, marginBottom: spacing.s },
     option: {
       height: BUTTON_HEIGHT,
