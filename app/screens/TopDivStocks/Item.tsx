@@ -40,7 +40,7 @@ function Item({ data, sortField, onPress }: Props) {
           <Text numberOfLines={1} style={styles.description}>
             {data.description}
           </Text>
-          <Figure figure={rowFigure(data, sortField)} style={styles.figure} />
+          <Figure figure={rowFigure(data, sortField)} t={t} style={styles.figure} />
         </View>
         <View style={styles.line}>
           <Text numberOfLines={1} style={styles.sector}>

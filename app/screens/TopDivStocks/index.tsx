@@ -78,8 +78,8 @@ export default function TopDivStocks(_: ModalScreenProps<'topDivStocks'>) {
         getItemLayout={rowLayout}
         // Up to 2,000 rows: small batches in a short window keep each frame's work short.
         initialNumToRender={12}
-        maxToRenderPerBatch={8}
-        windowSize={7}
+        maxToRenderPerBatch={4}
+        windowSize={5}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={TopDivStocksHeader}
         ListEmptyComponent={

@@ -55,7 +55,6 @@ const optionKey = (item: TopDivStocksFilterOption) => String(item.value);
 
 /** The sheet that edits one filter; nothing is written until Save. */
 export default function FilterPanel({ type, filters, title, onClose }: Props) {
-  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const panel = useRef<BottomPanelHandle>(null);
   const definition = filters.find(({ key }) => key === type);
@@ -181,6 +180,7 @@ function RangePart({
         />
       </View>
       <SaveButton
+        inFlow
         shown={boundsChanged(bounds, savedRange)}
         disabled={boundsCross(bounds)}
         onPress={() => onSave(saveBounds(range, bounds))}
@@ -189,13 +189,19 @@ function RangePart({
   );
 }
 
+/**
+ * Save, over the bottom of the option list; under the short range sheet's content it stands in
+ * line, which the sheet's own view sizes to.
+ */
 function SaveButton({
   shown,
   disabled = false,
+  inFlow = false,
   onPress,
 }: {
   shown: boolean;
   disabled?: boolean;
+  inFlow?: boolean;
   onPress: () => void;
 }) {
   const { t } = useTranslation('common');

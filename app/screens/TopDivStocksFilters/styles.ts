@@ -87,4 +87,5 @@ export default (palette: Palette) =>
     },
     checkIcon: { width: 18, height: 18, color: palette.onAccent },
     save: { position: 'absolute', left: spacing.xl, right: spacing.xl },
+    saveInFlow: { marginTop: spacing.xl, marginHorizontal: spacing.xl },
   });
