@@ -167,7 +167,7 @@ function RangePart({
   return (
     <BottomSheetView style={styles.sheetPart}>
       <Text style={styles.sheetTitle}>{title}</Text>
-      <View style={[styles.sheetBody, styles.rangeBody]}>
+      <View style={styles.sheetBody}>
         <RangeFilter
           minimumValue={range.min ?? 0}
           maximumValue={range.max ?? 0}

@@ -58,8 +58,6 @@ export default (palette: Palette) =>
     },
     sheetPart: { flex: 1 },
     sheetBody: { paddingHorizontal: spacing.xl },
-    // The fields, the slider and the error line: the sheet's view does not measure the slider.
-    rangeBody: { height: 150 },
     search: { marginHorizontal: spacing.xl, marginBottom: spacing.s },
     option: {
       height: BUTTON_HEIGHT,
