@@ -42,6 +42,7 @@ import type {
   WatchlistMembership,
 } from '../app/store/models/watchlist/types';
 import type { AssetRank, AssetRef, AssetSummary, TradeMarker } from '../app/api/schemas/assets';
+import type { TopDivStocksRow } from '../app/api/schemas/screener';
 import type { UserNotification } from '../app/api/endpoints/notifications';
 
 export function fakePortfolio(overrides: Partial<PortfolioInfo> = {}): PortfolioInfo {
@@ -553,6 +554,29 @@ export function fakeAssetRank(overrides: Partial<AssetRank> = {}): AssetRank {
     type: AssetTypes.Stock,
     popularityTotal: 24.9,
     divYield: 2.84,
+/** One stock of the dividend-stock screener's result. */
+export function fakeScreenerRow(overrides: Partial<TopDivStocksRow> = {}): TopDivStocksRow {
+  return {
+    ticker: 'KO',
+    exchange: 'US',
+    currency: 'USD',
+    description: 'Coca-Cola Co',
+    sector: 'Consumer Defensive',
+    country: 'United States',
+    divSafetyScore: 84,
+    divYield: 3.1,
+    avgDivYield: 3.2,
+    divGrowth1Y: 5.4,
+    divGrowth3Y: 4.6,
+    divGrowth5Y: 3.9,
+    divStreak: 62,
+    divGrowthStreak: 61,
+    revenueGrowthYoY: 3,
+    cashFlowGrowthYoY: -2,
+    netIncomeGrowthYoY: 12,
+    ebitdaGrowthYoY: 4,
+    priceVsSma: 2.5,
+    beta: 0.58,
     ...overrides,
   };
 }

@@ -22,6 +22,8 @@ import Portfolios from '../screens/Portfolios';
 import Profile from '../screens/Profile';
 import ProfileSettings from '../screens/ProfileSettings';
 import WatchLists from '../screens/WatchLists';
+import TopDivStocks from '../screens/TopDivStocks';
+import TopDivStocksFilters from '../screens/TopDivStocksFilters';
 
 /**
  * The screens that only a signed-in user sees. Each entry reads its module only when called, so
@@ -50,6 +52,8 @@ const screens = {
   ProfileSettings: () => ProfileSettings,
   PopularAssets: () => PopularAssets,
   WatchLists: () => WatchLists,
+  TopDivStocks: () => TopDivStocks,
+  TopDivStocksFilters: () => TopDivStocksFilters,
 };
 
 type Screens = typeof screens;

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import ContextMenu from '../../components/ContextMenu';
+import Text from '../../components/Text';
+import Touchable from '../../components/Touchable';
+import type { TopDivStocksFilterField } from '../../constants/enums';
+import resources from '../../locales';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import {
+  topDivStocksSort,
+  topDivStocksTotalCount,
+  topDivStocksVisibleCount,
+} from '../../store/selectors/topDivStocks';
+import usePalette from '../../theme/usePalette';
+import useThemedStyles from '../../theme/useThemedStyles';
+import { iconProps } from '../../utils/svgImage';
+import { sortActions } from './sortMenu';
+import makeStyles from './styles';
+
+const SortIcon = resources.images.sort;
+const DotsIcon = resources.images.dots;
+
+/** The result's counts, the sort menu and the way to the filters. */
+export default function TopDivStocksHeader() {
+  const { t } = useTranslation('app');
+  const styles = useThemedStyles(makeStyles);
+  const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const totalCount = useAppSelector(topDivStocksTotalCount);
+  const visibleCount = useAppSelector(topDivStocksVisibleCount);
+  const sort = useAppSelector(topDivStocksSort);
+
+  return (
+    <View style={styles.header} testID="screener-header">
+      <View style={styles.counts}>
+        {totalCount !== null && (
+          <Text style={styles.total} testID="screener-total">
+            {t('TOP-DIV-STOCKS.TOTAL_ITEMS', { count: totalCount })}
+          </Text>
+        )}
+        {visibleCount !== null && (
+          <Text style={styles.visible}>
+            {t('TOP-DIV-STOCKS.VISIBLE_COUNT', { count: visibleCount })}
+          </Text>
+        )}
+      </View>
+      <ContextMenu
+        actionGroups={[sortActions(t, sort, palette.primary)]}
+        singleCheckableGroups={[0]}
+        onAction={(id) => dispatch.topDivStocks.updateSort(id as TopDivStocksFilterField)}
+        accessibilityLabel={t('common:SORT')}
+      >
+        <View style={styles.headerButton} testID="screener-sort">
+          <SortIcon {...iconProps(styles.headerIcon)} />
+        </View>
+      </ContextMenu>
+      <Touchable
+        style={[styles.headerButton, styles.filtersButton]}
+        onPress={() => navigation.navigate('modalNav', { screen: 'topDivStocksFilters' })}
+        accessibilityLabel={t('DIV.SCREENER.FILTERS')}
+        role="button"
+        testID="screener-filters"
+      >
+        <DotsIcon {...iconProps(styles.headerIcon)} />
+      </Touchable>
+    </View>
+  );
+}

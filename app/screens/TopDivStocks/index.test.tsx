@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { FlatList } from 'react-native';
+
+import { reply } from '../../../test/apiReply';
+import { deferred } from '../../../test/deferred';
+import { fakeScreenerRow } from '../../../test/factories';
+import { act, press, renderNavigator, screen } from '../../../test/render';
+import api from '../../api';
+import type { TopDivStocksRow } from '../../api/schemas/screener';
+import { TopDivStocksFilterField as Field } from '../../constants/enums';
+import ModalNavigator from '../../navigation/ModalNavigator';
+
+type Answer = ReturnType<typeof reply>;
+
+const page = (...rows: TopDivStocksRow[]) =>
+  reply(200, { data: rows, totalCount: rows.length * 10, visibleCount: rows.length });
+
+async function renderScreener(answer: () => Answer | Promise<Answer>) {
+  jest.spyOn(api, 'getTopDividendStocksRef').mockResolvedValue(reply(500));
+  const list = jest.spyOn(api, 'getTopDividendStocks').mockImplementation(async () => answer());
+  const view = renderNavigator(ModalNavigator, { as: 'modalNav' });
+  act(() => view.navigation.navigate('topDivStocks'));
+  await act(async () => {});
+  const tickers = () =>
+    (screen.UNSAFE_getByType(FlatList).props.data as TopDivStocksRow[]).map((row) => row.ticker);
+  return { ...view, list, tickers };
+}
+
+// The filters and the sort are persisted: one test's must not reach the next one's store.
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('TopDivStocks', () => {
+  it('asks with the stored filters, sort field and direction, and shows the counts', async () => {
+    const { list, store } = await renderScreener(() => page(fakeScreenerRow()));
+    expect(list).toHaveBeenLastCalledWith({
+      filters: [{ name: 'exchange', options: ['US'] }],
+      sort: { value: '', direction: 'desc' },
+    });
+    expect(screen.getByText('Result: 10')).toBeOnTheScreen();
+    expect(screen.getByText('Displayed: 1')).toBeOnTheScreen();
+
+    await act(async () => store.dispatch.topDivStocks.updateSort(Field.Beta));
+    expect(list).toHaveBeenLastCalledWith(
+      expect.objectContaining({ sort: { value: 'beta', direction: 'desc' } }),
+    );
+  });
+
+  it('drops an answer to older filters that comes after the latest one', async () => {
+    const slow = deferred<Answer>();
+    const answers = [slow.promise, page(fakeScreenerRow({ ticker: 'NEW' }))];
+    const { store, tickers } = await renderScreener(() => answers.shift() ?? page());
+    await act(async () =>
+      store.dispatch.topDivStocks.updateFilters({ name: Field.DivYield, min: 2, max: 10 }),
+    );
+    expect(tickers()).toEqual(['NEW']);
+    await act(async () => slow.resolve(page(fakeScreenerRow({ ticker: 'OLD' }))));
+    expect(tickers()).toEqual(['NEW']);
+    expect(screen.getByText('Result: 10')).toBeOnTheScreen();
+  });
+
+  it('keeps the old figures on the old rows until the answer to a new sort comes', async () => {
+    const next = deferred<Answer>();
+    const row = fakeScreenerRow({ divYield: 3.1, beta: 0.58 });
+    const answers: (Answer | Promise<Answer>)[] = [page(row), next.promise];
+    const { store } = await renderScreener(() => answers.shift() ?? page());
+    expect(screen.getByText('3.1%')).toBeOnTheScreen();
+    await act(async () => store.dispatch.topDivStocks.updateSort(Field.Beta));
+    expect(screen.getByText('3.1%')).toBeOnTheScreen();
+    await act(async () => next.resolve(page({ ...row, ticker: 'PEP' })));
+    expect(screen.queryByText('3.1%')).toBeNull();
+    expect(screen.getByText('0.58')).toBeOnTheScreen();
+  });
+
+  it('keeps the held rows after a failed load and says so, with Reload', async () => {
+    const answers = [page(fakeScreenerRow()), reply(500), page(fakeScreenerRow({ ticker: 'T' }))];
+    const { store, tickers } = await renderScreener(() => answers.shift() ?? page());
+    await act(async () => store.dispatch.topDivStocks.updateSort(Field.Beta));
+    expect(tickers()).toEqual(['KO']);
+    expect(screen.getByTestId('list-state-failed')).toBeOnTheScreen();
+    await press(screen.getByTestId('list-state-reload'));
+    expect(tickers()).toEqual(['T']);
+    expect(screen.queryByTestId('list-state-failed')).toBeNull();
+  });
+
+  it('offers the reset of the filters when nothing passes them', async () => {
+    const { store, list } = await renderScreener(() => page());
+    store.dispatch.topDivStocks.setFilters([{ name: Field.Beta, min: 4 }]);
+    await act(async () => {});
+    expect(screen.getByText('Seems like nothing is found.')).toBeOnTheScreen();
+    await press(screen.getByTestId('screener-reset'));
+    expect(store.getState().topDivStocks.filters).toEqual([{ name: 'exchange', options: ['US'] }]);
+    expect(list).toHaveBeenLastCalledWith(
+      expect.objectContaining({ filters: [{ name: 'exchange', options: ['US'] }] }),
+    );
+  });
+});

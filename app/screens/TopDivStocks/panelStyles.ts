@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import type { Palette } from '../../theme/palette';
+import { fontSize, spacing } from '../../theme/tokens';
+import { CHART_HEIGHT } from './layout';
+
+export default (palette: Palette) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+    head: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.m },
+    logo: { width: 60, height: 60, borderRadius: 10, marginRight: spacing.m },
+    headText: { flex: 1, marginRight: spacing.s },
+    title: { fontSize: fontSize.title, fontWeight: '600' },
+    description: { marginTop: spacing.xxs, color: palette.muted },
+    yieldLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+    yield: { marginRight: spacing.s, fontWeight: '600' },
+    chart: { height: CHART_HEIGHT, justifyContent: 'center', marginVertical: spacing.m },
+  });
