@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { isLoadFailure, type LoadFailure } from './loadState';
+import type { LoadKey } from './models/loads';
 import { isStale, STALENESS_WINDOWS_MS, type StalenessWindow } from './staleness';
 import type { AppDispatch, ModelRootState, RootModel, RootState } from './types';
 
@@ -56,9 +58,11 @@ export function guardedEffect<P, R, D = undefined>(
 /** An item fetched only when stale, and the moment it was stored. */
 export type Held = readonly [item: unknown, updatedAt: unknown];
 
-interface FetchPairOptions<P, R> {
+interface FetchPairOptions<P> {
   model: keyof RootModel;
-  fetch: Effect<P, R>;
+  dispatch: AppDispatch;
+  /** Answers how it failed when it stored nothing it was asked for. */
+  fetch: Effect<P, LoadFailure | void>;
   /** The held item and the moment it was stored. */
   held: (rootState: ModelRootState) => Held;
   window: StalenessWindow;
@@ -70,18 +74,39 @@ interface FetchPairOptions<P, R> {
   waits?: boolean;
 }
 
-type FetchPair<N extends string, P, R> = { [K in N]: Effect<P, R | undefined> } & {
+type FetchPair<N extends string, P> = { [K in N]: Effect<P, void> } & {
   [K in `${N}IfNeeded`]: (_: void, rootState: ModelRootState) => Promise<void>;
 };
 
 /**
  * A fetch `name` (guarded against a second call unless told otherwise) and its `nameIfNeeded`,
- * which runs it only when the held item is stale for its window.
+ * which runs it only when the held item is stale for its window. Each run of the fetch keeps the
+ * load state under "model/name" (`loadStateOf` reads it); a call the guard drops leaves it alone.
  */
-export function fetchPair<const N extends string, P, R>(
+export function fetchPair<const N extends string, P>(
   name: N,
-  { model, fetch, held, window, refetch, guarded = true, waits = true }: FetchPairOptions<P, R>,
-): FetchPair<N, P, R> {
+  {
+    model,
+    dispatch,
+    fetch,
+    held,
+    window,
+    refetch,
+    guarded = true,
+    waits = true,
+  }: FetchPairOptions<P>,
+): FetchPair<N, P> {
+  const key: LoadKey = `${model}/${name}`;
+  // Answers nothing, like every other fetch: callers read the load state.
+  const tracked: Effect<P, void> = async (payload, rootState) => {
+    dispatch.loads.started(key);
+    let outcome: LoadFailure | void = 'unreachable';
+    try {
+      outcome = await fetch(payload, rootState);
+    } finally {
+      dispatch.loads.ended({ key, failure: isLoadFailure(outcome) ? outcome : null });
+    }
+  };
   const ifNeeded = async (_: void, rootState: ModelRootState): Promise<void> => {
     const [item, updatedAt] = held(rootState);
     if (!isStale(item, updatedAt, STALENESS_WINDOWS_MS[window])) return;
@@ -89,9 +114,9 @@ export function fetchPair<const N extends string, P, R>(
     if (waits) await running;
   };
   return {
-    [name]: guarded ? guardedEffect(model, name, fetch) : fetch,
+    [name]: guarded ? guardedEffect(model, name, tracked) : tracked,
     [`${name}IfNeeded`]: ifNeeded,
-  } as FetchPair<N, P, R>;
+  } as FetchPair<N, P>;
 }
 
 /**

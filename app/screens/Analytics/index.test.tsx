@@ -178,6 +178,47 @@ describe('Analytics', () => {
     expect(rowNames()[0].props.children).toBe('MSFT');
   });
 
+  test('the diversification pages say figures that could not be loaded, and Reload brings them', async () => {
+    answerFromFixtures();
+    const stats = jest.spyOn(api, 'getAnalyticsStats');
+    const good = stats.getMockImplementation()!;
+    stats.mockResolvedValue(reply(503));
+    await openAnalytics();
+    for (const tab of ['Assets', 'Countries']) {
+      await press(tab);
+      expect(screen.getByText('Could not load the data')).toBeTruthy();
+      expect(screen.queryByTestId('preloader')).toBeNull();
+    }
+    stats.mockImplementation(good);
+    await press('Reload');
+    expect(rowNames()[0].props.children).toBe('United States of America');
+    expect(screen.queryByText('Could not load the data')).toBeNull();
+  });
+
+  test('a value card whose first series could not be loaded says so, and Reload draws it', async () => {
+    const { history } = answerFromFixtures();
+    history.mockResolvedValueOnce({ code: 'ERR_NETWORK', config: {} } as Reply);
+    await openAnalytics();
+    const card = within(screen.getByTestId('portfolio-value'));
+    expect(card.getByText('Could not load the data')).toBeTruthy();
+    await press(card.getByText('Reload'));
+    expect(screen.getByText('over last 3 months')).toBeTruthy();
+    expect(history).toHaveBeenCalledTimes(2);
+  });
+
+  test('a period whose series fail keeps the chart shown, says so, and Reload asks for it again', async () => {
+    const { history } = answerFromFixtures();
+    await openAnalytics();
+    history.mockResolvedValueOnce(reply(500));
+    await press('1y');
+    expect(screen.getByText('Could not load the data')).toBeTruthy();
+    expect(screen.getByText('+$300.00')).toBeTruthy();
+    await press('Reload');
+    expect(history.mock.calls.map((call) => call[3])).toEqual(['3m', '1y', '1y']);
+    expect(screen.getByText('$650.00')).toBeTruthy();
+    expect(screen.queryByText('Could not load the data')).toBeNull();
+  });
+
   test('a group opens its holdings; a cash holding opens the cash screen, others the asset page', async () => {
     answerFromFixtures();
     await openAnalytics();

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { SectionList, View } from 'react-native';
 
 import ButtonLink from '../../components/ButtonLink';
+import ListState from '../../components/ListState';
 import Text from '../../components/Text';
 import type { ModalScreenProps } from '../../navigation/params';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -11,7 +12,6 @@ import { settingsBenchmark } from '../../store/selectors/settings';
 import { userSortedBenchmarks, type BenchmarkSection } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
 import BenchmarkItem from './BenchmarkItem';
-import { EmptyList, FailedListNotice } from './ListNotice';
 import { sectionTitle } from './sections';
 import makeStyles from './styles';
 import { useBenchmarkList } from './useBenchmarkList';
@@ -66,8 +66,27 @@ export default function Benchmarks({ navigation }: ModalScreenProps<'benchmarks'
       )}
       ItemSeparatorComponent={RowGap}
       SectionSeparatorComponent={SectionGap}
-      ListHeaderComponent={<FailedListNotice request={request} onReload={reload} />}
-      ListEmptyComponent={<EmptyList request={request} />}
+      ListHeaderComponent={
+        sections.length > 0 ? (
+          <ListState
+            rows={sections.length}
+            loading={false}
+            failed={request === 'failed'}
+            onReload={reload}
+            testID="benchmarks"
+          />
+        ) : null
+      }
+      ListEmptyComponent={
+        <ListState
+          rows={0}
+          loading={request === 'loading'}
+          failed={request === 'failed'}
+          onReload={reload}
+          style={styles.empty}
+          testID="benchmarks"
+        />
+      }
     />
   );
 }

@@ -136,3 +136,42 @@ describe('Calendar', () => {
     expect(openedRoute()).toMatchObject({ name: 'modalNav', screen: 'newPortfolio' });
   });
 });
+
+describe('Calendar loads that fail', () => {
+  test('a failed first load says so, and Reload brings the calendar', async () => {
+    const unreachable = { code: 'ERR_NETWORK', config: {} } as never;
+    const { store } = await createTestStore();
+    store.dispatch.user.setActivePortfolio(fakePortfolio({ id: 101 }));
+    const divsCalendar = jest.spyOn(api, 'divsCalendar').mockResolvedValue(unreachable);
+    jest.spyOn(api, 'divsCalendarOptions').mockResolvedValue(unreachable);
+    const view = renderNavigator(TabNavigator, { as: 'tabNav', store });
+    act(() => view.navigation.navigate('tabNav', { screen: 'calendar' }));
+    await act(async () => {});
+    expect(screen.getByText('Could not load the data')).toBeOnTheScreen();
+    expect(screen.queryByText('No data')).toBeNull();
+
+    divsCalendar.mockImplementation(async (_currency, _id, year) =>
+      reply(200, calendarOf(fixture.byPortfolio['101'], year, NOW)),
+    );
+    await press('Reload');
+    await act(async () => {});
+    expect(monthHeaders()[0]).toBe('calendar-month-2026-12');
+    expect(screen.queryByText('Could not load the data')).toBeNull();
+  });
+
+  test('a year that could not be loaded shows none of the year before, and its tab loads it again', async () => {
+    const { divsCalendar } = await openCalendar(fakePortfolio({ id: 101 }));
+    expect(monthHeaders()[0]).toBe('calendar-month-2026-12');
+    divsCalendar.mockResolvedValueOnce(reply(503));
+    await press(within(screen.getByTestId('calendar-years')).getByText('2024'));
+    await act(async () => {});
+    expect(screen.getByText('Could not load the data')).toBeOnTheScreen();
+    expect(monthHeaders()).toEqual([]);
+    expect(screen.queryByText('Annual income')).toBeNull();
+
+    await press(within(screen.getByTestId('calendar-years')).getByText('2024'));
+    await act(async () => {});
+    expect(divsCalendar).toHaveBeenLastCalledWith('USD', 101, 2024);
+    expect(monthHeaders()[0]).toBe('calendar-month-2024-01');
+  });
+});

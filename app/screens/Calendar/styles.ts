@@ -64,13 +64,17 @@ export default function makeStyles(palette: Palette) {
     },
     row: { height: PAYOUT_ROW_HEIGHT, paddingHorizontal: spacing.xl },
     footer: { height: MONTH_FOOTER_HEIGHT },
-    spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: SPINNER_BOTTOM_GAP },
-    noData: {
-      ...StyleSheet.absoluteFill,
+    listState: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: SPINNER_BOTTOM_GAP,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    noDataText: { color: palette.muted, fontSize: fontSize.large },
+    listStateContent: { flexGrow: 0 },
+    failedNotice: { marginHorizontal: spacing.xl, marginBottom: 0 },
     addPortfolio: {
       position: 'absolute',
       bottom: 140,

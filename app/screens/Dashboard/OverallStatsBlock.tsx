@@ -131,6 +131,7 @@ export default function OverallStatsBlock({ currency, data, chartData }: Overall
         )
       )}
       <Touchable
+        role="button"
         style={styles.analytics}
         hitSlop={MENU_HIT_SLOP}
         onPress={() =>

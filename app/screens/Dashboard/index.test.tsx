@@ -171,6 +171,37 @@ describe('Dashboard', () => {
     expect(view.UNSAFE_root.findAllByType(RefreshControl)[0].props.refreshing).toBe(false);
   });
 
+  test.each([
+    ['the server cannot be reached', { code: 'ERR_NETWORK', config: {} } as ApiResponse<never>],
+    ['a reply of the wrong shape', reply(200, 'maintenance')],
+  ])(
+    'a first load that fails because %s says so, and Reload brings the figures',
+    async (_, bad) => {
+      const calls = serve(fullStats());
+      calls.dashboardStats.mockResolvedValueOnce(bad);
+      await renderDashboard();
+      expect(screen.getByText('Could not load the data')).toBeOnTheScreen();
+      await press('Reload');
+      await act(async () => {});
+      expect(calls.dashboardStats).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('$48,250.40')).toBeOnTheScreen();
+      expect(screen.queryByText('Could not load the data')).toBeNull();
+    },
+  );
+
+  it('a refresh that fails keeps the figures shown and says so above them', async () => {
+    const calls = serve(fullStats());
+    const view = await renderDashboard();
+    calls.dashboardStats.mockResolvedValueOnce(reply(502));
+    const [pull] = view.UNSAFE_root.findAllByType(RefreshControl);
+    await act(async () => pull.props.onRefresh());
+    expect(screen.getByText('$48,250.40')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-failed')).toBeOnTheScreen();
+    await press('Reload');
+    await act(async () => {});
+    expect(screen.queryByTestId('dashboard-failed')).toBeNull();
+  });
+
   it('reloads on return to the foreground only once the figures are stale', async () => {
     const calls = serve(fullStats());
     const appState = captureAppState();

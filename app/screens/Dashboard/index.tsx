@@ -5,13 +5,16 @@ import { View } from 'react-native';
 
 import Button from '../../components/Button';
 import DashboardSetup from '../../components/DashboardSetup';
+import ListState from '../../components/ListState';
 import Scrollable from '../../components/Scrollable';
 import { useCurrency } from '../../components/useCurrency';
+import { useScreenData } from '../../components/useScreenData';
 import resources from '../../locales';
 import { Push } from '../../native/Push';
 import routes from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { PaidDivsChartConfig } from '../../store/models/settings/types';
+import { dashboardDataLoad } from '../../store/selectors/loads';
 import {
   settingsPaidDivsChartConfig,
   settingsShowTabletBanner,
@@ -21,7 +24,6 @@ import { userActivePortfolio } from '../../store/selectors/user';
 import type { RootState } from '../../store/types';
 import usePalette from '../../theme/usePalette';
 import useThemedStyles from '../../theme/useThemedStyles';
-import { onAppStateEntered } from '../../utils/onAppStateEntered';
 import DashboardLoader from './DashboardLoader';
 import FullDashboard from './FullDashboard';
 import { bannerDue } from './rules';
@@ -38,7 +40,6 @@ import makeStyles from './styles';
 import TabletBanner from './TabletBanner';
 
 const dashboardData = (state: RootState) => state.dashboard.data;
-const dashboardLoading = (state: RootState) => state.loading.effects.dashboard.fetchData > 0;
 const inviteBannerTime = (state: RootState) => state.settings.inviteBannerTime;
 const rateAppBannerTime = (state: RootState) => state.settings.rateAppBannerTime;
 
@@ -52,7 +53,6 @@ export default function Dashboard() {
   const currency = useCurrency();
   const portfolio = useAppSelector(userActivePortfolio);
   const data = useAppSelector(dashboardData);
-  const loading = useAppSelector(dashboardLoading);
   const showTabletBanner = useAppSelector(settingsShowTabletBanner);
   const inviteTime = useAppSelector(inviteBannerTime);
   const rateAppTime = useAppSelector(rateAppBannerTime);
@@ -65,46 +65,29 @@ export default function Dashboard() {
   const paidDivs = useAppSelector(dashboardFilteredPaidDivs);
   const events = useAppSelector(dashboardStartTodayEvents);
   const goalSeries = useAppSelector((state) => dashboardGoalEstimateChartData(state, palette, t));
-  const [refreshing, setRefreshing] = useState(false);
   // Whether a banner's time has come is judged when the tab gains focus.
   const [focusedAt, setFocusedAt] = useState(() => Date.now());
   const { holdingsCount } = data;
   const isEmpty = typeof holdingsCount === 'number' && holdingsCount < 1;
 
-  const loadIfNeeded = useCallback(() => dispatch.dashboard.fetchAllDataIfNeeded(), [dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      setFocusedAt(Date.now());
-      void loadIfNeeded();
-    }, [loadIfNeeded]),
-  );
-  useEffect(
-    () =>
-      onAppStateEntered('active', () => {
-        if (navigation.isFocused()) void loadIfNeeded();
-      }),
-    [navigation, loadIfNeeded],
-  );
-
-  useEffect(() => {
-    if (typeof holdingsCount === 'number' && holdingsCount > 1) void Push.requestPermission();
-  }, [holdingsCount]);
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await Promise.all([
+  const { load, refreshing, refresh, reload } = useScreenData({
+    onFocus: () => dispatch.dashboard.fetchAllDataIfNeeded(),
+    refetch: () =>
+      Promise.all([
         dispatch.dashboard.fetchData(),
         dispatch.dashboard.fetchHistoryPrices(),
         dispatch.dashboard.fetchEvents(),
         dispatch.watchlist.fetchWatchLists(),
         dispatch.dashboard.fetchLastSync(),
-      ]);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [dispatch]);
+      ]),
+    load: dashboardDataLoad,
+  });
+
+  useFocusEffect(useCallback(() => setFocusedAt(Date.now()), []));
+
+  useEffect(() => {
+    if (typeof holdingsCount === 'number' && holdingsCount > 1) void Push.requestPermission();
+  }, [holdingsCount]);
 
   const setPaidDivsConfig = useCallback(
     (config: PaidDivsChartConfig) => dispatch.settings.setPaidDivsChartConfig(config),
@@ -129,6 +112,27 @@ export default function Dashboard() {
   }
 
   const tabletBanner = showTabletBanner && <TabletBanner />;
+  if (!data.overallStats && load.failure) {
+    return (
+      <View style={styles.screen} testID="dashboard">
+        {tabletBanner}
+        <Scrollable
+          contentContainerStyle={styles.failedLoad}
+          onRefresh={refresh}
+          refreshing={refreshing}
+        >
+          <ListState
+            rows={0}
+            loading={load.loading && !refreshing}
+            failed
+            onReload={reload}
+            testID="dashboard"
+          />
+        </Scrollable>
+      </View>
+    );
+  }
+
   if (isEmpty) {
     return (
       <View style={styles.screen} testID="dashboard-setup">
@@ -143,6 +147,15 @@ export default function Dashboard() {
   return (
     <View style={styles.screen} testID="dashboard">
       {tabletBanner}
+      {/* A refetch that failed leaves the held figures in place and says so above them. */}
+      <ListState
+        rows={1}
+        loading={load.loading}
+        failed={load.failure !== null}
+        onReload={reload}
+        style={styles.failedNotice}
+        testID="dashboard"
+      />
       <FullDashboard
         data={data}
         currency={currency}
@@ -162,7 +175,7 @@ export default function Dashboard() {
         openEvents={openEvents}
       />
       <DashboardLoader
-        show={loading && !refreshing && !data.overallStats}
+        show={load.loading && !refreshing && !data.overallStats}
         style={styles.loaderCover}
       />
     </View>

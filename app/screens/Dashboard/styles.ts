@@ -12,6 +12,8 @@ export default function makeStyles(palette: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.background },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    failedLoad: { flexGrow: 1 },
+    failedNotice: { marginTop: spacing.m, marginHorizontal: spacing.xl, marginBottom: 0 },
     addPortfolio: { height: 60, marginBottom: 140, paddingHorizontal: spacing.xxl },
     loaderCover: {
       position: 'absolute',

@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import Events, { type EventsHandle } from '../../components/Events';
+import { useScreenData } from '../../components/useScreenData';
 import type { ModalScreenProps } from '../../navigation/params';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
@@ -22,13 +22,10 @@ export default function EventsScreen({ navigation }: ModalScreenProps<'events'>)
   const [selected, setSelected] = useState<string[]>([]);
   const list = useRef<EventsHandle>(null);
 
-  // The dashboard keeps a held list fresh; only an empty one is asked for, once per focus (an
-  // empty answer keeps `isEmpty` as it was, so it is not asked for again).
-  useFocusEffect(
-    useCallback(() => {
-      if (isEmpty) void dispatch.dashboard.fetchEvents();
-    }, [dispatch, isEmpty]),
-  );
+  // The dashboard keeps a held list fresh; only an empty one is asked for, once per focus.
+  useScreenData({
+    onFocus: () => isEmpty && dispatch.dashboard.fetchEvents(),
+  });
 
   const toggle = useCallback((code: string) => {
     const shown = list.current;

@@ -8,6 +8,7 @@ import formStyles from '../../components/CenteredForm/styles';
 import LoadingModal from '../../components/LoadingModal';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
+import { useScreenRequest } from '../../components/useScreenRequest';
 import { Device } from '../../native/Device';
 import type { LoginScreenProps } from '../../navigation/params';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -36,14 +37,8 @@ export default function LoginCode({ navigation, route }: LoginScreenProps<'login
   const [code, setCode] = useState('');
   const heldCode = useRef('');
   const field = useRef<PlatformTextInput>(null);
-  const mounted = useRef(true);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // Answers of one code are checked against the code held then, so every answer is looked at.
+  const request = useScreenRequest({ everyReply: true });
 
   const holdCode = useCallback(
     async (text: string) => {
@@ -52,18 +47,18 @@ export default function LoginCode({ navigation, route }: LoginScreenProps<'login
       heldCode.current = next;
       setCode(next);
       if (next.length < CODE_LENGTH) return;
-      const answer = await dispatch.auth.login({
-        method: 'tfa',
-        credentials: { code: next, tfaUserId },
-      });
-      // A wrong code is cleared away so that the next one can be typed at once.
-      if (answer === 'refused' && mounted.current && heldCode.current === next) {
-        heldCode.current = '';
-        setCode('');
-        field.current?.focus();
-      }
+      await request(
+        () => dispatch.auth.login({ method: 'tfa', credentials: { code: next, tfaUserId } }),
+        (answer) => {
+          // A wrong code is cleared away so that the next one can be typed at once.
+          if (answer !== 'refused' || heldCode.current !== next) return;
+          heldCode.current = '';
+          setCode('');
+          field.current?.focus();
+        },
+      );
     },
-    [dispatch, tfaUserId],
+    [dispatch, tfaUserId, request],
   );
 
   // A code copied from the authenticator is taken on the way back into the app.
@@ -71,10 +66,14 @@ export default function LoginCode({ navigation, route }: LoginScreenProps<'login
     () =>
       onAppStateEntered('active', async () => {
         if (!navigation.isFocused()) return;
-        const text = await Device.getClipboardString();
-        if (mounted.current && isClipboardCode(text)) void holdCode(text);
+        await request(
+          () => Device.getClipboardString(),
+          (text) => {
+            if (isClipboardCode(text)) void holdCode(text);
+          },
+        );
       }),
-    [navigation, holdCode],
+    [navigation, holdCode, request],
   );
 
   return (

@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import api from '../../api';
+import { useScreenData } from '../../components/useScreenData';
+import { useScreenRequest } from '../../components/useScreenRequest';
 import type { ModalScreenProps } from '../../navigation/params';
 import { recordOf } from '../../store/replies';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
@@ -21,31 +23,29 @@ export default function NotificationSettings({
   const writer = useRef<PushSettingsWriter | null>(null);
   const [loading, setLoading] = useState(true);
 
-  useEffect(() => {
-    let mounted = true;
-    const onHeld = (settings: PushSettings) => mounted && setHeld(settings);
-    void (async () => {
-      const reply = await api.getPushSettings();
-      if (!mounted) return;
-      const settings = recordOf<PushSettings>(reply);
-      if (!settings) {
-        showRequestFailedAlert(reply, ['text']);
-        navigation.goBack();
-        return;
-      }
-      writer.current = createPushSettingsWriter({
-        initial: settings,
-        send: (next) => api.setPushSettings(next),
-        onHeld,
-        onFailed: (outcome) => mounted && showRequestFailedAlert(outcome, ['text']),
-      });
-      setHeld(settings);
-      setLoading(false);
-    })();
-    return () => {
-      mounted = false;
-    };
-  }, [navigation]);
+  const request = useScreenRequest();
+  const open = () =>
+    request(
+      () => api.getPushSettings(),
+      (reply) => {
+        const settings = recordOf<PushSettings>(reply);
+        if (!settings) {
+          showRequestFailedAlert(reply, ['text']);
+          navigation.goBack();
+          return;
+        }
+        // A refused write is told even once the screen is left: the user made that change.
+        writer.current = createPushSettingsWriter({
+          initial: settings,
+          send: (next) => api.setPushSettings(next),
+          onHeld: setHeld,
+          onFailed: (outcome) => showRequestFailedAlert(outcome, ['text']),
+        });
+        setHeld(settings);
+        setLoading(false);
+      },
+    );
+  useScreenData({ onOpen: open });
 
   return (
     <ScrollView bounces={false} contentContainerStyle={styles.content}>

@@ -91,14 +91,43 @@ describe('Notifications: pages', () => {
     expect(screen.getByText('Nothing found')).toBeOnTheScreen();
   });
 
-  test('a malformed or failed page is no page', async () => {
+  test('a failed page keeps the held cards, says so, and is asked again only on Reload', async () => {
     const { shownIds, endReached, list } = await renderList((asked) =>
       asked === 1 ? pagesOf45(1) : reply(500, 'down'),
     );
     await endReached();
     await endReached();
     expect(shownIds()).toHaveLength(20);
+    expect(list.mock.calls.map(([asked]) => asked)).toEqual([1, 2]);
+    expect(screen.getByText('Could not load the data')).toBeOnTheScreen();
+    list.mockImplementation(async (asked) => pagesOf45(asked));
+    await press('Reload');
+    await act(async () => {});
     expect(list.mock.calls.map(([asked]) => asked)).toEqual([1, 2, 2]);
+    expect(shownIds()).toHaveLength(40);
+    expect(screen.queryByText('Could not load the data')).toBeNull();
+  });
+
+  test.each([
+    ['no reply', { code: 'ERR_NETWORK', config: {} } as Answer],
+    ['a reply of the wrong shape', reply(200, { data: 'none' })],
+  ])('a first page lost to %s says so, and the list end sends no more requests', async (_, bad) => {
+    const { list, endReached, flatList } = await renderList(() => bad);
+    expect(screen.getByText('Could not load the data')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing found')).toBeNull();
+    for (let end = 0; end < 5; end += 1) await endReached();
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(flatList()).toBeDefined();
+  });
+
+  test('a failed page is asked again when the screen gains focus again', async () => {
+    const { list, navigation } = await renderList(() => reply(503));
+    expect(list).toHaveBeenCalledTimes(1);
+    act(() => navigation.navigate('notificationSettings' as never));
+    await act(async () => {});
+    act(() => navigation.goBack());
+    await act(async () => {});
+    expect(list).toHaveBeenCalledTimes(2);
   });
 });
 

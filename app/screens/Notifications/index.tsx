@@ -3,9 +3,9 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ViewToken } from 'react-native';
 
-import Preloader from '../../components/Preloader';
+import ListState from '../../components/ListState';
 import RefreshControl from '../../components/RefreshControl';
-import Text from '../../components/Text';
+import { useScreenData } from '../../components/useScreenData';
 import type { ModalScreenProps } from '../../navigation/params';
 import { useAppDispatch } from '../../store/hooks';
 import useThemedStyles from '../../theme/useThemedStyles';
@@ -27,12 +27,17 @@ export default function Notifications({ navigation }: ModalScreenProps<'notifica
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const headerHeight = useHeaderHeight();
-  const { items, loading, refreshing, load, refresh, markSeen, readAll } = useNotificationList();
-
-  useEffect(() => {
-    void dispatch.user.fetchUnreadNotifications();
-    void load();
-  }, [dispatch, load]);
+  const { items, loading, failedPage, loadMore, retry, refresh, markSeen, readAll } =
+    useNotificationList();
+  // A page that failed is asked for again on the next focus, not at the list's end.
+  const { refreshing, refresh: pullToRefresh } = useScreenData({
+    onOpen: () => {
+      void dispatch.user.fetchUnreadNotifications();
+      loadMore();
+    },
+    onFocus: retry,
+    refetch: refresh,
+  });
 
   useEffect(() => {
     navigation.setOptions({
@@ -52,12 +57,9 @@ export default function Notifications({ navigation }: ModalScreenProps<'notifica
     [markSeen],
   );
 
-  const onEndReached = useCallback(() => void load(), [load]);
   const centred = [styles.empty, { paddingBottom: headerHeight }];
-
-  if (loading && items.length === 0 && !refreshing) {
-    return <Preloader absolute style={{ paddingBottom: headerHeight }} />;
-  }
+  const rows = items.length;
+  const pageLoading = loading && !refreshing;
 
   return (
     <FlatList
@@ -67,12 +69,41 @@ export default function Notifications({ navigation }: ModalScreenProps<'notifica
       keyExtractor={keyOf}
       renderItem={renderItem}
       ItemSeparatorComponent={Gap}
-      onEndReached={onEndReached}
+      onEndReached={loadMore}
       onEndReachedThreshold={2}
       viewabilityConfig={SEEN_VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      ListEmptyComponent={<Text style={styles.emptyText}>{t('PUBLIC.LIST_EMPTY')}</Text>}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={() => void pullToRefresh()} />
+      }
+      ListHeaderComponent={
+        rows > 0 ? (
+          <ListState rows={rows} loading={false} failed={failedPage === 1} onReload={retry} />
+        ) : null
+      }
+      ListFooterComponent={
+        rows > 0 ? (
+          <ListState
+            rows={rows}
+            loading={pageLoading}
+            paged
+            failed={failedPage !== null && failedPage > 1}
+            onReload={retry}
+            style={styles.footerState}
+            testID="notifications-page"
+          />
+        ) : null
+      }
+      ListEmptyComponent={
+        <ListState
+          rows={0}
+          loading={pageLoading}
+          failed={failedPage !== null}
+          onReload={retry}
+          emptyText={t('PUBLIC.LIST_EMPTY')}
+          testID="notifications"
+        />
+      }
     />
   );
 }

@@ -27,7 +27,7 @@ export default (palette: Palette) =>
     date: { fontSize: 14, color: palette.muted },
     title: { fontSize: fontSize.large, fontWeight: '700' },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    emptyText: { color: palette.muted, fontSize: fontSize.body },
+    footerState: { marginTop: 15 },
     menuButton: {
       width: 44,
       height: 44,

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import api from '../../api';
+import { useScreenRequest } from '../../components/useScreenRequest';
 import { useAppDispatch } from '../../store/hooks';
 import { usableElements } from '../../store/replies';
 import { isRecord } from '../../utils/isRecord';
@@ -20,54 +21,67 @@ const markRead = (item: UserNotification): UserNotification =>
 
 /**
  * The notification list of one mounted screen: pages of 20 from 1, read marks one by one or all
- * at once. Every page request takes the next generation; a reply of an older generation (a
- * list-end load that a pull to refresh overtook) is dropped, so pages never mix.
+ * at once. A page request overtaken by a later one (a list-end load that a pull to refresh
+ * overtook) is dropped, so pages never mix. A page that fails keeps what is shown and stops the
+ * list-end loads until the user asks again (`retry`, or a pull to refresh): the list's end
+ * would otherwise ask for it again and again.
  */
 export function useNotificationList() {
   const dispatch = useAppDispatch();
+  const pageRequest = useScreenRequest();
+  const readRequest = useScreenRequest({ everyReply: true });
   const [items, setItems] = useState<UserNotification[]>([]);
   const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  /** The page that failed last, until one succeeds. */
+  const [failedPage, setFailedPage] = useState<number | null>(null);
   const page = useRef(1);
-  const generation = useRef(0);
   const running = useRef(false);
+  const failed = useRef(false);
   const reading = useRef(new Set<string>());
-  const mounted = useRef(true);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const loadPage = useCallback(
+    async (asked: number) => {
+      running.current = true;
+      setLoading(true);
+      await pageRequest(
+        () => api.getNotifications(asked),
+        (reply) => {
+          running.current = false;
+          setLoading(false);
+          const pageItems =
+            reply.status === 200 && isRecord(reply.data)
+              ? usableElements(reply.data.data, isNotification)
+              : null;
+          failed.current = pageItems === null;
+          setFailedPage(pageItems === null ? asked : null);
+          if (pageItems && pageItems.length > 0) {
+            setItems((held) => (asked === 1 ? pageItems : [...held, ...pageItems]));
+            page.current = asked + 1;
+          }
+        },
+      );
     },
-    [],
+    [pageRequest],
   );
 
-  const load = useCallback(async (overtake = false) => {
-    if (running.current && !overtake) return;
-    const own = ++generation.current;
-    running.current = true;
-    setLoading(true);
-    const asked = page.current;
-    const reply = await api.getNotifications(asked);
-    if (!mounted.current || own !== generation.current) return;
-    const pageItems =
-      reply.status === 200 && isRecord(reply.data)
-        ? usableElements(reply.data.data, isNotification)
-        : null;
-    if (pageItems && pageItems.length > 0) {
-      setItems((held) => (asked === 1 ? pageItems : [...held, ...pageItems]));
-      page.current = asked + 1;
-    }
-    running.current = false;
-    setLoading(false);
-  }, []);
+  /** The next page, at the list's end; none while one runs or after a failure. */
+  const loadMore = useCallback(() => {
+    if (running.current || failed.current) return;
+    void loadPage(page.current);
+  }, [loadPage]);
 
+  /** The page that failed, asked for again; nothing when none failed. */
+  const retry = useCallback(() => {
+    if (!failed.current || running.current) return;
+    void loadPage(page.current);
+  }, [loadPage]);
+
+  /** Page 1 again in place of the held list; it overtakes a load that runs. */
   const refresh = useCallback(async () => {
-    setRefreshing(true);
     await dispatch.user.fetchUnreadNotifications();
     page.current = 1;
-    await load(true);
-    if (mounted.current) setRefreshing(false);
-  }, [dispatch, load]);
+    await loadPage(1);
+  }, [dispatch, loadPage]);
 
   const holdRead = useCallback(
     (isRead: (item: UserNotification) => boolean) =>
@@ -82,27 +96,34 @@ export function useNotificationList() {
         const key = String(id);
         if (status !== NotificationReadStatusEnum.Unread || reading.current.has(key)) continue;
         reading.current.add(key);
-        void api.readNotification(id).then((reply) => {
-          reading.current.delete(key);
-          if (reply.status !== 200 || !mounted.current) return;
-          holdRead((item) => String(item.id) === key);
-          void dispatch.user.fetchUnreadNotifications();
-        });
+        void readRequest(
+          () => api.readNotification(id),
+          (reply) => {
+            if (reply.status !== 200) return;
+            holdRead((item) => String(item.id) === key);
+            void dispatch.user.fetchUnreadNotifications();
+          },
+        ).then(() => reading.current.delete(key));
       }
     },
-    [dispatch, holdRead],
+    [dispatch, holdRead, readRequest],
   );
 
-  const readAll = useCallback(async () => {
-    const reply = await api.readAllNotifications();
-    if (!mounted.current) return;
-    if (reply.status !== 200) {
-      showRequestFailedAlert(reply, ['text']);
-      return;
-    }
-    holdRead(() => true);
-    void dispatch.user.fetchUnreadNotifications();
-  }, [dispatch, holdRead]);
+  const readAll = useCallback(
+    () =>
+      readRequest(
+        () => api.readAllNotifications(),
+        (reply) => {
+          if (reply.status !== 200) {
+            showRequestFailedAlert(reply, ['text']);
+            return;
+          }
+          holdRead(() => true);
+          void dispatch.user.fetchUnreadNotifications();
+        },
+      ),
+    [dispatch, holdRead, readRequest],
+  );
 
-  return { items, loading, refreshing, load, refresh, markSeen, readAll };
+  return { items, loading, failedPage, loadMore, retry, refresh, markSeen, readAll };
 }

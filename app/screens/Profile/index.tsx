@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Switch, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import Scrollable from '../../components/Scrollable';
 import SegmentedControl, { type SegmentedControlItem } from '../../components/SegmentedControl';
 import Separator from '../../components/Separator';
 import Text from '../../components/Text';
+import { useScreenData } from '../../components/useScreenData';
 import {
   APP_ID,
   HELP_BASE_URL,
@@ -41,28 +41,16 @@ export default function Profile({ navigation }: TabScreenProps<'profile'>) {
   const useBioAuth = useAppSelector(settingsUseBioAuth);
   const user = useAppSelector(userInfo);
   const unread = useAppSelector(userUnreadNotifications);
-  const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    void dispatch.user.fetchEmailSettings();
-    void dispatch.user.fetchUserInfo();
-  }, [dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch.user.fetchUnreadNotifications();
-    }, [dispatch]),
-  );
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await Promise.all([
-      dispatch.user.fetchEmailSettings(),
-      dispatch.user.fetchUserInfo(),
-      dispatch.user.fetchUnreadNotifications(),
-    ]);
-    setRefreshing(false);
-  };
+  const { refreshing, refresh } = useScreenData({
+    onOpen: () => Promise.all([dispatch.user.fetchEmailSettings(), dispatch.user.fetchUserInfo()]),
+    onFocus: () => dispatch.user.fetchUnreadNotifications(),
+    refetch: () =>
+      Promise.all([
+        dispatch.user.fetchEmailSettings(),
+        dispatch.user.fetchUserInfo(),
+        dispatch.user.fetchUnreadNotifications(),
+      ]),
+  });
 
   const appearanceChoices: SegmentedControlItem[] = [
     { id: null, title: t('APPEARANCE.SYSTEM') },

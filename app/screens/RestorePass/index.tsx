@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import KeyboardForm from '../../components/KeyboardForm';
 import LegalLinks from '../../components/LegalLinks';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
+import { useScreenRequest } from '../../components/useScreenRequest';
 import type { LoginScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import { requestReset } from './requestReset';
@@ -21,21 +22,18 @@ export default function RestorePass({ navigation }: LoginScreenProps<'restorepas
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const request = useScreenRequest();
 
   const send = async () => {
     if (!email || busy) return;
     setBusy(true);
-    const taken = await requestReset(email);
-    if (!mounted.current) return;
-    setBusy(false);
-    if (taken) navigation.goBack();
+    await request(
+      () => requestReset(email),
+      (taken) => {
+        setBusy(false);
+        if (taken) navigation.goBack();
+      },
+    );
   };
 
   return (

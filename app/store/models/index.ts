@@ -3,6 +3,7 @@ import type { Models } from '@rematch/core';
 import { auth } from './auth';
 import { calendar } from './calendar';
 import { dashboard } from './dashboard';
+import { loads } from './loads';
 import { nav } from './nav';
 import { portfolio } from './portfolio';
 import { settings } from './settings';
@@ -14,6 +15,7 @@ export interface RootModel extends Models<RootModel> {
   auth: typeof auth;
   calendar: typeof calendar;
   dashboard: typeof dashboard;
+  loads: typeof loads;
   nav: typeof nav;
   portfolio: typeof portfolio;
   settings: typeof settings;
@@ -26,6 +28,7 @@ export const models: RootModel = {
   auth,
   calendar,
   dashboard,
+  loads,
   nav,
   portfolio,
   settings,

@@ -14,6 +14,9 @@ export type DashboardDetailsProps = {
   points: readonly ChartSeries[] | null;
   getPoints: GetPoints;
   pointsIsLoading: boolean;
+  /** The first series could not be loaded. */
+  pointsFailed: boolean;
+  onReloadPoints: () => void;
 };
 
 /** The overview page: the value card against the benchmark, then the portfolio's figures. */
@@ -24,6 +27,8 @@ export default function DashboardDetails({
   points,
   getPoints,
   pointsIsLoading,
+  pointsFailed,
+  onReloadPoints,
 }: DashboardDetailsProps) {
   const navigation = useNavigation();
   const name = portfolio?.name;
@@ -39,6 +44,8 @@ export default function DashboardDetails({
         points={points}
         getPoints={getPoints}
         pointsIsLoading={pointsIsLoading}
+        pointsFailed={pointsFailed}
+        onReloadPoints={onReloadPoints}
       />
       <FiguresTable data={data} currency={currency} />
     </View>

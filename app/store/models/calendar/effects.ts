@@ -3,6 +3,7 @@ import { isRecord } from '../../../utils/isRecord';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
 import { createModelEffects, currentStateEffect, fetchPair, type Held } from '../../helpers';
+import { loadFailureOf, type LoadFailure } from '../../loadState';
 import type { ModelRootState } from '../../types';
 import type { CalendarData, CalendarOptions } from './types';
 
@@ -31,15 +32,16 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchData', {
       model: 'calendar',
-      fetch: async (_: void): Promise<void> => {
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
         const answered = await sendUntilCurrent(
           () => dataRequest(stateNow()),
           ({ currency, portfolioId, year }) => api.divsCalendar(currency, portfolioId, year),
         );
         const reply = answered?.reply;
-        if (reply?.status === 200 && isCalendarData(reply.data)) {
-          dispatch.calendar.setData(reply.data);
-        }
+        if (!reply) return;
+        if (reply.status !== 200 || !isCalendarData(reply.data)) return loadFailureOf(reply);
+        dispatch.calendar.setData(reply.data);
       },
       held: ({ calendar }): Held => [calendar.data, calendar.dataUpdated],
       window: 'calendarData',
@@ -48,15 +50,16 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchOptions', {
       model: 'calendar',
-      fetch: async (_: void): Promise<void> => {
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
         const answered = await sendUntilCurrent(
           () => optionsRequest(stateNow()),
           ({ portfolioId }) => api.divsCalendarOptions(portfolioId),
         );
         const reply = answered?.reply;
-        if (reply?.status === 200 && isCalendarOptions(reply.data)) {
-          dispatch.calendar.setOptions(reply.data);
-        }
+        if (!reply) return;
+        if (reply.status !== 200 || !isCalendarOptions(reply.data)) return loadFailureOf(reply);
+        dispatch.calendar.setOptions(reply.data);
       },
       held: ({ calendar }): Held => [calendar.options, calendar.optionsUpdated],
       window: 'calendarOptions',

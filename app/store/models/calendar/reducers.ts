@@ -7,6 +7,8 @@ export const reducers = createModelReducers<CalendarState>()({
     ...state,
     data: data ?? initialCalendarState.data,
     dataUpdated: Date.now(),
+    // The fetch stores only a reply to the year held now, so that is the year it answers.
+    dataYear: state.year,
   }),
   setOptions: (state, options?: CalendarOptions): CalendarState => ({
     ...state,

@@ -4,6 +4,8 @@ export interface CalendarState {
   /** The calendar of `year` for the active portfolio; empty until loaded. */
   data: Partial<CalendarData>;
   dataUpdated: number | null;
+  /** The year `data` was fetched for; a failed fetch of another year leaves it behind `year`. */
+  dataYear: number | null;
   /** Empty until loaded. */
   options: Partial<CalendarOptions>;
   optionsUpdated: number | null;
@@ -14,6 +16,7 @@ export interface CalendarState {
 export const initialCalendarState: CalendarState = {
   data: {},
   dataUpdated: null,
+  dataYear: null,
   options: {},
   optionsUpdated: null,
   year: 0,

@@ -14,6 +14,7 @@ import {
   fetchPair,
   type Held,
 } from '../../helpers';
+import { loadFailureOf, type LoadFailure } from '../../loadState';
 import { readNumber, recordOf, usableElements } from '../../replies';
 import type { ModelRootState } from '../../types';
 import type { Benchmark, PortfolioInfo, PortfolioSyncData } from '../user/types';
@@ -95,13 +96,17 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchData', {
       model: 'dashboard',
-      fetch: async (_: void): Promise<void> => {
-        const answered = await sendUntilCurrent(figuresRequest, ({ currency, portfolioId }) =>
-          api.dashboardStats(currency, portfolioId),
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
+        const answered = await sendUntilCurrent(
+          figuresRequest,
+          ({ currency, portfolioId }) => api.dashboardStats(currency, portfolioId),
         );
         const reply = answered?.reply;
-        const stats = reply?.status === 200 ? toDashboardStats(reply.data) : null;
-        if (stats) dispatch.dashboard.setData(stats);
+        if (!reply) return;
+        const stats = reply.status === 200 ? toDashboardStats(reply.data) : null;
+        if (!stats) return loadFailureOf(reply);
+        dispatch.dashboard.setData(stats);
       },
       held: ({ dashboard }): Held => [dashboard.data, dashboard.dataUpdated],
       window: 'dashboardData',
@@ -110,10 +115,11 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchHistoryPrices', {
       model: 'dashboard',
+      dispatch,
       fetch: async (
         payload: { benchmark?: Benchmark | null } | void,
         rootState: ModelRootState,
-      ): Promise<void> => {
+      ): Promise<LoadFailure | void> => {
         const given = payload ? payload.benchmark : undefined;
         const chosenAtStart = rootState.settings.benchmark?.value;
         const answered = await sendUntilCurrent(
@@ -122,9 +128,11 @@ export const effects = createModelEffects()((dispatch) => {
             api.historyPrices(currency, portfolioId, type, PeriodValue['3m'], { benchmarks }),
         );
         const reply = answered?.reply;
+        if (!reply) return;
         const series =
-          reply?.status === 200 ? usableElements<ChartSeries>(reply.data?.series) : null;
-        if (series) dispatch.dashboard.setHistoryPrices(series);
+          reply.status === 200 ? usableElements<ChartSeries>(reply.data?.series) : null;
+        if (!series) return loadFailureOf(reply);
+        dispatch.dashboard.setHistoryPrices(series);
       },
       held: ({ dashboard }): Held =>
         heldList(dashboard.historyPrices3M, dashboard.historyPricesUpdated),
@@ -134,14 +142,17 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchEvents', {
       model: 'dashboard',
-      fetch: async (_: void): Promise<void> => {
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
         const answered = await sendUntilCurrent(
           () => eventsRequest(stateNow()),
           ({ portfolioId }) => api.getEvents(portfolioId),
         );
-        const reply = answered && recordOf<{ events?: unknown }>(answered.reply);
+        if (!answered) return;
+        const reply = recordOf<{ events?: unknown }>(answered.reply);
         const events = usableElements<DashboardEvent>(reply?.events);
-        if (events) dispatch.dashboard.setEvents(events);
+        if (!events) return loadFailureOf(answered.reply);
+        dispatch.dashboard.setEvents(events);
       },
       held: ({ dashboard }): Held => heldList(dashboard.events, dashboard.eventsUpdated),
       window: 'dashboardEvents',

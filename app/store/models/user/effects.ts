@@ -10,6 +10,7 @@ import {
   fetchPair,
   type Held,
 } from '../../helpers';
+import { loadFailureOf, type LoadFailure } from '../../loadState';
 import { listOf, readNumber, recordOf, usableElements } from '../../replies';
 import { sameId } from './sameId';
 import type {
@@ -129,9 +130,12 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchBrokers', {
       model: 'user',
-      fetch: async (_: void): Promise<void> => {
-        const brokers = listOf<Broker>(await api.brokerList());
-        if (brokers) dispatch.user.setBrokers(brokers);
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
+        const reply = await api.brokerList();
+        const brokers = listOf<Broker>(reply);
+        if (!brokers) return loadFailureOf(reply);
+        dispatch.user.setBrokers(brokers);
       },
       held: ({ user }): Held => [user.brokers, user.brokersUpdated],
       window: 'brokers',
@@ -140,9 +144,12 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchCurrencies', {
       model: 'user',
-      fetch: async (_: void): Promise<void> => {
-        const currencies = listOf<Currency>(await api.currencyList());
-        if (currencies) dispatch.user.setCurrencies(currencies);
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
+        const reply = await api.currencyList();
+        const currencies = listOf<Currency>(reply);
+        if (!currencies) return loadFailureOf(reply);
+        dispatch.user.setCurrencies(currencies);
       },
       held: ({ user }): Held => [user.currencies, user.currenciesUpdated],
       window: 'currencies',
@@ -152,9 +159,11 @@ export const effects = createModelEffects()((dispatch) => {
     /** The active record is kept as it is; `fetchActivePortfolioInfo` refreshes it. */
     ...fetchPair('fetchPortfolios', {
       model: 'user',
-      fetch: async (_: void): Promise<void> => {
-        const portfolios = listOf<PortfolioInfo>(await api.portfolioList());
-        if (!portfolios) return;
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
+        const reply = await api.portfolioList();
+        const portfolios = listOf<PortfolioInfo>(reply);
+        if (!portfolios) return loadFailureOf(reply);
         dispatch.user.setPortfolios(portfolios);
         if (!stateNow().user.activePortfolio && portfolios.length > 0) {
           dispatch.user.setActivePortfolio(portfolios[0]);
@@ -167,11 +176,14 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchPortfoliosSyncData', {
       model: 'user',
+      dispatch,
       guarded: false,
-      fetch: async (_: void): Promise<void> => {
+      fetch: async (_: void): Promise<LoadFailure | void> => {
         const isLatest = turns.syncData.take();
-        const elements = listOf<Record<string, unknown>>(await api.getLastAllSyncs());
-        if (elements && isLatest()) dispatch.user.setPortfoliosSyncData(toSyncData(elements));
+        const reply = await api.getLastAllSyncs();
+        const elements = listOf<Record<string, unknown>>(reply);
+        if (!elements) return loadFailureOf(reply);
+        if (isLatest()) dispatch.user.setPortfoliosSyncData(toSyncData(elements));
       },
       held: ({ user }): Held => [user.portfoliosSyncData, user.portfoliosSyncDataUpdated],
       window: 'portfoliosSyncData',
@@ -180,11 +192,12 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchPortfolioStats', {
       model: 'user',
-      fetch: async (_: void): Promise<void> => {
-        const elements = listOf<Record<string, unknown>>(
-          await api.portfolioListDetails(DEFAULT_CURRENCY),
-        );
-        if (elements) dispatch.user.setPortfolioStats(toStatsMap(elements));
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
+        const reply = await api.portfolioListDetails(DEFAULT_CURRENCY);
+        const elements = listOf<Record<string, unknown>>(reply);
+        if (!elements) return loadFailureOf(reply);
+        dispatch.user.setPortfolioStats(toStatsMap(elements));
       },
       held: ({ user }): Held => [user.portfolioStats, user.portfolioStatsUpdated],
       window: 'portfolioStats',

@@ -15,6 +15,7 @@ import {
   guardedEffect,
   type Held,
 } from '../../helpers';
+import { loadFailureOf, type LoadFailure } from '../../loadState';
 import { listOf, readNumber, usableElements } from '../../replies';
 import type {
   AddAssetRequest,
@@ -79,11 +80,13 @@ export const effects = createModelEffects()((dispatch) => {
 
     ...fetchPair('fetchWatchLists', {
       model: 'watchlist',
-      fetch: async (_: void): Promise<void> => {
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
         const isLatest = listTurns.take();
         const reply = await api.getWatchLists();
         const lists = reply.status === 200 ? watchlistsOf(reply.data) : null;
-        if (!lists || !isLatest()) return;
+        if (!lists) return loadFailureOf(reply);
+        if (!isLatest()) return;
         if (lists.length === 0) {
           await dispatch.watchlist.createWatchList({
             name: i18next.t('watchlist:WATCHLIST'),

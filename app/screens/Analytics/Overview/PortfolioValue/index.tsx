@@ -8,11 +8,13 @@ import Arrow from '../../../../components/Arrow';
 import LinearChart, { MIN_POINTS_TO_RENDER } from '../../../../components/charts/LinearChart';
 import type { ChartSeries } from '../../../../components/charts/LinearChart/types';
 import FlashingPreloader from '../../../../components/FlashingPreloader';
+import ListState from '../../../../components/ListState';
 import PeriodSelector from '../../../../components/PeriodSelector';
 import Preloader from '../../../../components/Preloader';
 import { RichText } from '../../../../components/RichText';
 import Text from '../../../../components/Text';
 import Touchable from '../../../../components/Touchable';
+import { useScreenRequest } from '../../../../components/useScreenRequest';
 import { PeriodValue } from '../../../../constants/PeriodValue';
 import { periods } from '../../../../constants/periods';
 import { formatAmount } from '../../../../locales/formats';
@@ -38,6 +40,9 @@ export type PortfolioValueProps = {
   points: readonly ChartSeries[] | null;
   getPoints: GetPoints;
   pointsIsLoading: boolean;
+  /** The first series could not be loaded: said in place of the chart, with Reload. */
+  pointsFailed: boolean;
+  onReloadPoints: () => void;
 };
 
 const descriptionOf = (period: PeriodValue) =>
@@ -52,6 +57,8 @@ export default function PortfolioValue({
   points,
   getPoints,
   pointsIsLoading,
+  pointsFailed,
+  onReloadPoints,
 }: PortfolioValueProps) {
   const { t } = useTranslation('analytics');
   const navigation = useNavigation();
@@ -62,7 +69,19 @@ export default function PortfolioValue({
   const [shownPeriod, setShownPeriod] = useState(period);
   const [loading, setLoading] = useState(false);
   const firstRun = useRef(true);
-  const latestLoad = useRef(0);
+  const pointsRequest = useScreenRequest();
+
+  const loadChoice = () => {
+    setLoading(true);
+    // A slower earlier load that ends after the latest began leaves the card waiting.
+    void pointsRequest(
+      () => getPoints({ period, benchmarkData: benchmark }),
+      () => {
+        setLoading(false);
+        setShownPeriod(period);
+      },
+    );
+  };
 
   useEffect(() => {
     // The first series come from the screen's own load.
@@ -70,15 +89,7 @@ export default function PortfolioValue({
       firstRun.current = false;
       return;
     }
-    latestLoad.current += 1;
-    const load = latestLoad.current;
-    setLoading(true);
-    void getPoints({ period, benchmarkData: benchmark }).finally(() => {
-      // A slower earlier load ends after the latest began: the card is still waiting.
-      if (load !== latestLoad.current) return;
-      setLoading(false);
-      setShownPeriod(period);
-    });
+    loadChoice();
     // `getPoints` follows the screen's state; only a new choice reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [period, benchmark]);
@@ -94,75 +105,97 @@ export default function PortfolioValue({
   const resultColor = comparison.portfolioIsWin ? palette.positive : palette.negative;
 
   return (
-    <View style={[styles.container, { height }]} testID="portfolio-value">
-      {points && points.length > 0 && changes && (
-        <Animated.View entering={FadeIn}>
-          <Touchable
-            style={styles.card}
-            onPress={() => navigation.navigate(routes.modalNav, { screen: routes.benchmarks })}
-          >
-            <View style={styles.cardContent}>
-              {benchmarkShown && benchmark && (
-                <View style={styles.comparison}>
-                  <RichText
-                    style={styles.comparisonText}
-                    t={t}
-                    i18nKey={`app:${comparison.textKey}`}
-                    components={[
-                      <Text key="benchmark" style={styles.strong}>
-                        {benchmark.label}
-                      </Text>,
-                      <Text key="difference" style={[styles.result, { color: resultColor }]}>
-                        {formatAmount(t, comparison.difference, currency)}
-                      </Text>,
-                      <Text key="percent" style={{ color: resultColor }}>
-                        {comparison.percentText === null ? '—' : `${comparison.percentText}%`}
-                      </Text>,
-                      <Text key="period" style={styles.strong}>
-                        {t(`common:${descriptionOf(shownPeriod)}`)}
-                      </Text>,
-                    ]}
-                  />
-                </View>
-              )}
-              <View style={benchmarkShown ? styles.rows : styles.singleRow}>
-                <DiffPriceElement
-                  currency={currency}
-                  label={t('common:PORTFOLIO')}
-                  value={changes.portfolio}
-                  color={palette.primary}
-                />
-                {benchmarkShown && benchmark && changes.benchmark !== null ? (
+    <>
+      <View style={[styles.container, { height }]} testID="portfolio-value">
+        {points && points.length > 0 && changes && (
+          <Animated.View entering={FadeIn}>
+            <Touchable
+              style={styles.card}
+              onPress={() => navigation.navigate(routes.modalNav, { screen: routes.benchmarks })}
+            >
+              <View style={styles.cardContent}>
+                {benchmarkShown && benchmark && (
+                  <View style={styles.comparison}>
+                    <RichText
+                      style={styles.comparisonText}
+                      t={t}
+                      i18nKey={`app:${comparison.textKey}`}
+                      components={[
+                        <Text key="benchmark" style={styles.strong}>
+                          {benchmark.label}
+                        </Text>,
+                        <Text key="difference" style={[styles.result, { color: resultColor }]}>
+                          {formatAmount(t, comparison.difference, currency)}
+                        </Text>,
+                        <Text key="percent" style={{ color: resultColor }}>
+                          {comparison.percentText === null ? '—' : `${comparison.percentText}%`}
+                        </Text>,
+                        <Text key="period" style={styles.strong}>
+                          {t(`common:${descriptionOf(shownPeriod)}`)}
+                        </Text>,
+                      ]}
+                    />
+                  </View>
+                )}
+                <View style={benchmarkShown ? styles.rows : styles.singleRow}>
                   <DiffPriceElement
                     currency={currency}
-                    label={benchmark.value}
-                    value={changes.benchmark}
-                    color={palette.warning}
+                    label={t('common:PORTFOLIO')}
+                    value={changes.portfolio}
+                    color={palette.primary}
                   />
-                ) : (
-                  !benchmarkShown && (
-                    <Text style={styles.chooseBenchmark}>{t('BENCH.EMPTY_VAL')}</Text>
-                  )
-                )}
+                  {benchmarkShown && benchmark && changes.benchmark !== null ? (
+                    <DiffPriceElement
+                      currency={currency}
+                      label={benchmark.value}
+                      value={changes.benchmark}
+                      color={palette.warning}
+                    />
+                  ) : (
+                    !benchmarkShown && (
+                      <Text style={styles.chooseBenchmark}>{t('BENCH.EMPTY_VAL')}</Text>
+                    )
+                  )}
+                </View>
               </View>
+              <Arrow type="right" style={styles.arrow} />
+            </Touchable>
+          </Animated.View>
+        )}
+        {points ? (
+          <>
+            <View style={styles.chart}>
+              <LinearChart data={points} currency={currency} height={CHART_HEIGHT} />
             </View>
-            <Arrow type="right" style={styles.arrow} />
-          </Touchable>
-        </Animated.View>
+            <View style={styles.chips}>
+              <PeriodSelector period={period} onChange={setPeriod} />
+            </View>
+          </>
+        ) : pointsFailed ? (
+          <ListState
+            rows={0}
+            loading={false}
+            failed
+            onReload={onReloadPoints}
+            style={styles.loader}
+            testID="portfolio-value"
+          />
+        ) : (
+          <Preloader style={styles.loader} />
+        )}
+        <FlashingPreloader show={loading || pointsIsLoading} />
+      </View>
+      {/* Under the card: the series of another choice failed, the chart keeps the held ones. */}
+      {points && (
+        <ListState
+          rows={1}
+          loading={loading || pointsIsLoading}
+          failed={pointsFailed}
+          onReload={loadChoice}
+          style={styles.failedNotice}
+          testID="portfolio-value-choice"
+        />
       )}
-      {points ? (
-        <>
-          <View style={styles.chart}>
-            <LinearChart data={points} currency={currency} height={CHART_HEIGHT} />
-          </View>
-          <View style={styles.chips}>
-            <PeriodSelector period={period} onChange={setPeriod} />
-          </View>
-        </>
-      ) : (
-        <Preloader style={styles.loader} />
-      )}
-      <FlashingPreloader show={loading || pointsIsLoading} />
-    </View>
+    </>
   );
 }

@@ -35,5 +35,6 @@ export default function makeStyles(palette: Palette) {
     loader: { marginTop: 30, height: CHART_HEIGHT + 60 },
     chips: { height: 60 },
     arrow: { marginLeft: spacing.s },
+    failedNotice: { marginHorizontal: spacing.xl, marginTop: spacing.m, marginBottom: 0 },
   });
 }

@@ -1,0 +1,51 @@
+import { createModel } from '@rematch/core';
+
+import type { RootModel } from '..';
+import { createModelReducers } from '../../helpers';
+import type { LoadFailure } from '../../loadState';
+
+/** The fetches of the store that keep a load state, as "model/effect". */
+export type LoadKey = `${keyof RootModel & string}/${string}`;
+
+export interface LoadEntry {
+  /** Runs started and not yet ended. */
+  running: number;
+  failure: LoadFailure | null;
+  fetchedAt: number | null;
+}
+
+export type LoadsState = Partial<Record<LoadKey, LoadEntry>>;
+
+const EMPTY_ENTRY: LoadEntry = { running: 0, failure: null, fetchedAt: null };
+
+const withEntry = (state: LoadsState, key: LoadKey, change: (entry: LoadEntry) => LoadEntry) => ({
+  ...state,
+  [key]: change(state[key] ?? EMPTY_ENTRY),
+});
+
+/** What a model's reset empties goes with the load states of its fetches. */
+const resetOf =
+  (model: keyof RootModel) =>
+  (state: LoadsState): LoadsState =>
+    Object.fromEntries(Object.entries(state).filter(([key]) => !key.startsWith(`${model}/`)));
+
+const reducers = createModelReducers<LoadsState>()({
+  started: (state, key: LoadKey): LoadsState =>
+    withEntry(state, key, (entry) => ({ ...entry, running: entry.running + 1 })),
+  ended: (state, { key, failure }: { key: LoadKey; failure: LoadFailure | null }): LoadsState =>
+    withEntry(state, key, (entry) => ({
+      running: Math.max(0, entry.running - 1),
+      failure,
+      fetchedAt: failure ? entry.fetchedAt : Date.now(),
+    })),
+  'calendar/reset': resetOf('calendar'),
+  'dashboard/reset': resetOf('dashboard'),
+  'user/reset': resetOf('user'),
+  'watchlist/reset': resetOf('watchlist'),
+});
+
+// Never persisted: a restored "loading" would never end, and failures belong to the session.
+export const loads = createModel<RootModel>()({
+  state: {} as LoadsState,
+  reducers,
+});
