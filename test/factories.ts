@@ -4,7 +4,15 @@
  */
 import type { DiversificationEntry, ProfitsPeriodItem } from '../app/api/endpoints/dashboard';
 import type { Id } from '../app/api/endpoints/path';
-import { AssetTypes, GoalType, PortfolioTypes, TrackCashType } from '../app/constants/enums';
+import {
+  AssetTypes,
+  CorpActionTypes,
+  GoalType,
+  NotificationReadStatusEnum,
+  PortfolioTypes,
+  TrackCashType,
+  TransactionTypes,
+} from '../app/constants/enums';
 import type { CalendarMonth, CalendarPayout } from '../app/store/models/calendar/types';
 import type {
   DashboardEvent,
@@ -14,7 +22,11 @@ import type {
   PriceMovementReason,
   SplitSuggestion,
 } from '../app/store/models/dashboard/types';
-import type { HoldingInfo } from '../app/store/models/portfolio/types';
+import type {
+  CorpActionInfo,
+  HoldingInfo,
+  TransactionInfo,
+} from '../app/store/models/portfolio/types';
 import type {
   Benchmark,
   Broker,
@@ -24,8 +36,8 @@ import type {
   PortfolioSyncData,
   UserInfo,
 } from '../app/store/models/user/types';
-import { NotificationReadStatusEnum } from '../app/screens/Notifications/enums';
-import type { UserNotification } from '../app/screens/Notifications/types';
+import type { WatchlistAsset } from '../app/store/models/watchlist/types';
+import type { UserNotification } from '../app/api/endpoints/notifications';
 
 export function fakePortfolio(overrides: Partial<PortfolioInfo> = {}): PortfolioInfo {
   return {
@@ -333,6 +345,62 @@ export function fakeHolding(overrides: Partial<HoldingInfo> = {}): HoldingInfo {
     offerDate: null,
     maturityDate: null,
     note: null,
+    ...overrides,
+  };
+}
+
+export function fakeTransaction(overrides: Partial<TransactionInfo> = {}): TransactionInfo {
+  return {
+    id: 701,
+    type: TransactionTypes.Buy,
+    subType: null,
+    ticker: 'KO',
+    description: 'Coca-Cola Co',
+    currency: 'USD',
+    justDate: '2024-03-15',
+    price: 52.1,
+    amount: 10,
+    commission: 1,
+    tax: 0,
+    nkd: 0,
+    sector: 'Consumer Staples',
+    fromAssetTicker: null,
+    toAssetTicker: null,
+    notSoldAmount: 10,
+    profit: 0,
+    profitPercentage: 0,
+    results: [],
+    note: null,
+    ...overrides,
+  };
+}
+
+export function fakeCorpAction(overrides: Partial<CorpActionInfo> = {}): CorpActionInfo {
+  return {
+    id: 801,
+    type: CorpActionTypes.Split,
+    date: '2024-04-01',
+    description: 'Split 2:1',
+    ...overrides,
+  };
+}
+
+export function fakeWatchlistAsset(overrides: Partial<WatchlistAsset> = {}): WatchlistAsset {
+  return {
+    id: 601,
+    assetInfoId: 9001,
+    ticker: 'KO',
+    exchange: 'NYSE',
+    currency: 'USD',
+    description: 'Coca-Cola Co',
+    note: null,
+    customPeriodSeries: [],
+    customPeriodChangeAmount: 1.2,
+    customPeriodChangePercent: 2,
+    currentTotalPrice: 61.8,
+    divYieldCurrent: 3.1,
+    nexDividendDate: null,
+    nexDividendAmount: null,
     ...overrides,
   };
 }

@@ -196,3 +196,10 @@ export enum EventBeforeAfterMarker {
   AfterMarket = 'AfterMarket',
   BeforeMarket = 'BeforeMarket',
 }
+
+/** Whether the user has seen a notification; `Read` and `Expired` look the same on a card. */
+export enum NotificationReadStatusEnum {
+  Unread = 1,
+  Read = 2,
+  Expired = 5,
+}

@@ -26,3 +26,12 @@ export function logError(where: string, error: unknown): void {
 export function logDebug(where: string, message: string): void {
   if (__DEV__) console.debug(`[${where}] ${message}`);
 }
+
+/**
+ * For bad data the app reads around (a refused reply, dropped records): a breadcrumb, so a later
+ * crash report shows it, printed in development too. Never give it the data itself.
+ */
+export function logNotice(where: string, message: string): void {
+  leaveBreadcrumb(`${where}: ${message}`);
+  logDebug(where, message);
+}

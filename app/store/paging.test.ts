@@ -1,6 +1,10 @@
-import { applyPage } from './paging';
+import * as v from 'valibot';
+
+import { readWith, record } from '../utils/replySchema';
+import { applyPage, pageOf } from './paging';
 
 const row = (id: string) => ({ id });
+const readPage = (reply: unknown) => readWith(pageOf(record({ id: v.string() })), reply).value;
 
 describe('applyPage', () => {
   const held = [row('a'), row('b')];
@@ -21,6 +25,6 @@ describe('applyPage', () => {
     ],
     ['a page of no record at all is ignored', { data: [null, 'x'], page: 1 }, 1, null],
   ])('%s', (_name, reply, page, expected) => {
-    expect(applyPage(held, reply, page)).toEqual(expected);
+    expect(applyPage(held, readPage(reply), page)).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
-import { isRecord } from '../utils/isRecord';
-import { usableElements } from './replies';
+import type * as v from 'valibot';
+
+import { listOf, number, record } from '../utils/replySchema';
 
 /** The reply of every paged list. */
 export interface PagedResponse<T> {
@@ -9,14 +10,19 @@ export interface PagedResponse<T> {
 
 export const PAGE_SIZE = 50;
 
+/** A page of a paged list, of records of this schema. */
+export const pageOf = <S extends v.GenericSchema>(element: S) =>
+  record({ data: listOf(element), page: number });
+
 /**
- * The held list after a page arrived, or null when the reply is not the page asked for (or is
- * malformed) and must be ignored. Page 1 replaces the list, later pages append to it. Only the
- * page's records are taken; a page none of whose elements is a record is malformed.
+ * The held list after a page arrived, or null when there is no page (a refused reply) or it is
+ * not the page asked for, and must be ignored. Page 1 replaces the list, later pages append to it.
  */
-export function applyPage<T>(held: readonly T[], reply: unknown, pageAsked: number): T[] | null {
-  if (!isRecord(reply) || reply.page !== pageAsked) return null;
-  const records = usableElements<T>(reply.data);
-  if (!records) return null;
-  return pageAsked === 1 ? records : [...held, ...records];
+export function applyPage<T>(
+  held: readonly T[],
+  page: PagedResponse<T> | null,
+  pageAsked: number,
+): T[] | null {
+  if (!page || page.page !== pageAsked) return null;
+  return pageAsked === 1 ? page.data : [...held, ...page.data];
 }

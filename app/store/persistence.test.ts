@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from '.';
 import { initialAuthState } from './models/auth';
 import { mergeStoredSlices, persistConfig } from './persistence';
+import { fakePortfolio, fakeUserInfo } from '../../test/factories';
 
 // The in-memory secure store of the test set-up.
 const secure: Map<string, string> = require('expo-secure-store').__entries;
@@ -111,10 +112,34 @@ describe('a restored field of the wrong type', () => {
       initial.settings.profitsFilters,
     ],
     [
-      'a list holding elements that are no records',
-      { user: { portfolios: [null, 3, { id: 2 }] } },
+      'a list holding elements that are no portfolios',
+      { user: { portfolios: [null, 3, { name: 'no id' }, fakePortfolio({ id: 2 })] } },
       (s) => s.user.portfolios,
-      [{ id: 2 }],
+      [fakePortfolio({ id: 2 })],
+    ],
+    [
+      'a record restored as a number',
+      { user: { activePortfolio: 5 } },
+      (s) => s.user.activePortfolio,
+      null,
+    ],
+    [
+      'a record restored as a list',
+      { user: { userInfo: [fakeUserInfo()] } },
+      (s) => s.user.userInfo,
+      initial.user.userInfo,
+    ],
+    [
+      'dashboard records of another shape',
+      { dashboard: { events: [{ type: 4 }], syncData: 7, data: { paidDivs: [] } } },
+      (s) => [s.dashboard.events, s.dashboard.syncData, s.dashboard.data],
+      [[], null, {}],
+    ],
+    [
+      'a watchlist without its id',
+      { watchlist: { items: [{ name: 'W' }] } },
+      (s) => s.watchlist.items,
+      [],
     ],
   ])('falls back for %s', async (_name, slices, read, expected) => {
     expect(read(await restore(slices))).toEqual(expected);

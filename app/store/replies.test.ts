@@ -1,30 +1,50 @@
-import { readNumber, usableElements } from './replies';
+import { log } from '@react-native-firebase/crashlytics';
+import * as v from 'valibot';
 
-describe('usableElements', () => {
-  test.each<[string, unknown, unknown]>([
-    ['a list of records', [{ a: 1 }], [{ a: 1 }]],
-    ['an empty list', [], []],
-    ['a list with elements that are no records', [null, { a: 1 }, 'x', [2]], [{ a: 1 }]],
-    ['a list of no record at all', [null, 'x', 3], null],
-    ['no list', { 0: { a: 1 } }, null],
-  ])('keeps what is usable of %s', (_name, value, expected) => {
-    expect(usableElements(value)).toEqual(expected);
-  });
+import type { ApiResponse } from '../api/http';
+import { listOf, record } from '../utils/replySchema';
+import { readReply } from './replies';
+import { reply } from '../../test/apiReply';
+
+const Row = record({ id: v.number() });
+const breadcrumbs = jest.mocked(log);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-describe('readNumber', () => {
-  test.each<[unknown, number | null]>([
-    [3, 3],
-    ['3', 3],
-    [' 12.5 ', 12.5],
-    ['-2', -2],
-    ['3 apples', null],
-    ['', null],
-    [Number.NaN, null],
-    [Number.POSITIVE_INFINITY, null],
-    [null, null],
-    [{ valueOf: () => 3 }, null],
-  ])('reads %p as %p', (value, expected) => {
-    expect(readNumber(value)).toBe(expected);
+describe('readReply', () => {
+  it('answers the record of a good reply and logs nothing', () => {
+    expect(readReply('brokerList', reply(200, [{ id: 1 }]), listOf(Row))).toEqual([{ id: 1 }]);
+    expect(breadcrumbs).not.toHaveBeenCalled();
+  });
+
+  it('answers null for another status, without reading or logging it', () => {
+    expect(readReply('brokerList', reply(500, [{ id: 1 }]), listOf(Row))).toBeNull();
+    const timedOut = { code: 'ECONNABORTED', config: {} } as ApiResponse;
+    expect(readReply('brokerList', timedOut, listOf(Row))).toBeNull();
+    expect(breadcrumbs).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [
+      'a refused reply',
+      [{ id: 'secret-1' }],
+      null,
+      'brokerList: reply refused: the reply (none of its 1 elements is valid)',
+    ],
+    [
+      'dropped records',
+      [{ id: 1 }, { id: 'secret-2' }, 'secret-3'],
+      [{ id: 1 }],
+      'brokerList: dropped 2 of 3 records',
+    ],
+  ])('logs %s once with its endpoint and counts, never its body', (_name, body, read, line) => {
+    expect(readReply('brokerList', reply(200, body), listOf(Row))).toEqual(read);
+    expect(breadcrumbs).toHaveBeenCalledTimes(1);
+    const [[, message]] = breadcrumbs.mock.calls;
+    expect(message).toContain(line);
+    expect(message).not.toContain('secret');
   });
 });

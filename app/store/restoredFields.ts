@@ -1,29 +1,78 @@
+import * as v from 'valibot';
+
+import { AssetRefSchema } from '../api/records/assets';
+import { HistoryPointSchema, historySeriesOf } from '../api/records/dashboard';
 import { isRecord } from '../utils/isRecord';
+import { listOf, readWith } from '../utils/replySchema';
+import { initialDashboardState } from './models/dashboard/state';
+import {
+  DashboardEventSchema,
+  DashboardStatsSchema,
+  SyncSummarySchema,
+} from './models/dashboard/types';
+import { initialSettingsState } from './models/settings/state';
+import { initialTopDivStocksState } from './models/topDivStocks/state';
+import { TopDivStocksRefValuesSchema } from './models/topDivStocks/types';
+import { initialUserState } from './models/user/state';
+import {
+  BenchmarkSchema,
+  BrokerSchema,
+  CurrencySchema,
+  EmailSettingsSchema,
+  PortfolioInfoSchema,
+  PortfolioStatsSchema,
+  PortfolioSyncDataSchema,
+  UserInfoSchema,
+} from './models/user/types';
+import { initialWatchlistState } from './models/watchlist/state';
+import { WatchlistInfoSchema } from './models/watchlist/types';
 
 /** What `fitInitial` answers for a stored value that cannot stand in for the initial one. */
 const UNFIT = Symbol('unfit');
 
 /**
- * Fields whose initial record is only one example of what the field holds (the default
- * benchmark carries fields that a chosen one lacks): their stored record may lack fields.
+ * The fields that hold the server's records, by slice: they are read back through the records'
+ * own schemas, as their replies were.
  */
-const OPEN_RECORDS: Record<string, readonly string[]> = { settings: ['benchmark'] };
+const RECORD_FIELDS: Record<string, Record<string, v.GenericSchema>> = {
+  dashboard: {
+    data: DashboardStatsSchema,
+    historyPrices3M: listOf(historySeriesOf(HistoryPointSchema)),
+    events: listOf(DashboardEventSchema),
+    syncData: v.nullable(SyncSummarySchema),
+  },
+  settings: {
+    benchmark: v.nullable(BenchmarkSchema),
+    lastSearch: listOf(AssetRefSchema),
+  },
+  topDivStocks: { refFilterValues: v.nullable(TopDivStocksRefValuesSchema) },
+  user: {
+    activePortfolio: v.nullable(PortfolioInfoSchema),
+    portfolios: listOf(PortfolioInfoSchema),
+    portfoliosSyncData: listOf(PortfolioSyncDataSchema),
+    portfolioStats: v.record(v.string(), PortfolioStatsSchema),
+    userInfo: UserInfoSchema,
+    emailSettings: EmailSettingsSchema,
+    brokers: listOf(BrokerSchema),
+    currencies: listOf(CurrencySchema),
+    benchmarks: listOf(BenchmarkSchema),
+  },
+  watchlist: { items: listOf(WatchlistInfoSchema) },
+};
 
 /**
- * The stored value of a field as the running app can use it, or `UNFIT`. It must have the type
- * of the field's initial value: a number (or null, for a moment not yet set), a text, a flag, a
- * list, or a record; a null initial value takes anything but a list. The elements of a list are
- * kept only when they are records, and a record must hold each field of the initial record, of
- * its type, unless `open`.
+ * The stored value of a field the app keeps of its own, as the running app can use it, or
+ * `UNFIT`. It must have the type of the field's initial value: a number (or null, for a moment
+ * not yet set), a text, a flag, a list, or a record holding each field of the initial record, of
+ * its type; a null initial value takes anything but a list.
  */
-function fitInitial(stored: unknown, initial: unknown, open = false): unknown {
+function fitInitial(stored: unknown, initial: unknown): unknown {
   if (initial === null) return stored === undefined || Array.isArray(stored) ? UNFIT : stored;
   if (Array.isArray(initial)) return Array.isArray(stored) ? stored.filter(isRecord) : UNFIT;
   if (isRecord(initial)) {
     if (!isRecord(stored)) return UNFIT;
     const fitted: Record<string, unknown> = { ...stored };
     for (const [key, value] of Object.entries(initial)) {
-      if (open && !(key in stored)) continue;
       const field = fitInitial(stored[key], value);
       if (field === UNFIT) return UNFIT;
       fitted[key] = field;
@@ -38,10 +87,33 @@ function fitInitial(stored: unknown, initial: unknown, open = false): unknown {
   return typeof stored === typeof initial ? stored : UNFIT;
 }
 
+/** The initial state of each slice that holds server records. */
+const INITIAL_SLICES: Record<string, Record<string, unknown>> = {
+  dashboard: { ...initialDashboardState },
+  settings: { ...initialSettingsState },
+  topDivStocks: { ...initialTopDivStocksState },
+  user: { ...initialUserState },
+  watchlist: { ...initialWatchlistState },
+};
+
 /**
- * A stored slice whose fields are made to fit the initial state (see `fitInitial`); a field that
- * does not fit is left out and so keeps its initial value. Fields the initial state does not know
- * are kept as they are: nothing reads them.
+ * A stored field as it is restored over `held`, the field's value when the restore lands. A
+ * server record is read through its schema, and only into a field still at its initial value:
+ * one set since the start (a sign-in that beat a slow read) is newer than anything stored.
+ */
+function fitField(slice: string, field: string, stored: unknown, held: unknown): unknown {
+  const schema = RECORD_FIELDS[slice]?.[field];
+  if (!schema) return fitInitial(stored, held);
+  if (held !== INITIAL_SLICES[slice][field]) return UNFIT;
+  const read = readWith(schema, stored);
+  return read.refused === undefined ? read.value : UNFIT;
+}
+
+/**
+ * A stored slice whose fields are made to fit: a server record as its schema reads it, any other
+ * field as its initial value's type (see `fitInitial`); a field that does not fit is left out
+ * and so keeps its initial value. Fields the initial state does not know are kept as they are:
+ * nothing reads them.
  */
 export function fitSlice(
   name: string,
@@ -54,8 +126,7 @@ export function fitSlice(
       fitted[field] = value;
       continue;
     }
-    const open = OPEN_RECORDS[name]?.includes(field) ?? false;
-    const fit = fitInitial(value, initial[field], open);
+    const fit = fitField(name, field, value, initial[field]);
     if (fit !== UNFIT) fitted[field] = fit;
   }
   return fitted;

@@ -1,11 +1,7 @@
 import { apiInstance } from '../client';
+import type { TokenPair } from '../records/account';
 
-/** The tokens of a new sign-in session; `mw_access_token` is the token of the home-screen widget. */
-export interface TokenPair {
-  access_token: string;
-  refresh_token: string;
-  mw_access_token: string;
-}
+export type { TokenPair } from '../records/account';
 
 interface SocialLogin {
   token: string;

@@ -2,28 +2,9 @@ import { apiInstance } from '../client';
 import type { QueryParams } from '../http';
 import type { HistorySeries } from './dashboard';
 import type { Id } from './path';
+import type { AssetRef } from '../records/assets';
 
-/** One asset as the search delivers it and as screens pass it on. */
-export interface AssetRef {
-  /** Absent for an asset that the server does not describe. */
-  assetInfoId?: Id;
-  ticker: string;
-  /** May be empty. */
-  exchange: string;
-  currency: string;
-  description: string;
-  /** Shown instead of `description` when that is empty. */
-  name?: string;
-  /** An asset type code. */
-  type: number;
-  sector?: string;
-  /** The name a holding takes when its ticker is changed to this asset. */
-  value?: string;
-  ignoreCurrency?: boolean;
-  logoURL?: string;
-  primaryLogoURL?: string;
-  currentPrice?: number;
-}
+export type { AssetRef } from '../records/assets';
 
 export interface AssetPortfolioInfoRequest {
   assetInfoId?: Id;

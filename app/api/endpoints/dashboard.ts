@@ -1,6 +1,17 @@
-import type { HoldingInfo } from '../../store/models/portfolio/types';
 import { apiInstance } from '../client';
 import type { Id } from './path';
+import type { History, ProfitsDates, ProfitsByPeriods, AnalyticsStats } from '../records/dashboard';
+
+export type {
+  HistorySeries,
+  History,
+  ProfitsDates,
+  ProfitsPeriodItem,
+  ProfitsByPeriods,
+  DiversificationEntry,
+  AnalyticsCommon,
+  AnalyticsStats,
+} from '../records/dashboard';
 
 type GoalValue = number | string | null;
 
@@ -12,16 +23,6 @@ export interface GoalInput {
   selectedMonthlyInvestment: GoalValue;
   originalGoalCurrency: GoalValue;
   selectedGrowthRate: GoalValue;
-}
-
-/** A named series of a history; its points are those of the line chart. */
-export interface HistorySeries<Point = unknown> {
-  name: string;
-  data: Point[];
-}
-
-export interface History {
-  series: HistorySeries[];
 }
 
 /** The body of a portfolio's price-history request. */
@@ -40,72 +41,6 @@ export interface HistoryPricesRequest {
   showCostBasis: boolean;
   toDate: string | null;
   type: number;
-}
-
-export interface ProfitsDates {
-  dates: string[];
-}
-
-/** One period of the profits view: its profit and the parts it is made of, in the asked currency. */
-export interface ProfitsPeriodItem {
-  date: string;
-  totalGainValue: number;
-  /** Per cent units: 12.5 is 12.5 %. */
-  totalGainPercent: number;
-  /** Per cent units; the server sends null for a period it cannot rate. */
-  xirr: number | null;
-  /** Capital gain. */
-  gainValue: number;
-  divPaid: number;
-  divTaxes: number;
-  commissionPaid: number;
-  cashIn: number;
-  cashOut: number;
-  /** Accrued interest of bonds. */
-  incomeFromNKD: number;
-  otherCashTransactions: number;
-}
-
-export interface ProfitsByPeriods {
-  series: HistorySeries<ProfitsPeriodItem>[];
-}
-
-/**
- * One holding's share in one group of a diversification list. On the holdings list the holding
- * records themselves stand in for these.
- */
-export interface DiversificationEntry {
-  /** The holding's id. */
-  id: Id;
-  /** The group: a sector name, an asset type code, a currency code, a region or a country. */
-  value: string | number;
-  /** May end in the holding's share of the group in brackets, as " (100,0%)". */
-  ticker: string;
-  currentTotalPrice: number;
-  /** The purchase value. */
-  totalPrice: number;
-  /** The share comes from a fund's own holdings. */
-  isEtf?: boolean;
-  [field: string]: unknown;
-}
-
-/**
- * The `common` part of the analytics figures: the portfolio's holding records and the five
- * diversification lists. A list the server leaves out counts as empty.
- */
-export interface AnalyticsCommon {
-  holdings?: HoldingInfo[];
-  economicSectors?: DiversificationEntry[];
-  assetTypes?: DiversificationEntry[];
-  currencies?: DiversificationEntry[];
-  regions?: DiversificationEntry[];
-  countries?: DiversificationEntry[];
-  [field: string]: unknown;
-}
-
-/** The analytics figures; `common` holds the sections asked for in `include`. */
-export interface AnalyticsStats {
-  common: AnalyticsCommon;
 }
 
 export interface ProfitsByPeriodsRequest {

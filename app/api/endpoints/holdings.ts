@@ -4,6 +4,8 @@ import type { AssetRef } from './assets';
 import { segment, type Id } from './path';
 import type { ValidationReply } from './records';
 
+export type { HoldingInfo } from '../records/holdings';
+
 export interface HoldingsRequest {
   portfolioId: Id;
   currency: string;

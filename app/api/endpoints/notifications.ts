@@ -1,17 +1,9 @@
 import { Platform } from 'react-native';
-
 import { apiInstance } from '../client';
 import { segment, type Id } from './path';
+import type { UnreadCount, NotificationPage } from '../records/notifications';
 
-/** The number of the user's unread notifications. */
-export interface UnreadCount {
-  count: number;
-}
-
-/** One page of the notification list; the notification record belongs to the notifications screen. */
-export interface NotificationPage {
-  data: unknown[];
-}
+export type { UnreadCount, UserNotification, NotificationPage } from '../records/notifications';
 
 // The server tells the two apps' notification feeds apart by the platform name.
 const referrer = () => Platform.OS;

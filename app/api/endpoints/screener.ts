@@ -1,11 +1,7 @@
 import { apiInstance } from '../client';
+import type { ScreenerPage } from '../records/screener';
 
-/** One page of the dividend-stock screener; the rows are those of the screener's field table. */
-export interface ScreenerPage {
-  data: unknown[];
-  totalCount: number;
-  visibleCount: number;
-}
+export type { ScreenerPage } from '../records/screener';
 
 // `TopDivStocksFilter`, `TopDivStocksSort` and `TopDivStocksRefValues` belong to the screener
 // model.

@@ -1,7 +1,9 @@
 import { apiInstance } from '../client';
 
-// `EmailSettings` belongs to the user model and `PushSettings` to the push settings screen; both
-// go back to the server whole, as they came.
+export type { PushSettings } from '../records/settings';
+
+// `EmailSettings` belongs to the user model. Both settings go back to the server whole, as they
+// came.
 
 export const emailSettings = () => apiInstance.get('/api/email-settings');
 

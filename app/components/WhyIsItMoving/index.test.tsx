@@ -38,11 +38,6 @@ describe('WhyIsItMoving', () => {
     ]);
   });
 
-  it('leaves out a movement that names no asset', () => {
-    renderRow([rising, { ...falling, asset: null } as never]);
-    expect(screen.getAllByTestId('movement-card')).toHaveLength(1);
-  });
-
   it('opens the whole explanation, whose header opens the asset', async () => {
     renderRow();
     await press(screen.getAllByTestId('movement-card')[0]);

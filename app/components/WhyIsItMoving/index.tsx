@@ -1,16 +1,17 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { DashboardStats, PriceMovementReason } from '../../store/models/dashboard/types';
 import useThemedStyles from '../../theme/useThemedStyles';
-import { isRecord } from '../../utils/isRecord';
 import ListItem from './ListItem';
 import makeStyles, { CARD_GAP, LIST_PADDING } from './styles';
 
 /** The share of the usable width one card takes, so that the next card peeks in. */
 export const WIDTH_FRACTION = 0.8;
 
-export type WhyIsItMovingProps = { data: DashboardStats['priceMovementReasons'] };
+export type WhyIsItMovingProps = {
+  data: NonNullable<DashboardStats['priceMovementReasons']>;
+};
 
 const keyOf = (_item: PriceMovementReason, index: number) => String(index);
 
@@ -19,11 +20,7 @@ export default function WhyIsItMoving({ data }: WhyIsItMovingProps) {
   const styles = useThemedStyles(makeStyles);
   const { width: windowWidth } = useWindowDimensions();
   const width = (windowWidth - 2 * LIST_PADDING) * WIDTH_FRACTION;
-  // A movement without its asset has nothing to show or to open.
-  const items = useMemo(
-    () => (Array.isArray(data.items) ? data.items : []).filter((item) => isRecord(item?.asset)),
-    [data.items],
-  );
+  const { items } = data;
 
   const renderItem: ListRenderItem<PriceMovementReason> = useCallback(
     ({ item }) => <ListItem item={item} width={width} />,

@@ -10,10 +10,10 @@ import { useCurrency } from '../../components/useCurrency';
 import type { ModalScreenProps } from '../../navigation/params';
 import { logError } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { GoalEstimate } from '../../store/models/dashboard/types';
+import { GoalEstimateSchema } from '../../store/models/dashboard/types';
+import { readReply } from '../../store/replies';
 import { userActivePortfolio, userCurrencies } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
-import { isRecord } from '../../utils/isRecord';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
 import {
   chooseGoalType,
@@ -26,8 +26,6 @@ import {
 } from './goalForm';
 import GoalFormView from './GoalFormView';
 import makeStyles from './styles';
-
-const isGoalEstimate = (value: unknown): value is GoalEstimate => isRecord(value);
 
 /** Edits the active portfolio's investment goal; the server projects it. */
 export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalSetup'>) {
@@ -60,8 +58,9 @@ export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalS
       currency: displayCurrency,
     });
     setSaving(false);
-    if (reply.status === 200 && isGoalEstimate(reply.data)) {
-      dispatch.dashboard.setGoalEstimateOf({ portfolioId, goalEstimate: reply.data });
+    const estimate = readReply('setGoal', reply, GoalEstimateSchema);
+    if (estimate) {
+      dispatch.dashboard.setGoalEstimateOf({ portfolioId, goalEstimate: estimate });
       navigation.goBack();
       return;
     }

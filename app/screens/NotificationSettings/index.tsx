@@ -5,14 +5,14 @@ import { ScrollView } from 'react-native';
 import api from '../../api';
 import { useScreenData } from '../../components/useScreenData';
 import { useScreenRequest } from '../../components/useScreenRequest';
+import { PushSettingsSchema, type PushSettings } from '../../api/records/settings';
 import type { ModalScreenProps } from '../../navigation/params';
-import { recordOf } from '../../store/replies';
+import { readReply } from '../../store/replies';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
 import Block from './Block';
 import { pushSettingBlocks } from './blocks';
 import { createPushSettingsWriter, type PushSettingsWriter } from './pushSettingsWriter';
 import styles from './styles';
-import type { PushSettings } from './types';
 
 /** Which push messages the server sends; every change is written at once, without a save. */
 export default function NotificationSettings({
@@ -28,7 +28,7 @@ export default function NotificationSettings({
     request(
       () => api.getPushSettings(),
       (reply) => {
-        const settings = recordOf<PushSettings>(reply);
+        const settings = readReply('getPushSettings', reply, PushSettingsSchema);
         if (!settings) {
           showRequestFailedAlert(reply, ['text']);
           navigation.goBack();

@@ -1,6 +1,6 @@
 import { deferred } from '../../../test/deferred';
 import { createPushSettingsWriter } from './pushSettingsWriter';
-import type { PushSettings } from './types';
+import type { PushSettings } from '../../api/endpoints/settings';
 
 function setUp(initial: PushSettings = { receiveWiimPushNotifications: true, extra: 'kept' }) {
   const replies: ReturnType<typeof deferred<{ status: number }>>[] = [];

@@ -1,5 +1,5 @@
 import type { RequestOutcome } from '../../utils/requestFailedAlert';
-import type { PushSettings } from './types';
+import type { PushSettings } from '../../api/endpoints/settings';
 
 export type PushSettingField =
   | 'receiveWiimPushNotifications'

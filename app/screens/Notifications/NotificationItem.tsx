@@ -7,10 +7,10 @@ import Text from '../../components/Text';
 import Touchable from '../../components/Touchable';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { appEvents } from '../../utils/appEvents';
-import { NotificationReadStatusEnum } from './enums';
+import { NotificationReadStatusEnum } from '../../constants/enums';
 import MarkdownText from './MarkdownText';
 import makeStyles from './styles';
-import type { UserNotification } from './types';
+import type { UserNotification } from '../../api/endpoints/notifications';
 
 /** One notification; pressing it follows its link as a pressed push message would. */
 function NotificationItem({ item }: { item: UserNotification }) {

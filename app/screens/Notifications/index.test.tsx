@@ -7,8 +7,8 @@ import { act, fireEvent, press, renderNavigator, screen, within } from '../../..
 import api from '../../api';
 import ModalNavigator from '../../navigation/ModalNavigator';
 import { appEvents } from '../../utils/appEvents';
-import { NotificationReadStatusEnum } from './enums';
-import type { UserNotification } from './types';
+import { NotificationReadStatusEnum } from '../../constants/enums';
+import type { UserNotification } from '../../api/endpoints/notifications';
 
 const page = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) =>

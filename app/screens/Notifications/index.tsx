@@ -12,7 +12,7 @@ import useThemedStyles from '../../theme/useThemedStyles';
 import NotificationItem from './NotificationItem';
 import NotificationsMenuButton from './NotificationsMenuButton';
 import makeStyles from './styles';
-import type { UserNotification } from './types';
+import type { UserNotification } from '../../api/endpoints/notifications';
 import { useNotificationList } from './useNotificationList';
 
 /** A card counts as seen once it has been whole on screen for two seconds without a break. */

@@ -2,17 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import api from '../../api';
 import { useScreenRequest } from '../../components/useScreenRequest';
+import { NotificationPageSchema, type UserNotification } from '../../api/records/notifications';
 import { useAppDispatch } from '../../store/hooks';
-import { usableElements } from '../../store/replies';
-import { isRecord } from '../../utils/isRecord';
+import { readReply } from '../../store/replies';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
-import { NotificationReadStatusEnum } from './enums';
-import type { UserNotification } from './types';
-
-const isNotification = (value: unknown): value is UserNotification =>
-  isRecord(value) &&
-  (typeof value.id === 'number' || typeof value.id === 'string') &&
-  typeof value.messageDescription === 'string';
+import { NotificationReadStatusEnum } from '../../constants/enums';
 
 const markRead = (item: UserNotification): UserNotification =>
   item.status === NotificationReadStatusEnum.Read
@@ -49,9 +43,7 @@ export function useNotificationList() {
           running.current = false;
           setLoading(false);
           const pageItems =
-            reply.status === 200 && isRecord(reply.data)
-              ? usableElements(reply.data.data, isNotification)
-              : null;
+            readReply('getNotifications', reply, NotificationPageSchema)?.data ?? null;
           failed.current = pageItems === null;
           setFailedPage(pageItems === null ? asked : null);
           if (pageItems && pageItems.length > 0) {

@@ -1,10 +1,7 @@
 import api from '../../api';
 import type { AppDispatch } from '../../store';
-import type { PortfolioInfo } from '../../store/models/user/types';
-import { isRecord } from '../../utils/isRecord';
-
-const isPortfolio = (body: unknown): body is PortfolioInfo =>
-  isRecord(body) && (typeof body.id === 'number' || typeof body.id === 'string');
+import { PortfolioInfoSchema } from '../../store/models/user/types';
+import { readReply } from '../../store/replies';
 
 /**
  * Makes sure the account has a portfolio, marks the onboarding done and refreshes the user's
@@ -15,10 +12,12 @@ export async function finishOnboarding(
   dispatch: AppDispatch,
   portfolioName: string,
 ): Promise<void> {
-  const created = await api.createPortfolioIfNone({ name: portfolioName });
-  if (created.status === 200 && isPortfolio(created.data)) {
-    dispatch.user.setActivePortfolio(created.data);
-  }
+  const created = readReply(
+    'createPortfolioIfNone',
+    await api.createPortfolioIfNone({ name: portfolioName }),
+    PortfolioInfoSchema,
+  );
+  if (created) dispatch.user.setActivePortfolio(created);
   await api.updateOnboardingState('completed');
   await Promise.all([
     dispatch.user.fetchUserInfo(),

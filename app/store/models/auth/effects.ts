@@ -1,17 +1,23 @@
 import { Platform } from 'react-native';
 
 import api, { apiInstance } from '../../../api';
+import { TokenPairSchema } from '../../../api/records/account';
 import type { ApiResponse } from '../../../api/http';
 import { GoogleAuth } from '../../../native/GoogleAuth';
 import { Preferences } from '../../../native/Preferences';
 import { YandexAuth } from '../../../native/YandexAuth';
 import { analyticEvents, logEvent } from '../../../services/analytics';
-import { isRecord } from '../../../utils/isRecord';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import { createModelEffects, guardedEffect } from '../../helpers';
-import { recordOf } from '../../replies';
+import { readReply } from '../../replies';
 import type { ModelRootState } from '../../types';
-import type { LoginAnswer, LoginPayload, LoginResult, SignInMethod, TokenPair } from './types';
+import {
+  LoginResultSchema,
+  type LoginAnswer,
+  type LoginPayload,
+  type SignInMethod,
+  type TokenPair,
+} from './types';
 
 /** The key under which the home-screen widgets read their token. */
 const WIDGET_TOKEN_KEY = 'mw_access_token';
@@ -45,14 +51,6 @@ function signInRequest(payload: LoginPayload): (() => Promise<ApiResponse>) | nu
       return null;
   }
 }
-
-const isTokenPair = (value: unknown): value is TokenPair =>
-  isRecord(value) &&
-  typeof value.access_token === 'string' &&
-  typeof value.refresh_token === 'string';
-
-const isNonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
 
 /** The name shown for a new account: the e-mail up to its first "@", or all of it. */
 const displayNameOf = (email: string): string => email.split('@')[0];
@@ -115,18 +113,18 @@ export const effects = createModelEffects()((dispatch) => {
       const request = signInRequest(payload);
       if (!request) return 'failed';
       const reply = await request();
-      const result = recordOf<LoginResult>(reply);
+      const result = readReply('login', reply, LoginResultSchema);
       // A next step is taken only with the id that its screen sends back; without one the
       // reply is as unusable as a malformed one.
       const { tfaUserId, loginWithPasswordKey } = result ?? {};
-      if (result?.tfaRequired === true && isNonEmptyText(tfaUserId)) {
+      if (result?.tfaRequired && tfaUserId !== undefined) {
         dispatch.nav.navigate({
           route: 'loginNav',
           params: { screen: 'loginCode', params: { tfaUserId } },
         });
         return 'accepted';
       }
-      if (result?.passwordLoginRequired === true && isNonEmptyText(loginWithPasswordKey)) {
+      if (result?.passwordLoginRequired && loginWithPasswordKey !== undefined) {
         dispatch.nav.navigate({
           route: 'loginNav',
           params: { screen: 'loginPassword', params: { loginKey: loginWithPasswordKey } },
@@ -134,11 +132,11 @@ export const effects = createModelEffects()((dispatch) => {
         return 'accepted';
       }
       const loginProps = result?.loginProps;
-      if (!isTokenPair(loginProps)) {
+      if (!loginProps) {
         showRequestFailedAlert(reply, ['text', 'validationErrors']);
         return reply.status === 400 ? 'refused' : 'failed';
       }
-      await startSession(loginProps, loginProps.userCreated === true, payload.method);
+      await startSession(loginProps, loginProps.userCreated, payload.method);
       dispatch.auth.afterLogin();
       return 'accepted';
     },
@@ -158,11 +156,12 @@ export const effects = createModelEffects()((dispatch) => {
         password,
         referrer: referrer(),
       });
-      if (reply.status !== 200 || !isTokenPair(reply.data)) {
+      const tokens = readReply('register', reply, TokenPairSchema);
+      if (!tokens) {
         showRequestFailedAlert(reply, ['text', 'validationErrors', 'errorList']);
         return;
       }
-      await startSession(reply.data, true, 'email');
+      await startSession(tokens, true, 'email');
       dispatch.nav.reset({ route: 'onboarding' });
     },
 
@@ -181,8 +180,9 @@ export const effects = createModelEffects()((dispatch) => {
       async (_: void, rootState: ModelRootState): Promise<boolean> => {
         if (rootState.auth.signingOut) return false;
         const reply = await api.refresh(rootState.auth.refreshToken);
-        if (reply.status === 200 && isTokenPair(reply.data)) {
-          storeTokens(reply.data);
+        const tokens = readReply('refresh', reply, TokenPairSchema);
+        if (tokens) {
+          storeTokens(tokens);
           return true;
         }
         const { authenticated, signingOut } = rootState.auth;

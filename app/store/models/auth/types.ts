@@ -1,4 +1,7 @@
-import type { TokenPair } from '../../../api/endpoints/account';
+import * as v from 'valibot';
+
+import { tokenPairEntries } from '../../../api/records/account';
+import { flag, part, record } from '../../../utils/replySchema';
 
 export type { TokenPair } from '../../../api/endpoints/account';
 export type { ApiErrorBody } from '../../../utils/apiErrorAlert';
@@ -18,19 +21,26 @@ export type SignInMethod = LoginPayload['method'];
  */
 export type LoginAnswer = 'accepted' | 'refused' | 'failed';
 
+/** A next step is taken only with the id that its screen sends back. */
+const stepId = part(v.pipe(v.string(), v.nonEmpty()));
+
 /** The body of a 200 answer to a sign-in call. */
-export interface LoginResult {
+export const LoginResultSchema = record({
   /** The account needs a second factor; the sign-in is not finished. */
-  tfaRequired?: boolean;
+  tfaRequired: flag,
   /** Sent with the code in the second step. */
-  tfaUserId?: string;
+  tfaUserId: stepId,
   /** An outside sign-in that must be confirmed with the account's password. */
-  passwordLoginRequired?: boolean;
+  passwordLoginRequired: flag,
   /** Sent with that password. */
-  loginWithPasswordKey?: string;
+  loginWithPasswordKey: stepId,
   /** Present once the sign-in is finished. */
-  loginProps?: TokenPair & {
-    /** This sign-in created the account. */
-    userCreated?: boolean;
-  };
-}
+  loginProps: part(
+    record({
+      ...tokenPairEntries,
+      /** This sign-in created the account. */
+      userCreated: flag,
+    }),
+  ),
+});
+export type LoginResult = v.InferOutput<typeof LoginResultSchema>;

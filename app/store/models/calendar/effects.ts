@@ -1,11 +1,11 @@
 import api from '../../../api';
-import { isRecord } from '../../../utils/isRecord';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
 import { createModelEffects, currentStateEffect, fetchPair, type Held } from '../../helpers';
 import { loadFailureOf, type LoadFailure } from '../../loadState';
+import { readReply } from '../../replies';
 import type { ModelRootState } from '../../types';
-import type { CalendarData, CalendarOptions } from './types';
+import { CalendarDataSchema, CalendarOptionsSchema } from './types';
 
 function dataRequest({ user, calendar }: ModelRootState) {
   const portfolio = user.activePortfolio;
@@ -17,12 +17,6 @@ function optionsRequest({ user }: ModelRootState) {
   const portfolio = user.activePortfolio;
   return portfolio ? { portfolioId: portfolio.id } : null;
 }
-
-const isCalendarData = (value: unknown): value is CalendarData =>
-  isRecord(value) && Array.isArray(value.months);
-
-const isCalendarOptions = (value: unknown): value is CalendarOptions =>
-  isRecord(value) && Array.isArray(value.years);
 
 export const effects = createModelEffects()((dispatch) => {
   const stateNow = () => dispatch.calendar.currentState();
@@ -40,8 +34,9 @@ export const effects = createModelEffects()((dispatch) => {
         );
         const reply = answered?.reply;
         if (!reply) return;
-        if (reply.status !== 200 || !isCalendarData(reply.data)) return loadFailureOf(reply);
-        dispatch.calendar.setData(reply.data);
+        const data = readReply('divsCalendar', reply, CalendarDataSchema);
+        if (!data) return loadFailureOf(reply);
+        dispatch.calendar.setData(data);
       },
       held: ({ calendar }): Held => [calendar.data, calendar.dataUpdated],
       window: 'calendarData',
@@ -58,8 +53,9 @@ export const effects = createModelEffects()((dispatch) => {
         );
         const reply = answered?.reply;
         if (!reply) return;
-        if (reply.status !== 200 || !isCalendarOptions(reply.data)) return loadFailureOf(reply);
-        dispatch.calendar.setOptions(reply.data);
+        const options = readReply('divsCalendarOptions', reply, CalendarOptionsSchema);
+        if (!options) return loadFailureOf(reply);
+        dispatch.calendar.setOptions(options);
       },
       held: ({ calendar }): Held => [calendar.options, calendar.optionsUpdated],
       window: 'calendarOptions',

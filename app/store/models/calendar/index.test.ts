@@ -3,18 +3,20 @@ import api from '../../../api';
 import type { ApiResponse } from '../../../api/http';
 import { DEFAULT_CURRENCY } from '../../../constants/config';
 import { PortfolioTypes } from '../../../constants/enums';
+import { calendarTotalAmount } from '../../../screens/Calendar/selectors';
 import { createStore } from '../..';
 import type { PortfolioInfo } from '../user/types';
 import { initialCalendarState } from './state';
 import type { CalendarData } from './types';
 import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/apiReply';
-import { fakePortfolio } from '../../../../test/factories';
+import { fakeCalendarPayout, fakePortfolio } from '../../../../test/factories';
 
 const MINUTE = 60000;
 const portfolio = (id: number, defaultCurrency: string | null = 'USD') =>
   fakePortfolio({ id, defaultCurrency, type: PortfolioTypes.Transactional });
 const calendarOf = (divYield: number): CalendarData => ({ months: [], divYield });
+const month = (items: unknown[]) => ({ month: '2024-06-01', total: 1, totalBeforeTax: 1, items });
 
 function startStore(active: PortfolioInfo | null = portfolio(7)) {
   const { store } = createStore();
@@ -142,6 +144,9 @@ describe('calendar failures', () => {
     ['null', reply(200, null)],
     ['a list', reply(200, [calendarOf(9)])],
     ['no months', reply(200, { divYield: 9 })],
+    ['a month without items', reply(200, { months: [{ month: '2024-06-01', total: 1 }] })],
+    ['a month whose items are null', reply(200, { months: [{ ...month([]), items: null }] })],
+    ['a null payout', reply(200, { months: [month([null])] })],
   ])('keeps the held calendar after %s', async (_name, bad) => {
     const divsCalendar = jest
       .spyOn(api, 'divsCalendar')
@@ -153,6 +158,28 @@ describe('calendar failures', () => {
     jest.advanceTimersByTime(MINUTE);
     await expect(store.dispatch.calendar.fetchData()).resolves.toBeUndefined();
     expect(store.getState().calendar).toBe(before);
+  });
+
+  it('leaves a refused first reply to be fetched again, not held as fresh', async () => {
+    const divsCalendar = jest
+      .spyOn(api, 'divsCalendar')
+      .mockResolvedValueOnce(reply(200, { months: [{ ...month([]), items: null }] }))
+      .mockResolvedValueOnce(reply(200, calendarOf(2)));
+    const store = startStore();
+    await store.dispatch.calendar.fetchDataIfNeeded();
+    await store.dispatch.calendar.fetchDataIfNeeded();
+    expect(divsCalendar).toHaveBeenCalledTimes(2);
+    expect(store.getState().calendar.data).toEqual(calendarOf(2));
+  });
+
+  it('keeps the valid months and payouts of a reply, which the tab then sums', async () => {
+    const good = fakeCalendarPayout({ totalAmount: 10 });
+    const months = [month([good, null, { ...good, totalAmount: null }]), { month: '2024-07-01' }];
+    jest.spyOn(api, 'divsCalendar').mockResolvedValue(reply(200, { months, divYield: 1 }));
+    const store = startStore();
+    await store.dispatch.calendar.fetchData();
+    expect(store.getState().calendar.data.months).toEqual([{ ...month([]), items: [good] }]);
+    expect(calendarTotalAmount(store.getState())).toBe(10);
   });
 
   it('keeps the new year after a failed fetch of it, with the data held before', async () => {

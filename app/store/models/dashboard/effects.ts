@@ -1,7 +1,9 @@
+import type * as v from 'valibot';
+
 import api from '../../../api';
 import type { ApiResponse } from '../../../api/http';
 import type { Id } from '../../../api/endpoints/path';
-import type { ChartSeries } from '../../../components/charts/LinearChart/types';
+import { HistorySchema } from '../../../api/records/dashboard';
 import { PortfolioTypes } from '../../../constants/enums';
 import { PeriodValue } from '../../../constants/PeriodValue';
 import { requestCurrency } from '../../../utils/requestCurrency';
@@ -15,12 +17,16 @@ import {
   type Held,
 } from '../../helpers';
 import { loadFailureOf, type LoadFailure } from '../../loadState';
-import { readNumber, recordOf, usableElements } from '../../replies';
+import { readReply } from '../../replies';
 import type { ModelRootState } from '../../types';
-import type { Benchmark, PortfolioInfo, PortfolioSyncData } from '../user/types';
-import { toDashboardStats } from './dashboardReply';
 import { sameId } from '../user/sameId';
-import type { DashboardEvent, GoalEstimate, SyncSummary } from './types';
+import { SyncResultSchema, type Benchmark, type PortfolioInfo } from '../user/types';
+import {
+  DashboardEventsSchema,
+  DashboardStatsSchema,
+  type GoalEstimate,
+  type SyncSummary,
+} from './types';
 
 /**
  * A list the server answered, even with no element, is held until its window has passed: a
@@ -71,14 +77,12 @@ function lastSyncRequest({ user }: ModelRootState) {
   return portfolio?.isAutoSyncEnabled ? { portfolioId: portfolio.id } : null;
 }
 
-function toSyncSummary(result: Partial<PortfolioSyncData>): SyncSummary {
-  return {
-    success: result.success === true,
-    date: result.syncDate ?? '',
-    count: Array.isArray(result.items) ? result.items.length : 0,
-    successCount: readNumber(result.successCount) ?? 0,
-  };
-}
+const toSyncSummary = (result: v.InferOutput<typeof SyncResultSchema>): SyncSummary => ({
+  success: result.success,
+  date: result.syncDate,
+  count: result.items.length,
+  successCount: result.successCount,
+});
 
 export const effects = createModelEffects()((dispatch) => {
   const stateNow = () => dispatch.dashboard.currentState();
@@ -98,13 +102,12 @@ export const effects = createModelEffects()((dispatch) => {
       model: 'dashboard',
       dispatch,
       fetch: async (_: void): Promise<LoadFailure | void> => {
-        const answered = await sendUntilCurrent(
-          figuresRequest,
-          ({ currency, portfolioId }) => api.dashboardStats(currency, portfolioId),
+        const answered = await sendUntilCurrent(figuresRequest, ({ currency, portfolioId }) =>
+          api.dashboardStats(currency, portfolioId),
         );
         const reply = answered?.reply;
         if (!reply) return;
-        const stats = reply.status === 200 ? toDashboardStats(reply.data) : null;
+        const stats = readReply('dashboardStats', reply, DashboardStatsSchema);
         if (!stats) return loadFailureOf(reply);
         dispatch.dashboard.setData(stats);
       },
@@ -129,10 +132,9 @@ export const effects = createModelEffects()((dispatch) => {
         );
         const reply = answered?.reply;
         if (!reply) return;
-        const series =
-          reply.status === 200 ? usableElements<ChartSeries>(reply.data?.series) : null;
-        if (!series) return loadFailureOf(reply);
-        dispatch.dashboard.setHistoryPrices(series);
+        const history = readReply('historyPrices', reply, HistorySchema);
+        if (!history) return loadFailureOf(reply);
+        dispatch.dashboard.setHistoryPrices(history.series);
       },
       held: ({ dashboard }): Held =>
         heldList(dashboard.historyPrices3M, dashboard.historyPricesUpdated),
@@ -149,10 +151,9 @@ export const effects = createModelEffects()((dispatch) => {
           ({ portfolioId }) => api.getEvents(portfolioId),
         );
         if (!answered) return;
-        const reply = recordOf<{ events?: unknown }>(answered.reply);
-        const events = usableElements<DashboardEvent>(reply?.events);
-        if (!events) return loadFailureOf(answered.reply);
-        dispatch.dashboard.setEvents(events);
+        const reply = readReply('getEvents', answered.reply, DashboardEventsSchema);
+        if (!reply) return loadFailureOf(answered.reply);
+        dispatch.dashboard.setEvents(reply.events);
       },
       held: ({ dashboard }): Held => heldList(dashboard.events, dashboard.eventsUpdated),
       window: 'dashboardEvents',
@@ -165,7 +166,7 @@ export const effects = createModelEffects()((dispatch) => {
         () => lastSyncRequest(stateNow()),
         ({ portfolioId }) => api.getLastSync(portfolioId),
       );
-      const result = answered && recordOf<Partial<PortfolioSyncData>>(answered.reply);
+      const result = answered && readReply('getLastSync', answered.reply, SyncResultSchema);
       if (result && isLatest()) dispatch.dashboard.setSyncData(toSyncSummary(result));
     },
 

@@ -2,12 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import api from '../../../api';
 import type { ApiResponse } from '../../../api/http';
 import { PortfolioTypes } from '../../../constants/enums';
+import { dashboardFilteredPaidDivs } from '../../../screens/Dashboard/selectors';
 import { createStore } from '../..';
 import type { PortfolioInfo } from '../user/types';
 import type { DashboardStats, GoalEstimate } from './types';
 import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/apiReply';
-import { fakeBenchmark, fakePortfolio } from '../../../../test/factories';
+import {
+  fakeBenchmark,
+  fakeDashboardEvent,
+  fakePaidDividend,
+  fakePortfolio,
+  fakePortfolioStats,
+} from '../../../../test/factories';
 
 const MINUTE = 60000;
 const portfolio = (id: number, changes: Partial<PortfolioInfo> = {}) =>
@@ -16,8 +23,10 @@ const benchmark = (value: string, fullValue: string) =>
   fakeBenchmark({ label: value, value, description: '', fullValue });
 const spy = benchmark('SPY', 'SPY.NYSE ARCA.USD');
 const moex = benchmark('IMOEX', 'IMOEX.MCX.RUB');
-const stats = (currentCost: number) =>
-  ({ overallStats: { currentCost }, holdingsCount: 3 }) as unknown as DashboardStats;
+const stats = (currentCost: number): DashboardStats => ({
+  overallStats: fakePortfolioStats({ currentCost }),
+  holdingsCount: 3,
+});
 const series = (name: string) => [{ name, data: [{ x: '2024-05-01', y: 1 }] }];
 
 function startStore(active: PortfolioInfo | null = portfolio(7)) {
@@ -153,6 +162,41 @@ describe('posted splits', () => {
   });
 });
 
+describe('replies that would break the dashboard', () => {
+  test.each([
+    ['no date', null],
+    ['a number for a date', 20240501],
+  ])(
+    'leaves out a paid dividend with %s, so the dividend bars can be drawn',
+    async (_name, date) => {
+      const paid = fakePaidDividend({ date: '2024-05-01' });
+      jest
+        .spyOn(api, 'dashboardStats')
+        .mockResolvedValue(reply(200, { ...stats(5), paidDivs: [paid, { ...paid, date }] }));
+      const store = startStore();
+      await store.dispatch.dashboard.fetchData();
+      expect(store.getState().dashboard.data.paidDivs).toEqual([paid]);
+      expect(() => dashboardFilteredPaidDivs(store.getState())).not.toThrow();
+    },
+  );
+
+  it('leaves out a price series without points, and refuses a history of no other', async () => {
+    const historyPrices = jest
+      .spyOn(api, 'historyPrices')
+      .mockResolvedValueOnce(reply(200, { series: [...series('p'), { name: 'b', data: null }] }))
+      .mockResolvedValueOnce(reply(200, { series: [{ name: 'p', data: null }] }));
+    const store = startStore();
+    await store.dispatch.dashboard.fetchHistoryPrices();
+    const held = store.getState().dashboard;
+    expect(held.historyPrices3M).toEqual(series('p'));
+    jest.advanceTimersByTime(MINUTE);
+    await store.dispatch.dashboard.fetchHistoryPrices();
+    expect(historyPrices).toHaveBeenCalledTimes(2);
+    expect(store.getState().dashboard.historyPricesUpdated).toBe(held.historyPricesUpdated);
+    expect(store.getState().dashboard.historyPrices3M).toBe(held.historyPrices3M);
+  });
+});
+
 describe('dashboard price history', () => {
   test.each([
     [PortfolioTypes.Transactional, 2],
@@ -248,7 +292,7 @@ describe('dashboard price history', () => {
 
 describe('dashboard events and synchronisation', () => {
   it('stores the events of a good reply and keeps them through a bad one', async () => {
-    const events = [{ date: '2024-06-03', type: 4, ticker: 'KO' }];
+    const events = [fakeDashboardEvent({ date: '2024-06-03', type: 4, ticker: 'KO' })];
     jest
       .spyOn(api, 'getEvents')
       .mockResolvedValueOnce(reply(200, { events }))

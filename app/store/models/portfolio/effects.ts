@@ -1,12 +1,16 @@
+import type * as v from 'valibot';
+
 import api from '../../../api';
+import { HoldingInfoSchema } from '../../../api/records/holdings';
 import type { ApiResponse } from '../../../api/http';
 import type { Id } from '../../../api/endpoints/path';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
 import { createModelEffects, currentStateEffect, guardedEffect } from '../../helpers';
-import { applyPage } from '../../paging';
+import { applyPage, pageOf } from '../../paging';
+import { readReply } from '../../replies';
 import type { ModelRootState } from '../../types';
-import type { PageFetchOptions } from './types';
+import { CorpActionInfoSchema, TransactionInfoSchema, type PageFetchOptions } from './types';
 
 /** The page to ask for next, or null when nothing is to be loaded. */
 function pageToLoad(
@@ -48,16 +52,26 @@ function corpActionsRequest(state: ModelRootState, options: PageFetchOptions | v
   return { portfolioId: next.portfolio.id, page: next.page, filter: corpActionsFilter.filterVal };
 }
 
+interface PageLoad<S extends v.GenericSchema, Q> {
+  endpoint: string;
+  element: S;
+  requestNow: () => Q | null;
+  send: (request: Q) => Promise<ApiResponse>;
+  store: (records: v.InferOutput<S>[], page: number) => void;
+}
+
 /** Stores the reply only when it is the page asked for; the setter joins or replaces. */
-async function loadPage<T, Q extends { page: number }>(
-  requestNow: () => Q | null,
-  send: (request: Q) => Promise<ApiResponse>,
-  store: (records: T[], page: number) => void,
-): Promise<void> {
+async function loadPage<S extends v.GenericSchema, Q extends { page: number }>({
+  endpoint,
+  element,
+  requestNow,
+  send,
+  store,
+}: PageLoad<S, Q>): Promise<void> {
   const answered = await sendUntilCurrent(requestNow, send);
-  if (answered?.reply.status !== 200) return;
+  if (!answered) return;
   const { page } = answered.request;
-  const records = applyPage<T>([], answered.reply.data, page);
+  const records = applyPage([], readReply(endpoint, answered.reply, pageOf(element)), page);
   if (records) store(records, page);
 }
 
@@ -71,33 +85,39 @@ export const effects = createModelEffects()((dispatch) => {
       'portfolio',
       'fetchHoldings',
       (options: PageFetchOptions | void): Promise<void> =>
-        loadPage(
-          () => holdingsRequest(stateNow(), options),
-          (request) => api.holdings(request),
-          dispatch.portfolio.setHoldings,
-        ),
+        loadPage({
+          endpoint: 'holdings',
+          element: HoldingInfoSchema,
+          requestNow: () => holdingsRequest(stateNow(), options),
+          send: (request) => api.holdings(request),
+          store: dispatch.portfolio.setHoldings,
+        }),
     ),
 
     fetchTransactions: guardedEffect(
       'portfolio',
       'fetchTransactions',
       (options: PageFetchOptions | void): Promise<void> =>
-        loadPage(
-          () => transactionsRequest(stateNow(), options),
-          (request) => api.transactions(request),
-          dispatch.portfolio.setTransactions,
-        ),
+        loadPage({
+          endpoint: 'transactions',
+          element: TransactionInfoSchema,
+          requestNow: () => transactionsRequest(stateNow(), options),
+          send: (request) => api.transactions(request),
+          store: dispatch.portfolio.setTransactions,
+        }),
     ),
 
     fetchCorpActions: guardedEffect(
       'portfolio',
       'fetchCorpActions',
       (options: PageFetchOptions | void): Promise<void> =>
-        loadPage(
-          () => corpActionsRequest(stateNow(), options),
-          (request) => api.corpActions(request),
-          dispatch.portfolio.setCorpActions,
-        ),
+        loadPage({
+          endpoint: 'corpActions',
+          element: CorpActionInfoSchema,
+          requestNow: () => corpActionsRequest(stateNow(), options),
+          send: (request) => api.corpActions(request),
+          store: dispatch.portfolio.setCorpActions,
+        }),
     ),
 
     // The reducers of the same names have already taken the record off the list; whatever the

@@ -4,17 +4,21 @@ import type { ApiResponse } from '../../../api/http';
 import { PortfolioTypes, TransactionTypes } from '../../../constants/enums';
 import { createStore } from '../..';
 import { initialHoldingsFilter } from './state';
-import type { CorpActionInfo, HoldingInfo, TransactionInfo } from './types';
 import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/apiReply';
-import { fakePortfolio } from '../../../../test/factories';
+import {
+  fakeCorpAction,
+  fakeHolding,
+  fakePortfolio,
+  fakeTransaction,
+} from '../../../../test/factories';
 
 const pageOf = <T>(page: number, data: T[]) => reply(200, { page, data });
 const portfolio = (id: number) =>
   fakePortfolio({ id, defaultCurrency: 'EUR', type: PortfolioTypes.Transactional });
-const holding = (id: number) => ({ id, ticker: `H${id}` }) as HoldingInfo;
-const transaction = (id: number) => ({ id, ticker: `T${id}` }) as TransactionInfo;
-const corpAction = (id: number) => ({ id, description: `C${id}` }) as CorpActionInfo;
+const holding = (id: number) => fakeHolding({ id, ticker: `H${id}` });
+const transaction = (id: number) => fakeTransaction({ id, ticker: `T${id}` });
+const corpAction = (id: number) => fakeCorpAction({ id, description: `C${id}` });
 
 function startStore() {
   const { store } = createStore();

@@ -1,109 +1,66 @@
-import type { Id } from '../../../api/endpoints/path';
-import type {
-  CorpActionTypes,
-  HoldingsSortByValue,
-  TransactionTypes,
-} from '../../../constants/enums';
+import * as v from 'valibot';
 
-/** One holding of the portfolio; further fields of the reply are kept with it. */
-export interface HoldingInfo {
-  id: Id;
-  assetInfoId?: Id;
-  ticker: string;
-  exchange: string;
-  description: string;
-  /** An asset type code; 4 is cash. */
-  type: number;
-  /** The currency of the holding's figures. */
-  currency: string;
-  /** The asset's own currency. */
-  originalCurrency: string;
-  /** Units held; 0 marks a sold holding. */
-  amount: number;
-  price: number;
-  totalPrice: number;
-  currentPrice: number;
-  originalCurrentPrice: number;
-  currentTotalPrice: number;
-  /** Share of the portfolio's value in per cent. */
-  totalShare: number;
-  totalGainValue: number;
-  totalGainPercent: number;
-  gainValue: number;
-  gainPercent: number;
-  periodGainsPercent: number;
-  periodGainsAmountPortfolio: number;
-  /** Internal rate of return in per cent. */
-  return: number;
-  divYieldCurrent: number;
-  divYieldAverage: number;
-  divYearGrowth: number;
-  divRating: number;
-  divPaid: number;
-  divTaxes: number;
-  yearTotalDivs: number;
-  yearDivPerShare: number;
-  nexDividendDate: string | null;
-  nexDividendAmount: number | null;
-  profitFromSell: number;
-  commissionPaid: number;
-  otherAssetExpensesPaid: number;
-  incomeFromNKD: number;
-  /** Accrued coupon. */
-  nkd: number;
-  amortizationReceived: number;
-  yieldCoupon: number;
-  yieldToMaturity: number;
-  effectiveYield: number;
-  offerDate: string | null;
-  maturityDate: string | null;
-  note: string | null;
-  logoURL?: string;
-  primaryLogoURL?: string;
-  [field: string]: unknown;
-}
+import {
+  CorpActionTypes,
+  TransactionTypes,
+  type HoldingsSortByValue,
+} from '../../../constants/enums';
+import {
+  amount,
+  amountOrNull,
+  id,
+  listOrEmpty,
+  record,
+  text,
+  textOrNull,
+} from '../../../utils/replySchema';
+
+export type { HoldingInfo } from '../../../api/endpoints/holdings';
 
 /** What a transaction produced. */
-export interface TransactionResult {
-  assetTicker: string;
-  currency: string;
-  value: number;
-}
+export const TransactionResultSchema = record({
+  assetTicker: text,
+  currency: text,
+  value: amount,
+});
+export type TransactionResult = v.InferOutput<typeof TransactionResultSchema>;
 
-export interface TransactionInfo {
-  id: Id;
-  type: TransactionTypes;
+export const TransactionInfoSchema = record({
+  id,
+  type: v.enum(TransactionTypes),
   /** A `transactionSubtypes` code. */
-  subType: number | null;
-  ticker: string;
-  description: string;
-  currency: string;
-  justDate: string;
-  price: number;
-  amount: number;
-  commission: number;
-  tax: number;
+  subType: amountOrNull,
+  ticker: text,
+  description: text,
+  currency: text,
+  justDate: v.string(),
+  price: amount,
+  amount,
+  commission: amount,
+  tax: amount,
   /** Accrued coupon. */
-  nkd: number;
+  nkd: amount,
   /** "Bonds" marks a bond. */
-  sector: string;
+  sector: text,
   /** The assets of an exchange or conversion. */
-  fromAssetTicker: string | null;
-  toAssetTicker: string | null;
-  notSoldAmount: number;
-  profit: number;
-  profitPercentage: number;
+  fromAssetTicker: textOrNull,
+  toAssetTicker: textOrNull,
+  notSoldAmount: amount,
+  profit: amount,
+  profitPercentage: amount,
   /** At most two. */
-  results: TransactionResult[];
-  note: string | null;
-}
+  results: listOrEmpty(TransactionResultSchema),
+  note: textOrNull,
+});
+export type TransactionInfo = v.InferOutput<typeof TransactionInfoSchema>;
 
-export interface CorpActionInfo {
-  id: Id;
-  type: CorpActionTypes;
-  date: string;
-  description: string;
-}
+export const CorpActionInfoSchema = record({
+  id,
+  type: v.enum(CorpActionTypes),
+  date: v.string(),
+  description: text,
+});
+export type CorpActionInfo = v.InferOutput<typeof CorpActionInfoSchema>;
 
 export type SortDirection = 'asc' | 'desc';
 

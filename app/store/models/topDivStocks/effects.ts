@@ -1,15 +1,13 @@
 import api from '../../../api';
 import type { TopDivStocksFilterField } from '../../../constants/enums';
-import { isRecord } from '../../../utils/isRecord';
 import { createModelEffects, createTurns } from '../../helpers';
+import { readReply } from '../../replies';
 import { defaultFilters } from './state';
-import type { TopDivStocksFilter, TopDivStocksRefValues, TopDivStocksSort } from './types';
-
-const isRefValues = (value: unknown): value is TopDivStocksRefValues =>
-  isRecord(value) &&
-  Array.isArray(value.exchanges) &&
-  Array.isArray(value.sectors) &&
-  Array.isArray(value.countries);
+import {
+  TopDivStocksRefValuesSchema,
+  type TopDivStocksFilter,
+  type TopDivStocksSort,
+} from './types';
 
 /** Sorting by a field goes descending, then ascending, then back to the server's order. */
 function nextSort({ value, direction }: TopDivStocksSort, field: TopDivStocksFilterField) {
@@ -24,10 +22,12 @@ export const effects = createModelEffects()((dispatch) => {
   return {
     async fetchRefFilterValues(): Promise<void> {
       const isLatest = refValueTurns.take();
-      const reply = await api.getTopDividendStocksRef();
-      if (reply.status === 200 && isRefValues(reply.data) && isLatest()) {
-        dispatch.topDivStocks.setRefFilterValues(reply.data);
-      }
+      const refValues = readReply(
+        'getTopDividendStocksRef',
+        await api.getTopDividendStocksRef(),
+        TopDivStocksRefValuesSchema,
+      );
+      if (refValues && isLatest()) dispatch.topDivStocks.setRefFilterValues(refValues);
     },
 
     /** The filter replaces any of its name and moves to the end. */

@@ -1,7 +1,5 @@
 import type { ScreenerPage } from '../../../api/endpoints/screener';
-import { isRecord } from '../../../utils/isRecord';
 import { createModelReducers } from '../../helpers';
-import { readNumber } from '../../replies';
 import { initialTopDivStocksState, type TopDivStocksState } from './state';
 import type { TopDivStocksFilter, TopDivStocksRefValues, TopDivStocksSort } from './types';
 
@@ -12,14 +10,10 @@ export const reducers = createModelReducers<TopDivStocksState>()({
     ...state,
     refFilterValues,
   }),
-  /** A count that the reply lacks is unknown, not the count of an earlier result. */
-  setData: (state, reply: Partial<ScreenerPage> | null): TopDivStocksState =>
-    isRecord(reply)
-      ? {
-          ...state,
-          totalCount: readNumber(reply.totalCount),
-          visibleCount: readNumber(reply.visibleCount),
-        }
+  /** A count that the page lacks is unknown, not the count of an earlier result. */
+  setData: (state, page: Partial<ScreenerPage> | null): TopDivStocksState =>
+    page
+      ? { ...state, totalCount: page.totalCount ?? null, visibleCount: page.visibleCount ?? null }
       : state,
   reset: (): TopDivStocksState => initialTopDivStocksState,
 });

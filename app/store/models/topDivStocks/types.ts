@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import type { TopDivStocksFilterField } from '../../../constants/enums';
+import { listOf, part, record } from '../../../utils/replySchema';
 
 export type SortDirection = 'asc' | 'desc';
 
@@ -18,16 +21,18 @@ export interface TopDivStocksSort {
   direction: SortDirection;
 }
 
-export interface TopDivStocksOption {
-  value: string;
-  name: string;
-  description?: string;
-}
+export const TopDivStocksOptionSchema = record({
+  value: v.string(),
+  name: v.string(),
+  description: part(v.string()),
+});
+export type TopDivStocksOption = v.InferOutput<typeof TopDivStocksOptionSchema>;
 
 /** The option lists of the multiselect filters. */
-export interface TopDivStocksRefValues {
-  exchanges: TopDivStocksOption[];
-  sectors: TopDivStocksOption[];
+export const TopDivStocksRefValuesSchema = record({
+  exchanges: listOf(TopDivStocksOptionSchema),
+  sectors: listOf(TopDivStocksOptionSchema),
   /** English country names, shown in the build language. */
-  countries: { value: string }[];
-}
+  countries: listOf(record({ value: v.string() })),
+});
+export type TopDivStocksRefValues = v.InferOutput<typeof TopDivStocksRefValuesSchema>;

@@ -1,8 +1,11 @@
+import type * as v from 'valibot';
+
 import api from '../../../api';
 import type { Id } from '../../../api/endpoints/path';
 import { DEFAULT_CURRENCY } from '../../../constants/config';
+import { UnreadCountSchema } from '../../../api/records/notifications';
+import { listOf } from '../../../utils/replySchema';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
-import { isRecord } from '../../../utils/isRecord';
 import {
   createModelEffects,
   createTurns,
@@ -11,44 +14,32 @@ import {
   type Held,
 } from '../../helpers';
 import { loadFailureOf, type LoadFailure } from '../../loadState';
-import { listOf, readNumber, recordOf, usableElements } from '../../replies';
+import { readReply } from '../../replies';
 import { sameId } from './sameId';
-import type {
-  Benchmark,
-  Broker,
-  Currency,
-  EmailSettings,
-  PortfolioInfo,
-  PortfolioStats,
-  PortfolioSyncData,
-  UserInfo,
+import {
+  BenchmarkSchema,
+  BrokerSchema,
+  CurrencySchema,
+  EmailSettingsSchema,
+  PortfolioInfoSchema,
+  PortfolioStatsEntrySchema,
+  PortfolioSyncEntrySchema,
+  UserInfoSchema,
+  type EmailSettings,
+  type PortfolioInfo,
+  type PortfolioStats,
 } from './types';
 
 /** Each portfolio's figures under its id, with the currency of its amounts added. */
-function toStatsMap(elements: Record<string, unknown>[]): Record<string, PortfolioStats> {
+function toStatsMap(
+  entries: v.InferOutput<typeof PortfolioStatsEntrySchema>[],
+): Record<string, PortfolioStats> {
   const stats: Record<string, PortfolioStats> = {};
-  for (const { id, currency, stats: figures } of elements) {
-    if ((typeof id === 'number' || typeof id === 'string') && isRecord(figures)) {
-      stats[String(id)] = { ...figures, currency } as PortfolioStats;
-    }
+  for (const { id, currency, stats: figures } of entries) {
+    stats[String(id)] = { ...figures, currency };
   }
   return stats;
 }
-
-// The picker shows these three of every benchmark and groups by the last; a record without them
-// would show as "undefined".
-const isBenchmark = (value: unknown): value is Benchmark =>
-  isRecord(value) &&
-  typeof value.label === 'string' &&
-  typeof value.value === 'string' &&
-  typeof value.group === 'string';
-
-const toSyncData = (elements: Record<string, unknown>[]): PortfolioSyncData[] =>
-  elements
-    .filter((element) => isRecord(element.result))
-    .map(
-      ({ portfolioId, result }) => ({ ...(result as object), portfolioId }) as PortfolioSyncData,
-    );
 
 export const effects = createModelEffects()((dispatch) => {
   const stateNow = () => dispatch.user.currentState();
@@ -92,13 +83,17 @@ export const effects = createModelEffects()((dispatch) => {
 
     async fetchUserInfo(): Promise<void> {
       const isLatest = turns.userInfo.take();
-      const userInfo = recordOf<UserInfo>(await api.userInfo());
+      const userInfo = readReply('userInfo', await api.userInfo(), UserInfoSchema);
       if (userInfo && isLatest()) dispatch.user.setUserInfo(userInfo);
     },
 
     async fetchEmailSettings(): Promise<void> {
       const isLatest = turns.emailSettings.take();
-      const emailSettings = recordOf<EmailSettings>(await api.emailSettings());
+      const emailSettings = readReply(
+        'emailSettings',
+        await api.emailSettings(),
+        EmailSettingsSchema,
+      );
       if (emailSettings && isLatest()) dispatch.user.setEmailSettings(emailSettings);
     },
 
@@ -133,7 +128,7 @@ export const effects = createModelEffects()((dispatch) => {
       dispatch,
       fetch: async (_: void): Promise<LoadFailure | void> => {
         const reply = await api.brokerList();
-        const brokers = listOf<Broker>(reply);
+        const brokers = readReply('brokerList', reply, listOf(BrokerSchema));
         if (!brokers) return loadFailureOf(reply);
         dispatch.user.setBrokers(brokers);
       },
@@ -147,7 +142,7 @@ export const effects = createModelEffects()((dispatch) => {
       dispatch,
       fetch: async (_: void): Promise<LoadFailure | void> => {
         const reply = await api.currencyList();
-        const currencies = listOf<Currency>(reply);
+        const currencies = readReply('currencyList', reply, listOf(CurrencySchema));
         if (!currencies) return loadFailureOf(reply);
         dispatch.user.setCurrencies(currencies);
       },
@@ -162,7 +157,7 @@ export const effects = createModelEffects()((dispatch) => {
       dispatch,
       fetch: async (_: void): Promise<LoadFailure | void> => {
         const reply = await api.portfolioList();
-        const portfolios = listOf<PortfolioInfo>(reply);
+        const portfolios = readReply('portfolioList', reply, listOf(PortfolioInfoSchema));
         if (!portfolios) return loadFailureOf(reply);
         dispatch.user.setPortfolios(portfolios);
         if (!stateNow().user.activePortfolio && portfolios.length > 0) {
@@ -181,9 +176,9 @@ export const effects = createModelEffects()((dispatch) => {
       fetch: async (_: void): Promise<LoadFailure | void> => {
         const isLatest = turns.syncData.take();
         const reply = await api.getLastAllSyncs();
-        const elements = listOf<Record<string, unknown>>(reply);
-        if (!elements) return loadFailureOf(reply);
-        if (isLatest()) dispatch.user.setPortfoliosSyncData(toSyncData(elements));
+        const syncData = readReply('getLastAllSyncs', reply, listOf(PortfolioSyncEntrySchema));
+        if (!syncData) return loadFailureOf(reply);
+        if (isLatest()) dispatch.user.setPortfoliosSyncData(syncData);
       },
       held: ({ user }): Held => [user.portfoliosSyncData, user.portfoliosSyncDataUpdated],
       window: 'portfoliosSyncData',
@@ -195,9 +190,9 @@ export const effects = createModelEffects()((dispatch) => {
       dispatch,
       fetch: async (_: void): Promise<LoadFailure | void> => {
         const reply = await api.portfolioListDetails(DEFAULT_CURRENCY);
-        const elements = listOf<Record<string, unknown>>(reply);
-        if (!elements) return loadFailureOf(reply);
-        dispatch.user.setPortfolioStats(toStatsMap(elements));
+        const entries = readReply('portfolioListDetails', reply, listOf(PortfolioStatsEntrySchema));
+        if (!entries) return loadFailureOf(reply);
+        dispatch.user.setPortfolioStats(toStatsMap(entries));
       },
       held: ({ user }): Held => [user.portfolioStats, user.portfolioStatsUpdated],
       window: 'portfolioStats',
@@ -208,7 +203,11 @@ export const effects = createModelEffects()((dispatch) => {
     async fetchActivePortfolioInfo(_: void, rootState): Promise<void> {
       const active = rootState.user.activePortfolio;
       if (!active) return;
-      const portfolio = recordOf<PortfolioInfo>(await api.getPortfolio(active.id));
+      const portfolio = readReply(
+        'getPortfolio',
+        await api.getPortfolio(active.id),
+        PortfolioInfoSchema,
+      );
       const activeNow = stateNow().user.activePortfolio;
       if (portfolio && activeNow && sameId(portfolio.id, activeNow.id)) {
         dispatch.user.setActivePortfolio(portfolio);
@@ -230,17 +229,23 @@ export const effects = createModelEffects()((dispatch) => {
     /** Answers whether the server gave a usable list, so that the picker can say it did not. */
     async fetchBenchmarks(): Promise<boolean> {
       const isLatest = turns.benchmarks.take();
-      const reply = await api.getBenchmarks();
-      const benchmarks = reply.status === 200 ? usableElements(reply.data, isBenchmark) : null;
+      const benchmarks = readReply(
+        'getBenchmarks',
+        await api.getBenchmarks(),
+        listOf(BenchmarkSchema),
+      );
       if (benchmarks && isLatest()) dispatch.user.setBenchmarks(benchmarks);
       return benchmarks !== null;
     },
 
     async fetchUnreadNotifications(): Promise<void> {
       const isLatest = turns.unread.take();
-      const reply = recordOf<{ count?: unknown }>(await api.checkUnreadNotifications());
-      const count = readNumber(reply?.count);
-      if (count !== null && isLatest()) dispatch.user.setUnreadNotifications(count);
+      const unread = readReply(
+        'checkUnreadNotifications',
+        await api.checkUnreadNotifications(),
+        UnreadCountSchema,
+      );
+      if (unread && isLatest()) dispatch.user.setUnreadNotifications(unread.count);
     },
   };
 });

@@ -7,7 +7,7 @@ import { createStore } from '../..';
 import type { PortfolioInfo } from './types';
 import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/apiReply';
-import { fakePortfolio } from '../../../../test/factories';
+import { fakePortfolio, fakePortfolioStats, fakeSyncData } from '../../../../test/factories';
 
 const SECOND = 1000;
 const portfolio = (id: number | string, name = `P${id}`) => fakePortfolio({ id, name });
@@ -140,8 +140,8 @@ describe('fetched records', () => {
     const store = startStore();
     await store.dispatch.user.fetchPortfolioStats();
     expect(store.getState().user.portfolioStats).toEqual({
-      1: { currentCost: 10, currency: 'RUB' },
-      2: { currentCost: 20, currency: 'EUR' },
+      1: expect.objectContaining({ currentCost: 10, currency: 'RUB' }),
+      2: expect.objectContaining({ currentCost: 20, currency: 'EUR' }),
     });
   });
 
@@ -154,7 +154,7 @@ describe('fetched records', () => {
     const store = startStore();
     await store.dispatch.user.fetchPortfoliosSyncData();
     expect(store.getState().user.portfoliosSyncData).toEqual([
-      { portfolioId: 4, success: true, items: [] },
+      expect.objectContaining({ portfolioId: 4, success: true, items: [] }),
     ]);
   });
 
@@ -327,5 +327,40 @@ describe('a list reply of no usable record', () => {
     await store.dispatch.user.fetchPortfolios();
     expect(store.getState().user.portfolios).toEqual([portfolio(1)]);
     expect(store.getState().user.portfoliosUpdated).toBe(updated);
+  });
+
+  it('is refused when no element carries its own figures, so the held ones stay', async () => {
+    const stats = jest
+      .spyOn(api, 'portfolioListDetails')
+      .mockResolvedValueOnce(reply(200, [{ id: 1, currency: 'RUB', stats: fakePortfolioStats() }]))
+      .mockResolvedValueOnce(
+        reply(200, [
+          { id: 1, currency: 'RUB' },
+          { id: 2, stats: null },
+        ]),
+      );
+    const store = startStore();
+    await store.dispatch.user.fetchPortfolioStats();
+    const held = store.getState().user;
+    jest.advanceTimersByTime(10);
+    await store.dispatch.user.fetchPortfolioStats();
+    expect(stats).toHaveBeenCalledTimes(2);
+    expect(store.getState().user.portfolioStats).toBe(held.portfolioStats);
+    expect(store.getState().user.portfolioStatsUpdated).toBe(held.portfolioStatsUpdated);
+  });
+
+  it('is refused when no synchronisation element carries its result, so the held ones stay', async () => {
+    const syncs = jest
+      .spyOn(api, 'getLastAllSyncs')
+      .mockResolvedValueOnce(reply(200, [{ portfolioId: 4, result: fakeSyncData(4) }]))
+      .mockResolvedValueOnce(reply(200, [{ portfolioId: 4 }, { portfolioId: 5, result: 'ok' }]));
+    const store = startStore();
+    await store.dispatch.user.fetchPortfoliosSyncData();
+    const held = store.getState().user;
+    jest.advanceTimersByTime(10);
+    await store.dispatch.user.fetchPortfoliosSyncData();
+    expect(syncs).toHaveBeenCalledTimes(2);
+    expect(store.getState().user.portfoliosSyncData).toBe(held.portfoliosSyncData);
+    expect(store.getState().user.portfoliosSyncDataUpdated).toBe(held.portfoliosSyncDataUpdated);
   });
 });

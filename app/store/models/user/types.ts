@@ -1,139 +1,178 @@
-import type { Id } from '../../../api/endpoints/path';
-import type { PortfolioTypes, TrackCashType } from '../../../constants/enums';
+import * as v from 'valibot';
+
+import { PortfolioTypes, TrackCashType } from '../../../constants/enums';
+import {
+  amount,
+  amountOrNull,
+  flag,
+  id,
+  listOrEmpty,
+  number,
+  orDefault,
+  part,
+  record,
+  text,
+  textOrNull,
+} from '../../../utils/replySchema';
 
 // The server may send further fields with each record; they are kept and sent back unchanged.
 
 /** One portfolio as the server keeps it. */
-export interface PortfolioInfo {
-  id: Id;
-  name: string;
-  type: PortfolioTypes;
-  isComposite: boolean;
+export const PortfolioInfoSchema = record({
+  id,
+  name: text,
+  type: orDefault(v.enum(PortfolioTypes), PortfolioTypes.Transactional),
+  isComposite: flag,
   /** The members of a composite portfolio. */
-  childPortfolios: Id[];
+  childPortfolios: listOrEmpty(id),
   /** The currency its figures are asked in; when empty the build's default currency. */
-  defaultCurrency: string | null;
+  defaultCurrency: textOrNull,
   /** 1 for every portfolio the app creates. */
-  viewType: number;
+  viewType: orDefault(number, 1),
   /** A broker id whose reports fill the portfolio. */
-  broker: string | null;
+  broker: textOrNull,
   /** The default commission of new transactions. */
-  brokerCommission: number | null;
-  trackCash: boolean;
-  trackCashType: TrackCashType;
+  brokerCommission: amountOrNull,
+  trackCash: flag,
+  trackCashType: orDefault(v.enum(TrackCashType), TrackCashType.No),
   /** Cash holdings are dropped (set when no cash is tracked). */
-  removeCashAssets: boolean;
-  applyTaxesOnPaidDividends: boolean;
-  dividendTaxPercent: number | null;
-  automaticallyAddDividend: boolean;
+  removeCashAssets: flag,
+  applyTaxesOnPaidDividends: flag,
+  dividendTaxPercent: amountOrNull,
+  automaticallyAddDividend: flag,
   /** Empty when the portfolio's notifications are off. */
-  portfolioNotificationSettings: { deliveryMethod: number; notificationType: number }[];
+  portfolioNotificationSettings: listOrEmpty(
+    record({ deliveryMethod: amount, notificationType: amount }),
+  ),
   /** New and still to be filled. */
-  setupRequired: boolean;
+  setupRequired: flag,
   /** The provider id of the broker connection. */
-  syncProvider: number | null;
-  isAutoSyncEnabled: boolean;
-  hasHoldings: boolean;
-  [field: string]: unknown;
-}
+  syncProvider: amountOrNull,
+  isAutoSyncEnabled: flag,
+  hasHoldings: flag,
+});
+export type PortfolioInfo = v.InferOutput<typeof PortfolioInfoSchema>;
 
 /** The figures of one portfolio; amounts in its currency. */
-export interface PortfolioStats {
-  currentCost: number;
-  cashBalance: number;
-  basis: number;
-  incomeTotal: number;
-  incomePercent: number;
-  lastDayGainsAmount: number;
-  lastDayGainsPercent: number;
-  incomeNoDivsTotal: number;
-  incomeFromSell: number;
-  incomeFromDivs: number;
+export const PortfolioStatsSchema = record({
+  currentCost: amount,
+  cashBalance: amount,
+  basis: amount,
+  incomeTotal: amount,
+  incomePercent: amount,
+  lastDayGainsAmount: amount,
+  lastDayGainsPercent: amount,
+  incomeNoDivsTotal: amount,
+  incomeFromSell: amount,
+  incomeFromDivs: amount,
   /** Accrued interest of bonds. */
-  incomeFromNKD: number;
-  divTaxPaid: number;
-  commissionsPaid: number;
-  otherCashOperationsTotal: number;
-  divsYield: number;
-  divsYieldOnCost: number;
+  incomeFromNKD: amount,
+  divTaxPaid: amount,
+  commissionsPaid: amount,
+  otherCashOperationsTotal: amount,
+  divsYield: amount,
+  divsYieldOnCost: amount,
   /** Expected dividend income of a year, after tax. */
-  divsIncomeYear: number;
-  divsIncomeYearBeforeTax: number;
-  divYearGrowth: number;
-  annualReturn: number;
-  annualReturnWithCash: number;
-  annualReturnCurrentOnly: number;
+  divsIncomeYear: amount,
+  divsIncomeYearBeforeTax: amount,
+  divYearGrowth: amount,
+  annualReturn: amount,
+  annualReturnWithCash: amount,
+  annualReturnCurrentOnly: amount,
   /** The currency code of the amounts; set on the records of the portfolios list. */
-  currency?: string;
-  [field: string]: unknown;
-}
+  currency: part(v.string()),
+});
+export type PortfolioStats = v.InferOutput<typeof PortfolioStatsSchema>;
 
-/** The last broker synchronisation result of a portfolio. */
-export interface PortfolioSyncData {
-  portfolioId: Id;
-  success: boolean;
-  syncDate: string;
+/**
+ * One element of the portfolios' figures: a portfolio's id and its figures, in the currency
+ * named beside them.
+ */
+export const PortfolioStatsEntrySchema = record({
+  id,
+  currency: part(v.string()),
+  stats: PortfolioStatsSchema,
+});
+
+const syncResultEntries = {
+  success: flag,
+  syncDate: text,
   /** The synchronised records; only their number is read. */
-  items: unknown[];
-  successCount: number;
-  isComposite: boolean;
-  [field: string]: unknown;
-}
+  items: orDefault(v.array(v.unknown()), []),
+  successCount: amount,
+  isComposite: flag,
+};
+
+/** A broker synchronisation result of a portfolio. */
+export const SyncResultSchema = record(syncResultEntries);
+
+/** The last broker synchronisation result of a portfolio, as this model keeps it. */
+export const PortfolioSyncDataSchema = record({ ...syncResultEntries, portfolioId: id });
+export type PortfolioSyncData = v.InferOutput<typeof PortfolioSyncDataSchema>;
+
+/** One element of the last synchronisations: a portfolio's id and its result. */
+export const PortfolioSyncEntrySchema = v.pipe(
+  record({ portfolioId: id, result: SyncResultSchema }),
+  v.transform(({ portfolioId, result }): PortfolioSyncData => ({ ...result, portfolioId })),
+);
 
 /** The signed-in user's account data. */
-export interface UserInfo {
-  email?: string;
+export const UserInfoSchema = record({
+  email: part(v.string()),
   /** Its first letter is the avatar. */
-  displayName?: string;
+  displayName: part(v.string()),
   /** Set once the user has finished onboarding. */
-  onboardingState?: string | number | null;
-  [field: string]: unknown;
-}
+  onboardingState: part(v.nullable(v.union([v.string(), v.number()]))),
+});
+export type UserInfo = v.InferOutput<typeof UserInfoSchema>;
 
-export interface EmailSettings {
+export const EmailSettingsSchema = record({
   /** The user receives news and offers by e-mail. */
-  receivesUpdatesAndPromos?: boolean;
-  [field: string]: unknown;
-}
+  receivesUpdatesAndPromos: part(v.boolean()),
+});
+export type EmailSettings = v.InferOutput<typeof EmailSettingsSchema>;
 
 /** One broker of the reference list. */
-export interface Broker {
-  id: string;
-  name: string;
+export const BrokerSchema = record({
+  id: v.string(),
+  name: text,
   /** Can be connected for synchronisation. */
-  hasAPI: boolean;
+  hasAPI: flag,
   /** Its reports can be imported. */
-  hasReportImport: boolean;
+  hasReportImport: flag,
   /** The importable file types, separated by a comma and a blank. */
-  formats: string;
+  formats: text,
   /** Resolved against the help site's address. */
-  helpPath: string;
-  [field: string]: unknown;
-}
+  helpPath: text,
+});
+export type Broker = v.InferOutput<typeof BrokerSchema>;
 
 /** One currency of the reference list. */
-export interface Currency {
+export const CurrencySchema = record({
   /** The currency code: the list's key and what a portfolio's `defaultCurrency` holds. */
-  name: string;
+  name: v.string(),
   /** The code as the screener's currency filter writes it. */
-  ticker: string;
-  description: string;
-  logoURL: string;
-  [field: string]: unknown;
-}
+  ticker: text,
+  description: text,
+  logoURL: text,
+});
+export type Currency = v.InferOutput<typeof CurrencySchema>;
 
-/** One benchmark of the reference list; two are the same when their `value` is. */
-export interface Benchmark {
-  label: string;
+/**
+ * One benchmark of the reference list; two are the same when their `value` is. The picker shows
+ * the label and the value and groups by the group.
+ */
+export const BenchmarkSchema = record({
+  label: v.string(),
   /** Short ticker, shown beside the label when it differs from it. */
-  value: string;
-  description: string;
+  value: v.string(),
+  description: text,
   /** The translation key of the group title; benchmarks are listed by group. */
-  group: string;
+  group: v.string(),
   /** Ticker, exchange and currency joined by points, e.g. "SPY.NYSE ARCA.USD". */
-  fullValue: string;
-  [field: string]: unknown;
-}
+  fullValue: text,
+});
+export type Benchmark = v.InferOutput<typeof BenchmarkSchema>;
 
 /** A benchmark as a price-history request carries it. */
 export interface BenchmarkRequest {

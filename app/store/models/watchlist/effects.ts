@@ -6,6 +6,7 @@ import type { Id } from '../../../api/endpoints/path';
 import { PeriodValue } from '../../../constants/PeriodValue';
 import { showApiErrorAlert } from '../../../utils/apiErrorAlert';
 import { isRecord } from '../../../utils/isRecord';
+import { listOf } from '../../../utils/replySchema';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import {
   createModelEffects,
@@ -16,26 +17,16 @@ import {
   type Held,
 } from '../../helpers';
 import { loadFailureOf, type LoadFailure } from '../../loadState';
-import { listOf, readNumber, usableElements } from '../../replies';
-import type {
-  AddAssetRequest,
-  DeleteAssetRequest,
-  WatchlistAsset,
-  WatchlistAssetNoteFields,
-  WatchlistInfo,
+import { readReply } from '../../replies';
+import {
+  WatchlistAssetSchema,
+  WatchlistInfoSchema,
+  type AddAssetRequest,
+  type DeleteAssetRequest,
+  type WatchlistAsset,
+  type WatchlistAssetNoteFields,
+  type WatchlistInfo,
 } from './types';
-
-const isWatchlist = (value: unknown): value is WatchlistInfo =>
-  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
-
-/** A list of a reply with its count read as a number (the server may send it as text). */
-const toWatchlist = (list: WatchlistInfo): WatchlistInfo => ({
-  ...list,
-  assetsCount: readNumber(list.assetsCount) ?? 0,
-});
-
-const watchlistsOf = (value: unknown): WatchlistInfo[] | null =>
-  usableElements(value, isWatchlist)?.map(toWatchlist) ?? null;
 
 /**
  * Whether the server took a change; the user is told of any other end. Its reasons for refusing
@@ -84,7 +75,7 @@ export const effects = createModelEffects()((dispatch) => {
       fetch: async (_: void): Promise<LoadFailure | void> => {
         const isLatest = listTurns.take();
         const reply = await api.getWatchLists();
-        const lists = reply.status === 200 ? watchlistsOf(reply.data) : null;
+        const lists = readReply('getWatchLists', reply, listOf(WatchlistInfoSchema));
         if (!lists) return loadFailureOf(reply);
         if (!isLatest()) return;
         if (lists.length === 0) {
@@ -123,8 +114,11 @@ export const effects = createModelEffects()((dispatch) => {
         watchlistId: Id;
       }): Promise<boolean> => {
         dispatch.watchlist.setPeriod(period);
-        const reply = await api.getWatchListAssets({ watchlistId, changePeriod: period });
-        const assets = listOf<WatchlistAsset>(reply);
+        const assets = readReply(
+          'getWatchListAssets',
+          await api.getWatchListAssets({ watchlistId, changePeriod: period }),
+          listOf(WatchlistAssetSchema),
+        );
         if (!assets) return false;
         dispatch.watchlist.setItems(
           changeList(itemsNow(), watchlistId, (list) => ({
@@ -149,11 +143,12 @@ export const effects = createModelEffects()((dispatch) => {
       listTurns.take();
       const reply = await api.createWatchList({ name, note });
       if (!isAccepted(reply)) return false;
-      if (!isWatchlist(reply.data)) {
+      const list = readReply('createWatchList', reply, WatchlistInfoSchema);
+      if (!list) {
         showRequestFailedAlert(reply, []);
         return false;
       }
-      const created: WatchlistInfo = { ...reply.data, assets: [] };
+      const created: WatchlistInfo = { ...list, assets: [] };
       dispatch.watchlist.setItems([...itemsNow(), created]);
       return created;
     },

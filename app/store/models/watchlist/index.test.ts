@@ -10,9 +10,10 @@ import { createStore } from '../..';
 import type { WatchlistAsset, WatchlistInfo } from './types';
 import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/apiReply';
+import { fakeWatchlistAsset } from '../../../../test/factories';
 
 const MINUTE = 60000;
-const asset = (id: number, assetInfoId = id * 10) => ({ id, assetInfoId }) as WatchlistAsset;
+const asset = (id: number, assetInfoId = id * 10) => fakeWatchlistAsset({ id, assetInfoId });
 const list = (id: number, assets: WatchlistAsset[] | null = null): WatchlistInfo => ({
   id,
   name: `List ${id}`,

@@ -1,42 +1,56 @@
+import * as v from 'valibot';
+
+import { HistoryPointSchema } from '../../../api/records/dashboard';
 import type { Id } from '../../../api/endpoints/path';
-import type { ChartPoint } from '../../../components/charts/LinearChart/types';
+import {
+  amount,
+  amountOrNull,
+  id,
+  listOf,
+  listOrEmpty,
+  orDefault,
+  part,
+  record,
+  text,
+  textOrNull,
+} from '../../../utils/replySchema';
 
 /** One asset of a watchlist with its figures over the loaded period. */
-export interface WatchlistAsset {
+export const WatchlistAssetSchema = record({
   /** The asset's entry in the list. */
-  id: Id;
-  watchlistId?: Id;
-  assetInfoId: Id;
-  ticker: string;
-  exchange: string;
-  currency: string;
-  description: string;
-  note: string | null;
+  id,
+  watchlistId: part(id),
+  assetInfoId: id,
+  ticker: text,
+  exchange: text,
+  currency: text,
+  description: text,
+  note: textOrNull,
   /** The price over the period. */
-  customPeriodSeries: ChartPoint[];
-  customPeriodChangeAmount: number;
-  customPeriodChangePercent: number;
-  currentTotalPrice: number;
-  divYieldCurrent: number;
-  nexDividendDate: string | null;
-  nexDividendAmount: number | null;
-  logoURL?: string;
-  primaryLogoURL?: string;
-  [field: string]: unknown;
-}
+  customPeriodSeries: listOrEmpty(HistoryPointSchema),
+  customPeriodChangeAmount: amount,
+  customPeriodChangePercent: amount,
+  currentTotalPrice: amount,
+  divYieldCurrent: amount,
+  nexDividendDate: textOrNull,
+  nexDividendAmount: amountOrNull,
+  logoURL: part(v.string()),
+  primaryLogoURL: part(v.string()),
+});
+export type WatchlistAsset = v.InferOutput<typeof WatchlistAssetSchema>;
 
 /** One of the user's watchlists. */
-export interface WatchlistInfo {
-  id: Id;
-  name: string;
+export const WatchlistInfoSchema = record({
+  id,
+  name: text,
   /** May be empty. */
-  note: string | null;
-  assetsCount: number;
+  note: textOrNull,
+  assetsCount: amount,
   /** Null until loaded; empty for a list just created. */
-  assets: WatchlistAsset[] | null;
-  currency?: string;
-  [field: string]: unknown;
-}
+  assets: orDefault(v.nullable(listOf(WatchlistAssetSchema)), null),
+  currency: part(v.string()),
+});
+export type WatchlistInfo = v.InferOutput<typeof WatchlistInfoSchema>;
 
 /**
  * What this model reads of an asset's note record, which the asset screens build and this model

@@ -6,7 +6,10 @@ import {
   fakePriceMovement,
   fakeSplitSuggestion,
 } from '../../../../test/factories';
-import { toDashboardStats } from './dashboardReply';
+import { readWith } from '../../../utils/replySchema';
+import { DashboardStatsSchema } from './types';
+
+const toDashboardStats = (body: unknown) => readWith(DashboardStatsSchema, body).value;
 
 const full = {
   overallStats: fakePortfolioStats(),
@@ -43,11 +46,19 @@ describe('the dashboard figures of a reply', () => {
     const stats = toDashboardStats({
       ...full,
       holdingsCount: '7',
-      paidDivs: [fakePaidDividend(), { ...fakePaidDividend(), amount: 'ten' }],
+      paidDivs: [
+        fakePaidDividend(),
+        { ...fakePaidDividend(), amount: 'ten' },
+        { ...fakePaidDividend(), date: null },
+        { ...fakePaidDividend(), date: 20260101 },
+      ],
       gainersLosers: null,
       divsRecentYearsStats: [{ year: 2026, months: null }],
       goalEstimate: { ...fakeGoalEstimate(), dataWithBuys: null, dataNoBuysNoDivs: 'x' },
-      priceMovementReasons: { hasItems: true, items: null },
+      priceMovementReasons: {
+        hasItems: true,
+        items: [fakePriceMovement(), { ...fakePriceMovement(), asset: null }],
+      },
       notifications: [{ payload: null }, 'junk', { payload: [fakeSplitSuggestion(), 3] }],
     });
     expect(stats).toEqual({
@@ -55,15 +66,23 @@ describe('the dashboard figures of a reply', () => {
       holdingsCount: 7,
       paidDivs: [fakePaidDividend()],
       goalEstimate: { ...fakeGoalEstimate(), dataWithBuys: [], dataNoBuysNoDivs: [] },
-      priceMovementReasons: { hasItems: true, items: [] },
+      priceMovementReasons: { hasItems: true, items: [fakePriceMovement()] },
       notifications: [{ payload: [] }, { payload: [fakeSplitSuggestion()] }],
       somethingNew: { kept: true },
     });
   });
 
+  it('keeps no movements from a list of them that is no list', () => {
+    const stats = toDashboardStats({
+      ...full,
+      priceMovementReasons: { hasItems: true, items: null },
+    });
+    expect(stats?.priceMovementReasons).toEqual({ hasItems: true, items: [] });
+  });
+
   it('drops a goal or movements that are no record', () => {
     const stats = toDashboardStats({ ...full, goalEstimate: [], priceMovementReasons: 'x' });
-    expect(stats).not.toHaveProperty('goalEstimate');
-    expect(stats).not.toHaveProperty('priceMovementReasons');
+    expect(stats?.goalEstimate).toBeUndefined();
+    expect(stats?.priceMovementReasons).toBeUndefined();
   });
 });
