@@ -1,5 +1,6 @@
 import { openAnalyticsFromDashboard, openAnalyticsTab } from './analyticsSteps';
 import { journeys } from './harness';
+import { settle } from './steps';
 
 const journey = journeys();
 
@@ -8,7 +9,7 @@ const chooseFilter = async (
   button: string,
   action: string,
 ) => {
-  await session.page.getByText(button, { exact: true }).first().click();
+  await session.page.getByRole('button', { name: button, exact: true }).first().click();
   await session.page.getByRole('menuitem', { name: action }).click();
 };
 
@@ -16,26 +17,24 @@ journey('analytics: the profits filters and a period sheet', async (session) => 
   const { page } = session;
   await openAnalyticsFromDashboard(page, session.appUrl);
   await openAnalyticsTab(page, 'Profits');
-  await page.getByText('Monthly', { exact: true }).waitFor();
-  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: 'Monthly', exact: true }).waitFor();
+  await page.getByTestId('profits-row').first().waitFor();
+  await settle(page);
   await session.screenshot('profits by month');
 
   await chooseFilter(session, 'Monthly', 'Quarterly');
-  await page.getByText('Quarterly', { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Quarterly', exact: true }).first().waitFor();
   await chooseFilter(session, '12m', '2025');
-  await page.getByText('2025', { exact: true }).filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: '2025', exact: true }).first().waitFor();
   await chooseFilter(session, 'Total profit, $', 'Total profit, %');
-  await page
-    .getByText('Total profit, %', { exact: true })
-    .filter({ visible: true })
-    .first()
-    .waitFor();
-  await page.waitForTimeout(800);
+  await page.getByRole('button', { name: 'Total profit, %', exact: true }).first().waitFor();
+  await settle(page);
   await session.screenshot('quarterly percent profits of 2025');
 
   await page.getByTestId('profits-row').first().click();
+  await page.getByTestId('profit-item-panel').waitFor();
   await page.getByText('Profits (%)').waitFor();
-  await page.waitForTimeout(600);
+  await settle(page);
   await session.screenshot('the sheet of a quarter');
 });
 
@@ -44,7 +43,7 @@ journey('analytics: a failed profits reply keeps the filters usable', async (ses
   session.expectFailedResponses(500);
   await openAnalyticsFromDashboard(page, session.appUrl);
   await openAnalyticsTab(page, 'Profits');
-  await page.getByText('Monthly', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Monthly', exact: true }).waitFor();
 
   await session.fixture('fail-next', {
     path: '/extapi/api/history-profits/by-periods',

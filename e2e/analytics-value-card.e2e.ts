@@ -1,5 +1,6 @@
 import { openAnalyticsFromDashboard, openAnalyticsTab } from './analyticsSteps';
 import { journeys } from './harness';
+import { settle } from './steps';
 
 const journey = journeys();
 
@@ -13,9 +14,9 @@ journey('analytics: the value card follows the period and the benchmark', async 
   await page.getByText('over the last year').waitFor();
   await session.screenshot('a year of values');
 
-  await page.getByText('S&P 500', { exact: true }).first().click();
-  await page.getByText('Nasdaq 100', { exact: true }).first().click();
-  await page.getByText('QQQ', { exact: true }).waitFor();
+  await page.getByTestId('benchmark-choice').click();
+  await page.getByTestId('benchmark-QQQ').click();
+  await page.getByTestId('portfolio-value').getByText('QQQ', { exact: true }).waitFor();
   await page.getByText('over the last year').waitFor();
   await session.screenshot('compared with the Nasdaq 100');
 });
@@ -33,13 +34,18 @@ journey('analytics: paging through the six diversification pages', async (sessio
   ];
   for (const [tab, group] of pages) {
     await openAnalyticsTab(page, tab);
-    await page.getByText(group, { exact: true }).first().waitFor();
-    await page.waitForTimeout(600);
+    // The dashboard under the screen names the holdings too.
+    await page.getByText(group, { exact: true }).filter({ visible: true }).first().waitFor();
+    await settle(page);
     await session.screenshot(`the ${tab} page`);
   }
   await openAnalyticsTab(page, 'Classes');
-  await page.getByText('Funds', { exact: true }).first().click();
-  await page.getByText('Vanguard High Dividend Yield ETF').waitFor();
-  await page.waitForTimeout(500);
+  await page.getByTestId('diversification-row').filter({ hasText: 'Funds' }).first().click();
+  await page
+    .getByText('Vanguard High Dividend Yield ETF')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await settle(page);
   await session.screenshot('the holdings of the funds');
 });

@@ -9,7 +9,7 @@ export async function openAnalyticsFromDashboard(page: Page, appUrl: string): Pr
   await signInWithDemoAccount(page, appUrl);
   await seeDashboard(page);
   await scrollTo(page, 'Analytics');
-  await page.getByText('Analytics', { exact: true }).first().click();
+  await page.getByTestId('analytics-link').click();
   await page.getByRole('tab', { name: 'Overview', exact: true }).waitFor();
 }
 

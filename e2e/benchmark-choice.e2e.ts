@@ -2,18 +2,21 @@ import type { Page } from 'playwright-core';
 
 import { openAnalyticsFromDashboard } from './analyticsSteps';
 import { journeys } from './harness';
+import { pressUntil } from './steps';
 
 const journey = journeys();
 
 const BENCHMARK_LIST = '/extapi/api/benchmarkList/list';
 const CARD = '[data-testid="portfolio-value"]';
 
-/** Opens the picker from the value card, once the rows the picker holds are drawn. */
+/**
+ * Opens the picker from the value card, once the rows the picker holds are drawn. The card drops
+ * a press within half a second of its last one, so the user presses again if nothing opened.
+ */
 async function openBenchmarks(page: Page): Promise<void> {
-  // A user takes longer than the card's guard against a repeated press (500 ms) to come back.
-  await page.waitForTimeout(600);
-  await page.locator(CARD).getByText('Portfolio', { exact: true }).click();
-  await page.getByTestId('benchmark-QQQ').waitFor();
+  await pressUntil(page.getByTestId('benchmark-choice'), (timeout) =>
+    page.getByTestId('benchmark-QQQ').waitFor({ timeout }),
+  );
 }
 
 /** The drawing of the card's benchmark line, or null while the card draws the portfolio alone. */
@@ -69,7 +72,11 @@ journey(
     const cleared = page.waitForRequest(
       (request) => new URL(request.url()).pathname === '/extapi/api/history-prices',
     );
-    await chooseInPicker(page, () => page.getByText('Reset', { exact: true }).click(), false);
+    await chooseInPicker(
+      page,
+      () => page.getByRole('button', { name: 'Reset', exact: true }).click(),
+      false,
+    );
     assertNoBenchmark((await cleared).postDataJSON());
     await page.locator(CARD).getByText('Select benchmark..').waitFor();
     await session.screenshot('no benchmark after Reset');
@@ -80,7 +87,7 @@ journey(
     await page.getByText('Could not load the data').waitFor();
     await session.screenshot('the list failed to load, the held rows still there');
 
-    await page.getByText('Reload', { exact: true }).click();
+    await page.getByRole('button', { name: 'Reload', exact: true }).click();
     await page.getByText('Could not load the data').waitFor({ state: 'detached' });
     await chooseInPicker(page, () => page.getByTestId('benchmark-QQQ').click(), true);
     await page.locator(CARD).getByText('QQQ', { exact: true }).waitFor();

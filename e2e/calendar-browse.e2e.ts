@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { journeys } from './harness';
-import { openCalendarTab, signInWithDemoAccount } from './steps';
+import { openCalendarTab, settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
@@ -13,7 +13,7 @@ async function seeCalendarBars(page: Page): Promise<void> {
     ).some((part) => part.getBoundingClientRect().height > 0),
   );
   // The bars spring up one after another; the screenshot shows them standing.
-  await page.waitForTimeout(800);
+  await settle(page);
 }
 
 /** Presses the chart's bar at `index` (0 for the period's first month). */
@@ -61,7 +61,7 @@ journey(
     await seeCalendarBars(page);
     await session.screenshot('the year ahead');
 
-    await page.getByTestId('calendar-years').getByText('2024', { exact: true }).click();
+    await page.getByTestId('calendar-years').getByRole('tab', { name: '2024' }).click();
     await page.getByTestId('calendar-month-2024-01').waitFor();
     await seeCalendarBars(page);
     await session.screenshot('the year 2024');

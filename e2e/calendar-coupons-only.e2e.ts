@@ -1,5 +1,5 @@
 import { journeys } from './harness';
-import { seeMainTabs, settlePressFeedback, signInWithDemoAccount } from './steps';
+import { seeMainTabs, settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
@@ -17,14 +17,14 @@ journey(
     await page.getByTestId('calendar-options').click();
     await page.getByRole('menuitem', { name: filterAction }).click();
     await page.getByText('No data', { exact: true }).waitFor();
-    await settlePressFeedback(page);
+    await settle(page);
     await session.screenshot('nothing left under the filter');
 
     // The total is 0, and the options stay in reach.
     await page.getByTestId('calendar-options').click();
     await page.getByRole('menuitem', { name: filterAction }).click();
     await page.getByText('Euro Note 2027').first().waitFor();
-    await settlePressFeedback(page);
+    await settle(page);
     await session.screenshot('the repayments back');
   },
 );

@@ -1,5 +1,6 @@
+import { calendarOf, createCalendarData } from '../fixtures/api/calendarData';
 import { journeys } from './harness';
-import { openCalendarTab, settlePressFeedback, signInWithDemoAccount } from './steps';
+import { openCalendarTab, settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
@@ -8,6 +9,17 @@ const EDITOR_PAGE = `<!doctype html><html><body style="font-family:sans-serif;pa
 <p>Dividend editor</p>
 <button id="save" onclick="parent.postMessage(JSON.stringify({ saved: true }), '*')">Save</button>
 </body></html>`;
+
+/** A payout of the year ahead that is due (gone ex-dividend) and not yet received. */
+function duePayoutName(): string {
+  const now = Date.now();
+  const { months } = calendarOf(createCalendarData(now).byPortfolio[101], 0, now);
+  const due = months
+    .flatMap((month) => month.items)
+    .find((item) => item.status === 'declared' && Date.parse(`${item.exDividendDate}Z`) <= now);
+  if (!due) throw new Error('The demo portfolio has no payout due');
+  return due.name;
+}
 
 const calendarFetches = async (fixture: (action: string) => Promise<unknown>) => {
   const { answered } = (await fixture('stats')) as { answered: Record<string, number> };
@@ -24,13 +36,14 @@ journey(
     await signInWithDemoAccount(page, session.appUrl);
     await openCalendarTab(page);
 
-    await page.getByText('OFZ 26238').first().click();
+    await page.getByText(duePayoutName(), { exact: true }).first().click();
     await page.getByText('Payout', { exact: true }).waitFor();
-    await page.getByText('Mark as received').waitFor();
-    await settlePressFeedback(page);
+    const markReceived = page.getByRole('button', { name: 'Mark as received' });
+    await markReceived.waitFor();
+    await settle(page);
     await session.screenshot('the payout and its timeline');
 
-    await page.getByText('Mark as received').click();
+    await markReceived.click();
     const editor = page.frameLocator('iframe');
     await editor.getByText('Dividend editor').waitFor();
     await session.screenshot('the dividend editor');

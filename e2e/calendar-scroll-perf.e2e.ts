@@ -1,5 +1,5 @@
 import { journeys } from './harness';
-import { openCalendarTab, signInWithDemoAccount } from './steps';
+import { nextFrame, openCalendarTab, settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
@@ -15,10 +15,10 @@ journey('a year of 2,000 payouts scrolls without a long task', async (session) =
   });
   await signInWithDemoAccount(page, session.appUrl);
   await openCalendarTab(page);
-  await page.getByTestId('calendar-years').getByText('2019', { exact: true }).click();
+  await page.getByTestId('calendar-years').getByRole('tab', { name: '2019' }).click();
   await page.getByTestId('calendar-month-2019-01').waitFor();
   await page.getByText('Income Fund 1', { exact: true }).first().waitFor();
-  await page.waitForTimeout(1000);
+  await settle(page);
 
   await page.evaluate(() => {
     const tasks: number[] = [];
@@ -34,9 +34,10 @@ journey('a year of 2,000 payouts scrolls without a long task', async (session) =
   for (let step = 0; step < WHEEL_STEPS; step += 1) {
     await page.evaluate((n) => console.info(`wheel ${n} at ${performance.now().toFixed(0)}`), step);
     await page.mouse.wheel(0, WHEEL_DELTA);
-    await page.waitForTimeout(50);
+    // As a finger flicks on: the next turn of the wheel once the page has drawn this one.
+    await nextFrame(page);
   }
-  await page.waitForTimeout(500);
+  await settle(page);
   await session.screenshot('far down the busy year');
 
   const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { journeys } from './harness';
+import { settle } from './steps';
 
 const journey = journeys();
 
@@ -10,12 +11,12 @@ journey(
     const { page } = session;
     await page.goto(session.appUrl);
     await page.getByText('respects your privacy').waitFor();
-    await page.getByText('Accept', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Accept', exact: true }).waitFor();
     // The prompt fades in over the sign-in screen; the picture is taken once it covers it.
-    await page.waitForTimeout(600);
+    await settle(page);
     await session.screenshot('the privacy prompt');
 
-    await page.getByText('Customize', { exact: true }).click();
+    await page.getByRole('button', { name: 'Customize', exact: true }).click();
     await page.getByRole('heading', { name: 'Privacy settings' }).waitFor();
     const adStorage = page.getByRole('switch', { name: 'Ad Storage' });
     await adStorage.click();
@@ -24,9 +25,9 @@ journey(
     );
     await session.screenshot('the settings with ad storage off');
 
-    await page.getByText('Save', { exact: true }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('respects your privacy').waitFor({ state: 'detached' });
-    await page.getByText('Sign in with email').waitFor();
+    await page.getByRole('button', { name: 'Sign in with email' }).waitFor();
     await session.screenshot('the sign-in screen');
 
     const stored = await page.evaluate(() => {
@@ -43,7 +44,7 @@ journey(
 
     // The answer holds: the prompt does not come back at the next start.
     await page.reload();
-    await page.getByText('Sign in with email').waitFor();
+    await page.getByRole('button', { name: 'Sign in with email' }).waitFor();
     assert.equal(await page.getByText('respects your privacy').count(), 0);
   },
 );

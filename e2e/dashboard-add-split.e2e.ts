@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import { scrollTo, seeDashboard } from './dashboardSteps';
 import { journeys } from './harness';
-import { answerNextDialog, signInWithDemoAccount } from './steps';
+import { answerNextDialog, pressUntil, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
@@ -19,18 +19,19 @@ journey(
     await session.screenshot('the suggested splits');
 
     await session.fixture('fail-next', { path: ADD_SPLITS, status: 500 });
+    const addAll = page.getByRole('button', { name: 'Add all', exact: true });
     const message = answerNextDialog(page);
-    await page.getByText('Add all', { exact: true }).click();
+    await addAll.click();
     assert.match(await message, /Could not reach the server/);
     await page.getByText('NVDA 10:1').waitFor();
     await session.screenshot('the splits stay after the failure');
 
-    // A press within half a second of the last one is taken for a bounce.
-    await page.waitForTimeout(600);
-    await page.getByText('Add all', { exact: true }).click();
-    await page
-      .getByText('Please add missing events to your portfolio')
-      .waitFor({ state: 'detached' });
+    // A press within half a second of the last one is taken for a bounce: pressed again if so.
+    await pressUntil(addAll, (timeout) =>
+      page
+        .getByText('Please add missing events to your portfolio')
+        .waitFor({ state: 'detached', timeout }),
+    );
     await page.getByText('Why is it moving?').waitFor();
     await session.screenshot('the banner is gone');
   },

@@ -20,7 +20,7 @@ journey('a portfolio without holdings offers the ways to fill it', async (sessio
   }
   await session.screenshot('the set-up chooser');
 
-  await page.getByText('Upload brokerage statement', { exact: true }).click();
+  await page.getByTestId('setup-report').click();
   await page.getByTestId('screen-Brokers').waitFor();
   await session.screenshot('the brokers open');
 });

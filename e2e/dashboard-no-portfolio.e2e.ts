@@ -7,10 +7,11 @@ const journey = journeys();
 journey('an account without a portfolio is offered to add one', async (session) => {
   const { page } = session;
   await signInAs(page, session.appUrl, NO_PORTFOLIO_ACCOUNT);
-  await page.getByText('Add a portfolio', { exact: true }).waitFor();
+  const addPortfolio = page.getByRole('button', { name: 'Add a portfolio', exact: true });
+  await addPortfolio.waitFor();
   await session.screenshot('add a portfolio');
 
-  await page.getByText('Add a portfolio', { exact: true }).click();
+  await addPortfolio.click();
   await page.getByTestId('screen-PortfolioEditor').waitFor();
   await session.screenshot('the portfolio editor opens');
 });

@@ -1,6 +1,6 @@
 import { scrollTo, seeDashboard } from './dashboardSteps';
 import { journeys } from './harness';
-import { signInWithDemoAccount } from './steps';
+import { settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
@@ -15,10 +15,10 @@ journey('a price movement opens its whole explanation in a sheet', async (sessio
   const sheet = page.getByTestId('movement-sheet');
   await sheet.getByText('Moving date').waitFor();
   await sheet.getByText('AAPL • NASDAQ').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page);
   await session.screenshot('the sheet of the movement');
 
-  await sheet.getByText('AAPL • NASDAQ').click();
+  await sheet.getByTestId('movement-asset').click();
   await page.getByTestId('screen-Asset').waitFor();
   await session.screenshot('the asset page opens');
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { seeDashboard } from './dashboardSteps';
+import { DEMO_PORTFOLIO, dollars, seeDashboard } from './dashboardSteps';
 import { journeys } from './harness';
 import { signInWithDemoAccount } from './steps';
 
@@ -33,7 +33,7 @@ journey(
     await page.getByRole('button', { name: 'Update' }).click();
     await failed;
     await page.getByRole('button', { name: 'Update' }).waitFor();
-    await page.getByText('$48,250.40', { exact: true }).waitFor();
+    await page.getByText(dollars(DEMO_PORTFOLIO.stats.currentCost), { exact: true }).waitFor();
     await page.getByText('Top day gainers').waitFor();
     await session.screenshot('the figures stay after a failed reload');
   },

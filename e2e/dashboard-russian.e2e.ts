@@ -5,7 +5,13 @@ import ru from '../app/locales/ru';
 import { DEMO_ACCOUNT } from '../fixtures/api/data';
 import { scrollTo } from './dashboardSteps';
 import { journeys } from './harness';
-import { onDeviceWithPrivacyPromptAnswered } from './steps';
+import {
+  onDeviceWithPrivacyPromptAnswered,
+  openSignInWithEmail,
+  pressLogIn,
+  settle,
+  typeCredentials,
+} from './steps';
 
 const journey = journeys({ build: 'quenbyRu' });
 
@@ -33,15 +39,13 @@ journey('the Russian build shows the dashboard in Russian', async (session) => {
   const { page } = session;
   await onDeviceWithPrivacyPromptAnswered(page);
   await page.goto(session.appUrl);
-  await page.getByText(String(ru.app['SIGNIN.EMAIL'])).click();
-  await page.getByPlaceholder('Email').fill(DEMO_ACCOUNT.email);
-  await page
-    .getByPlaceholder(String(ru.auth['AUTH.LOGIN.PLACEHOLDER_PASSWORD']))
-    .fill(DEMO_ACCOUNT.password);
-  await page.getByText(String(ru.auth['AUTH.GENERAL.LOGIN']), { exact: true }).click();
+  const password = String(ru.auth['AUTH.LOGIN.PLACEHOLDER_PASSWORD']);
+  await openSignInWithEmail(page, { button: String(ru.app['SIGNIN.EMAIL']), password });
+  await typeCredentials(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, password);
+  await pressLogIn(page, String(ru.auth['AUTH.GENERAL.LOGIN']));
   await page.getByText(String(ru.holdings['COLUMN.CURRENT_COST']), { exact: true }).waitFor();
   await page.getByTestId('summary-chart').waitFor();
-  await page.waitForTimeout(500);
+  await settle(page);
   await session.screenshot('the summary in Russian');
   await scrollTo(page, String(ru.app['ASSET.PRICE.MOVEMENT.TITLE']));
   await session.screenshot('the sections in Russian');

@@ -1,4 +1,4 @@
-import { scrollTo, seeDashboard } from './dashboardSteps';
+import { goalPercent, scrollTo, seeDashboard } from './dashboardSteps';
 import { journeys } from './harness';
 import { signInWithDemoAccount } from './steps';
 
@@ -30,7 +30,7 @@ journey('signing in shows every section of the dashboard filled', async (session
   await page.getByTestId('dividend-growth-chart').waitFor();
   await session.screenshot('events and dividend growth');
 
-  await scrollTo(page, 'My goal: 13%');
+  await scrollTo(page, `My goal: ${goalPercent(12000)}%`);
   await page.getByTestId('goal-chart').waitFor();
   await page.getByText('With additions').waitFor();
   await session.screenshot('the goal');

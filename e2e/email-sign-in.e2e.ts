@@ -8,6 +8,8 @@ journey('signing in with the demo account by e-mail reaches the main tabs', asyn
   // Two unread notifications: the profile tab carries the dot.
   await session.page.getByTestId('unread-dot').first().waitFor();
   // The sign-in screen fades out over the tabs; the picture is taken once it has gone.
-  await session.page.getByText('Log in', { exact: true }).waitFor({ state: 'detached' });
+  await session.page
+    .getByRole('button', { name: 'Log in', exact: true })
+    .waitFor({ state: 'detached' });
   await session.screenshot('the main tabs');
 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seeDashboard, scrollTo } from './dashboardSteps';
 import { journeys } from './harness';
-import { settlePressFeedback, signInWithDemoAccount } from './steps';
+import { settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
@@ -14,19 +14,20 @@ journey('all upcoming events, then only the earnings, then all again', async (se
   await signInWithDemoAccount(page, session.appUrl);
   await seeDashboard(page);
   await scrollTo(page, 'See all');
-  await page.getByText('See all', { exact: true }).click();
+  await page.getByRole('button', { name: 'See all', exact: true }).click();
   await page.getByTestId('events-filter').waitFor();
-  await shown(page, 'PepsiCo Inc.').waitFor();
+  // The monthly payer always has a payment within the month ahead.
+  await shown(page, 'Realty Income').waitFor();
   await session.screenshot('every event');
 
   await page.getByTestId('events-filter').click();
   await page.getByRole('menuitem', { name: 'Earnings' }).click();
-  await shown(page, 'PepsiCo Inc.').waitFor({ state: 'detached' });
+  await shown(page, 'Realty Income').waitFor({ state: 'detached' });
   await shown(page, 'Apple Inc.').waitFor();
-  await settlePressFeedback(page);
+  await settle(page);
   await session.screenshot('only the earnings');
 
   await page.getByTestId('events-filter').click();
   await page.getByRole('menuitem', { name: /Earnings/ }).click();
-  await shown(page, 'PepsiCo Inc.').waitFor();
+  await shown(page, 'Realty Income').waitFor();
 });

@@ -7,7 +7,7 @@ journey('feedback: a message to the support is sent', async (session) => {
   const { page } = session;
   await signInWithDemoAccount(page, session.appUrl);
   await openProfileTab(page);
-  await page.getByText('Contact support', { exact: true }).click();
+  await page.getByRole('button', { name: 'Contact support' }).click();
   const message = page.getByPlaceholder(/Is there an issue/);
   await message.waitFor();
   await message.fill('The calendar is great. Could it show ETFs too?');

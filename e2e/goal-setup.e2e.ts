@@ -1,6 +1,6 @@
-import { seeDashboard, scrollTo } from './dashboardSteps';
+import { goalPercent, seeDashboard, scrollTo } from './dashboardSteps';
 import { journeys } from './harness';
-import { settlePressFeedback, signInWithDemoAccount } from './steps';
+import { settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
@@ -8,7 +8,7 @@ journey('setting a goal changes the sentence of the dashboard', async (session) 
   const { page } = session;
   await signInWithDemoAccount(page, session.appUrl);
   await seeDashboard(page);
-  await scrollTo(page, 'My goal: 13%');
+  await scrollTo(page, `My goal: ${goalPercent(12000)}%`);
   await page.getByTestId('goal-menu').click();
   await page.getByText('Goal setting', { exact: true }).waitFor();
   const amount = page.getByTestId('goal-goalValue');
@@ -21,8 +21,8 @@ journey('setting a goal changes the sentence of the dashboard', async (session) 
   await page.getByText('Enter a number', { exact: true }).waitFor({ state: 'detached' });
   await page.getByTestId('goal-save').click();
   await seeDashboard(page);
-  await scrollTo(page, 'My goal: 8%');
+  await scrollTo(page, `My goal: ${goalPercent(20000)}%`);
   await page.getByText(/passive income \$20,000 annually/).waitFor();
-  await settlePressFeedback(page);
+  await settle(page);
   await session.screenshot('the new goal on the dashboard');
 });

@@ -33,13 +33,13 @@ journey(
     await onDeviceWithPrivacyPromptAnswered(page);
     await page.goto(session.appUrl);
 
-    await page.getByText('Terms and conditions', { exact: true }).click();
+    await page.getByRole('button', { name: 'Terms and conditions', exact: true }).click();
     await seeHelpPage(page, 'Terms and conditions', '/terms');
     await session.screenshot('the terms');
 
     await page.getByLabel(/back/i).first().click();
-    await page.getByText('Sign in with email').waitFor();
-    await page.getByText('Privacy policy', { exact: true }).click();
+    await page.getByRole('button', { name: 'Sign in with email' }).waitFor();
+    await page.getByRole('button', { name: 'Privacy policy', exact: true }).click();
     await seeHelpPage(page, 'Privacy policy', '/privacy');
     await session.screenshot('the privacy policy');
     assert.equal(await page.locator('iframe').count(), 1);

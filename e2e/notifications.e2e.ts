@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { journeys } from './harness';
-import { openProfileTab, settlePressFeedback, signInWithDemoAccount } from './steps';
+import { nextFrame, openProfileTab, settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
@@ -20,7 +20,7 @@ journey(
     await page.getByTestId('unread-badge').getByText('5').waitFor();
     await session.screenshot('the profile tab with five unread');
 
-    await page.getByText('Notifications', { exact: true }).click();
+    await page.getByRole('button', { name: 'Notifications' }).click();
     await page.locator(card(5001)).waitFor();
     await session.screenshot('the first page');
     // The top cards stay whole on screen for two seconds: they are read by sight.
@@ -31,14 +31,14 @@ journey(
     for (let turn = 0; turn < 40 && !(await last.isVisible()); turn += 1) {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
+      await nextFrame(page);
     }
     await last.scrollIntoViewIfNeeded();
     assert.equal((await page.locator('[data-testid^="notification-5"]').count()) > 0, true);
     await session.screenshot('the end of the list');
 
     await page.getByLabel('Push notification settings').click();
-    await page.getByText('Mark all as read').click();
+    await page.getByRole('menuitem', { name: 'Mark all as read' }).click();
     await page
       .locator('[data-testid="notification-unread"]')
       .first()
@@ -48,7 +48,7 @@ journey(
     await page.locator(card(5002)).scrollIntoViewIfNeeded();
     await page.locator(card(5002)).getByText('What is the ex-date?').click();
     await page.frameLocator('iframe').getByText('What is the ex-dividend date?').waitFor();
-    await settlePressFeedback(page);
+    await settle(page);
     await session.screenshot('the link opened in the help view');
   },
 );

@@ -2,15 +2,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journeys } from './harness';
-import { answerNextDialog, onDeviceWithPrivacyPromptAnswered, openSignInWithEmail } from './steps';
+import { onDeviceWithPrivacyPromptAnswered, openSignInWithEmail, pressUntilDialog } from './steps';
 
 const journey = journeys();
 
-/** Presses "Done" on the reset form and answers the dialog it opens, giving back its text. */
+/**
+ * Presses "Done" on the reset form and answers the dialog it opens, giving back its text; a
+ * press the button takes for a bounce of the previous one is made again.
+ */
 async function sendResetAndReadAlert(page: Page): Promise<string> {
-  const message = answerNextDialog(page);
-  await page.getByText('Done', { exact: true }).click();
-  return message;
+  return pressUntilDialog(page.getByRole('button', { name: 'Done', exact: true }));
 }
 
 journey(
@@ -21,7 +22,7 @@ journey(
     await onDeviceWithPrivacyPromptAnswered(page);
     await page.goto(session.appUrl);
     await openSignInWithEmail(page);
-    await page.getByText('Forgot password').click();
+    await page.getByRole('button', { name: 'Forgot password' }).click();
     // The sign-in screen stays mounted under the form, its own field included.
     const field = page.getByPlaceholder('Email').last();
     await page.getByText('Type a registered e-mail address to reset your password').waitFor();
@@ -29,19 +30,17 @@ journey(
 
     await field.fill('not-an-address');
     assert.equal(await sendResetAndReadAlert(page), 'Enter a valid e-mail address.');
-    await page.getByText('Done', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Done', exact: true }).waitFor();
     assert.equal(await field.inputValue(), 'not-an-address');
     await session.screenshot('still on the form after the refusal');
 
-    // A user takes longer than the button's guard against a repeated press.
-    await page.waitForTimeout(500);
     await field.fill('demo@marrowick.example');
     assert.equal(
       await sendResetAndReadAlert(page),
       'If the address has an account, a reset link is on its way.',
     );
     await page.getByText('Type a registered e-mail address').waitFor({ state: 'detached' });
-    await page.getByText('Forgot password').waitFor();
+    await page.getByRole('button', { name: 'Forgot password' }).waitFor();
     await session.screenshot('back on the sign-in screen');
   },
 );

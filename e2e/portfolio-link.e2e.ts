@@ -15,5 +15,6 @@ journey('a link to a portfolio makes it the active one', async (session) => {
 journey('signed out, a link to a portfolio opens the sign-in screen', async (session) => {
   const { page } = session;
   await page.goto(`${session.appUrl}/dashboard/102`);
+  // Under the first start's privacy prompt, which hides it from the accessibility tree.
   await page.getByText('Sign in with email').waitFor({ state: 'attached' });
 });

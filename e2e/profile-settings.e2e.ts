@@ -9,7 +9,7 @@ journey('profile settings: the name changed and the news mail turned off', async
   const { page } = session;
   await signInWithDemoAccount(page, session.appUrl);
   await openProfileTab(page);
-  await page.getByText('Demo Investor', { exact: true }).click();
+  await page.getByRole('button', { name: 'Demo Investor' }).click();
   const name = page.getByPlaceholder('Enter your name');
   await name.waitFor();
   await session.screenshot('my account');

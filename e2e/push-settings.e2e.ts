@@ -11,9 +11,9 @@ journey(
     const { page } = session;
     await signInWithDemoAccount(page, session.appUrl);
     await openProfileTab(page);
-    await page.getByText('Notifications', { exact: true }).click();
+    await page.getByRole('button', { name: 'Notifications' }).click();
     await page.getByLabel('Push notification settings').click();
-    await page.getByText('Push notification settings').last().click();
+    await page.getByRole('menuitem', { name: 'Push notification settings' }).click();
 
     const exDates = page.getByRole('switch', { name: 'Ex-dividend dates' });
     await exDates.waitFor();

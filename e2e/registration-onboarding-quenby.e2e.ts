@@ -1,5 +1,5 @@
 import { journeys } from './harness';
-import { onDeviceWithPrivacyPromptAnswered } from './steps';
+import { onDeviceWithPrivacyPromptAnswered, settle } from './steps';
 
 const journey = journeys({ build: 'quenbyRu' });
 
@@ -9,21 +9,22 @@ journey(
     const { page } = session;
     await onDeviceWithPrivacyPromptAnswered(page);
     await page.goto(session.appUrl);
-    await page.getByText('Зарегистрируйтесь', { exact: true }).click();
+    await page.getByRole('button', { name: 'Зарегистрируйтесь', exact: true }).click();
     await page.getByText('Есть аккаунт?').waitFor();
     // The sign-in screen stays mounted under the form, its own fields included.
     await page.getByPlaceholder('Email').last().fill('novichok@marrowick.example');
     await page.getByPlaceholder('Пароль').last().fill('long-enough');
-    await page.getByText('Готово', { exact: true }).click();
+    await page.getByRole('button', { name: 'Готово', exact: true }).click();
 
     await page.getByText('Легко загружайте данные от брокера').waitFor();
     await page.getByText('Есть аккаунт?').waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    await settle(page);
     await session.screenshot('the first slide');
 
-    await page.getByText('Пропустить', { exact: true }).click();
+    const skip = page.getByRole('button', { name: 'Пропустить', exact: true });
+    await skip.click();
     await page.getByText('Мой портфель', { exact: true }).waitFor();
-    await page.getByText('Пропустить', { exact: true }).waitFor({ state: 'detached' });
+    await skip.waitFor({ state: 'detached' });
     await session.screenshot('the tabs');
   },
 );

@@ -1,5 +1,5 @@
 import { journeys } from './harness';
-import { onDeviceWithPrivacyPromptAnswered, seeMainTabs, settlePressFeedback } from './steps';
+import { onDeviceWithPrivacyPromptAnswered, seeMainTabs, settle } from './steps';
 
 const journey = journeys();
 
@@ -9,28 +9,29 @@ journey(
     const { page } = session;
     await onDeviceWithPrivacyPromptAnswered(page);
     await page.goto(session.appUrl);
-    await page.getByText('Sign up', { exact: true }).click();
+    await page.getByRole('button', { name: 'Sign up', exact: true }).click();
     await page.getByText('Do you have an account?').waitFor();
     // The sign-in screen stays mounted under the form, its own fields included.
     await page.getByPlaceholder('Email').last().fill('fresh.investor@marrowick.example');
     await page.getByPlaceholder('Password').last().fill('long-enough');
     await session.screenshot('the registration form');
 
-    await page.getByText('Done', { exact: true }).click();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
     await page.getByText('Easy connect your brokerage account').waitFor();
     // The onboarding fades in as the signed-out screens go.
     await page.getByText('Do you have an account?').waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    await settle(page);
     await session.screenshot('the first slide');
 
-    await page.getByText('Next', { exact: true }).click();
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByText('Explore past and future dividends').waitFor();
-    await settlePressFeedback(page);
+    await settle(page);
     await session.screenshot('the second slide');
 
-    await page.getByText('Skip', { exact: true }).click();
+    const skip = page.getByRole('button', { name: 'Skip', exact: true });
+    await skip.click();
     await seeMainTabs(page, 'My portfolio');
-    await page.getByText('Skip', { exact: true }).waitFor({ state: 'detached' });
+    await skip.waitFor({ state: 'detached' });
     await session.screenshot('the tabs');
   },
 );

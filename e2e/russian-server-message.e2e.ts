@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 
 import { DEMO_ACCOUNT } from '../fixtures/api/data';
 import { journeys } from './harness';
-import { answerNextDialog, onDeviceWithPrivacyPromptAnswered, settlePressFeedback } from './steps';
+import {
+  answerNextDialog,
+  onDeviceWithPrivacyPromptAnswered,
+  openSignInWithEmail,
+  pressLogIn,
+  settle,
+  typeCredentials,
+} from './steps';
 
 const journey = journeys({ build: 'quenbyRu' });
 
@@ -11,13 +18,12 @@ journey('the Russian build shows the server’s refusal in Russian', async (sess
   session.expectFailedResponses(400);
   await onDeviceWithPrivacyPromptAnswered(page);
   await page.goto(session.appUrl);
-  await page.getByText('Войти через email').click();
-  await page.getByPlaceholder('Email').fill(DEMO_ACCOUNT.email);
-  await page.getByPlaceholder('Пароль').fill('not-the-password');
+  await openSignInWithEmail(page, { button: 'Войти через email', password: 'Пароль' });
+  await typeCredentials(page, DEMO_ACCOUNT.email, 'not-the-password', 'Пароль');
 
   const refusal = answerNextDialog(page);
-  await page.getByText('Войти', { exact: true }).click();
+  await pressLogIn(page, 'Войти');
   assert.equal(await refusal, 'Неверный e-mail или пароль.');
-  await settlePressFeedback(page);
+  await settle(page);
   await session.screenshot('still on the sign-in screen');
 });

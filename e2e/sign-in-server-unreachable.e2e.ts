@@ -9,7 +9,7 @@ import {
   pressLogInAndReadAlert,
   seeBusyOverlay,
   SERVER_UNREACHABLE,
-  settlePressFeedback,
+  settle,
 } from './steps';
 
 const journey = journeys();
@@ -46,7 +46,7 @@ journey(
     await seeBusyOverlay(page, false);
     assert.equal(await page.getByPlaceholder('Email').inputValue(), DEMO_ACCOUNT.email);
     assert.equal(await page.getByPlaceholder('Password').inputValue(), DEMO_ACCOUNT.password);
-    await settlePressFeedback(page);
+    await settle(page);
     await session.screenshot('still on the sign-in screen with the typed texts');
   },
 );

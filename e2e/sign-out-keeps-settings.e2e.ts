@@ -18,7 +18,7 @@ journey('sign out and back in: the appearance choice is kept', async (session) =
   await page.getByRole('button', { name: 'Light' }).click();
   await session.screenshot('light appearance chosen');
 
-  await page.getByText('Sign out', { exact: true }).click();
+  await page.getByRole('button', { name: 'Sign out' }).click();
   await openSignInWithEmail(page);
   await session.screenshot('signed out');
   await typeCredentials(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);

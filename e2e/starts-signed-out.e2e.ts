@@ -10,12 +10,12 @@ journey('the app starts signed out on the sign-in screen', async (session) => {
   await onDeviceWithPrivacyPromptAnswered(page);
 
   await page.goto(session.appUrl);
-  await page.getByText('Sign in with email').waitFor();
+  await page.getByRole('button', { name: 'Sign in with email' }).waitFor();
   // Google, Apple and Yandex have no browser flow: the browser does not offer them.
   assert.equal(await page.getByText(/Sign in with (Google|Apple|Yandex)/).count(), 0);
   await session.screenshot('the sign-in choices');
 
   await openSignInWithEmail(page);
-  await page.getByText('Forgot password').waitFor();
+  await page.getByRole('button', { name: 'Forgot password' }).waitFor();
   await session.screenshot('the e-mail page');
 });

@@ -1,5 +1,5 @@
 /** Steps that several journeys share, named as the user would say them. */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../fixtures/api/data';
 
@@ -18,18 +18,40 @@ export async function onDeviceWithPrivacyPromptAnswered(page: Page): Promise<voi
   });
 }
 
-export async function openSignInWithEmail(page: Page): Promise<void> {
-  await page.getByText('Sign in with email').click();
-  await page.getByPlaceholder('Email').waitFor();
+/**
+ * Opens the e-mail page of the sign-in screen and waits until its address field has the focus.
+ * The screen moves the focus there a moment after the page turns; text typed before that could
+ * land in the other field, and "Log in" with an empty password does nothing.
+ */
+export async function openSignInWithEmail(
+  page: Page,
+  { button = 'Sign in with email', password = 'Password' } = {},
+): Promise<void> {
+  await page.getByRole('button', { name: button }).click();
+  await page.getByPlaceholder('Email').first().waitFor();
+  await page.waitForFunction((passwordPlaceholder) => {
+    const field = document.activeElement;
+    return (
+      field instanceof HTMLInputElement &&
+      field.placeholder === 'Email' &&
+      // The password field is there too: the page has been laid out.
+      document.querySelector(`input[placeholder="${passwordPlaceholder}"]`) !== null
+    );
+  }, password);
 }
 
-export async function typeCredentials(page: Page, email: string, password: string): Promise<void> {
+export async function typeCredentials(
+  page: Page,
+  email: string,
+  password: string,
+  passwordPlaceholder = 'Password',
+): Promise<void> {
   await page.getByPlaceholder('Email').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
+  await page.getByPlaceholder(passwordPlaceholder).fill(password);
 }
 
-export async function pressLogIn(page: Page): Promise<void> {
-  await page.getByText('Log in', { exact: true }).click();
+export async function pressLogIn(page: Page, name = 'Log in'): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).click();
 }
 
 /** The four tabs, with the active portfolio named in the header. */
@@ -78,9 +100,75 @@ export async function pressLogInAndReadAlert(page: Page): Promise<string> {
   return message;
 }
 
-/** A pressed button takes a moment to come back from its press feedback before a screenshot. */
-export async function settlePressFeedback(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
+/**
+ * Waits until the screen has stopped moving, before a screenshot or a press: no animation of
+ * the page runs to an end any more (spinners run on), and no element has changed for a few
+ * frames (the press feedback, the entering fades and the charts are animated frame by frame).
+ */
+export async function settle(page: Page): Promise<void> {
+  if (!(await page.evaluate(SETTLED))) throw new Error('The screen kept moving');
+}
+
+// A script, not a function: the test runner's compiler would name the inner helpers with a
+// function of its own that the page lacks.
+const SETTLED = `new Promise((resolve) => {
+  let quietFrames = 0;
+  let changed = false;
+  const observer = new MutationObserver(() => { changed = true; });
+  observer.observe(document.body, { attributes: true, childList: true, subtree: true });
+  const giveUp = setTimeout(() => { observer.disconnect(); resolve(false); }, 15000);
+  const frame = () => {
+    const moving = document.getAnimations().some((animation) =>
+      animation.playState === 'running' &&
+      animation.effect?.getComputedTiming().iterations !== Infinity);
+    quietFrames = changed || moving ? 0 : quietFrames + 1;
+    changed = false;
+    if (quietFrames < 5) { requestAnimationFrame(frame); return; }
+    clearTimeout(giveUp);
+    observer.disconnect();
+    resolve(true);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+/** Waits until the page has drawn its next frame. */
+export async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))');
+}
+
+/**
+ * Presses a control until it answers, as a user presses again when nothing happened: the kit's
+ * buttons drop a press that follows their previous one within half a second, and on a busy
+ * machine that half second can end late. `answer` starts waiting for the answer (a dialog, a
+ * screen) and gives up after the time it is given; each try waits longer.
+ */
+export async function pressUntil<T>(
+  control: Locator,
+  answer: (timeout: number) => Promise<T>,
+): Promise<T> {
+  let failure: unknown;
+  for (let attempt = 1; attempt <= 4; attempt += 1) {
+    const answered = answer(attempt * 2000);
+    // A try that is not answered is not an error of the journey, so it is caught.
+    answered.catch(() => undefined);
+    await control.click();
+    try {
+      return await answered;
+    } catch (error) {
+      failure = error;
+    }
+  }
+  throw failure;
+}
+
+/** Presses a control until it opens a page dialog, which it answers, giving back its text. */
+export async function pressUntilDialog(control: Locator, accept = true): Promise<string> {
+  // Answered as it opens: the press does not end while the dialog stands.
+  return pressUntil(control, async (timeout) => {
+    const dialog = await control.page().waitForEvent('dialog', { timeout });
+    await (accept ? dialog.accept() : dialog.dismiss());
+    return dialog.message();
+  });
 }
 
 /** The calendar tab, once the totals of the shown period are on screen. */

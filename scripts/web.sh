@@ -19,6 +19,17 @@ stop() {
 }
 trap stop EXIT
 
+# The help, legal and web-application pages of a local build have no site to come from: the
+# fixture API stands in for them (fixtures/api/pages.ts), unless an address is given.
+pages="http://127.0.0.1:$port/pages"
+export HELP_BASE_URL="${HELP_BASE_URL:-$pages/help}"
+export TERMS_URL="${TERMS_URL:-$pages/terms}"
+export PRIVACY_URL="${PRIVACY_URL:-$pages/privacy}"
+export WEBVIEW_EDIT_TRANSACTION_URL="${WEBVIEW_EDIT_TRANSACTION_URL:-$pages/web/transaction}"
+export WEBVIEW_ADD_CORP_ACTION_URL="${WEBVIEW_ADD_CORP_ACTION_URL:-$pages/web/corp-action}"
+export WEBVIEW_SYNC_SETTINGS_URL="${WEBVIEW_SYNC_SETTINGS_URL:-$pages/web/sync-settings}"
+export WEBVIEW_SYNC_UPDATE_URL="${WEBVIEW_SYNC_UPDATE_URL:-$pages/web/sync-update}"
+
 # In the background to watch both, with the terminal kept for the bundler's key commands.
 API_BASE_URL="http://127.0.0.1:$port" EXPO_OFFLINE=1 \
   node node_modules/expo/bin/cli start --web --localhost "$@" <&0 &

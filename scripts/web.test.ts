@@ -6,6 +6,8 @@ import { chmodSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { STAND_IN_PAGES, standInPaths } from '../fixtures/api/pages';
+
 const SCRIPT = path.join(__dirname, 'web.sh');
 
 // Real processes are started and stopped: on a busy machine that takes a while.
@@ -34,7 +36,11 @@ afterEach(async () => {
  * Runs the preview script with a `node` stand-in: the fixture API lives `fixtureSeconds`, the
  * bundler `previewSeconds`; each records its arguments and its process id.
  */
-function runPreview(fixtureSeconds: number, previewSeconds: number) {
+function runPreview(
+  fixtureSeconds: number,
+  previewSeconds: number,
+  env: Record<string, string> = {},
+) {
   const dir = mkdtempSync(path.join(tmpdir(), 'web-sh-'));
   const fakeNode = path.join(dir, 'node');
   writeFileSync(
@@ -42,7 +48,7 @@ function runPreview(fixtureSeconds: number, previewSeconds: number) {
     `#!/bin/sh
 case "$*" in
   *fixtures/api/server.ts*) echo "$$ $*" > "${dir}/fixture.log"; exec sleep ${fixtureSeconds} ;;
-  *expo/bin/cli*) echo "$$ $*" > "${dir}/preview.log"; exec sleep ${previewSeconds} ;;
+  *expo/bin/cli*) echo "$$ $*" > "${dir}/preview.log"; env > "${dir}/preview.env"; exec sleep ${previewSeconds} ;;
 esac
 exit 2
 `,
@@ -50,7 +56,7 @@ exit 2
   chmodSync(fakeNode, 0o755);
   // In a process group of its own, so that the script and all it started can be killed at once.
   const child = spawn('bash', [SCRIPT], {
-    env: { ...process.env, PATH: `${dir}:${process.env.PATH}`, FIXTURE_API_PORT: '4999' },
+    env: { ...process.env, ...env, PATH: `${dir}:${process.env.PATH}`, FIXTURE_API_PORT: '4999' },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -65,7 +71,13 @@ exit 2
       .split(' ');
     return { pid: Number(pid), args };
   };
-  return { exited, stderr: () => stderr, logOf };
+  const previewEnv = () =>
+    Object.fromEntries(
+      readFileSync(path.join(dir, 'preview.env'), 'utf8')
+        .split('\n')
+        .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
+    );
+  return { exited, stderr: () => stderr, logOf, previewEnv };
 }
 
 const isRunning = (pid: number) => {
@@ -93,6 +105,18 @@ describe('npm run web', () => {
     expect(run.logOf('preview').args).toEqual(
       expect.arrayContaining(['start', '--web', '--localhost']),
     );
+  });
+
+  it('points the help, legal and web-application pages at the fixture API’s stand-ins', async () => {
+    const run = runPreview(30, 0, { TERMS_URL: 'https://legal.example/terms' });
+    await run.exited;
+    const env = run.previewEnv();
+    const { TERMS_URL: _given, ...standIns } = standInPaths;
+    for (const [key, standIn] of Object.entries(standIns)) {
+      expect([key, env[key]]).toEqual([key, `http://127.0.0.1:4999${STAND_IN_PAGES}${standIn}`]);
+    }
+    // An address given for a key is kept.
+    expect(env.TERMS_URL).toBe('https://legal.example/terms');
   });
 
   it('says so and stops the preview when the fixture API stops', async () => {

@@ -49,7 +49,12 @@ export default function Button({
   };
 
   return (
-    <Touchable {...touchableProps} disabled={loading || disabled} style={[set.container, style]}>
+    <Touchable
+      role="button"
+      {...touchableProps}
+      disabled={loading || disabled}
+      style={[set.container, style]}
+    >
       {loading ? (
         <ActivityIndicator testID="button-loading" color="white" />
       ) : (

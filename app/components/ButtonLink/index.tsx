@@ -25,7 +25,7 @@ export default function ButtonLink({
   ...touchableProps
 }: ButtonLinkProps) {
   return (
-    <Touchable {...touchableProps} style={containerStyle} hitSlop={hitSlop}>
+    <Touchable role="button" {...touchableProps} style={containerStyle} hitSlop={hitSlop}>
       <Text numberOfLines={numberOfLines} style={[styles.text, style]}>
         {text ? text : children}
       </Text>

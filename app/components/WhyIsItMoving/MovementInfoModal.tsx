@@ -40,7 +40,7 @@ export default function MovementInfoModal({ item, onClose }: MovementInfoModalPr
   return (
     <BottomPanel ref={panel} snapPoints={SHEET_SNAP_POINTS} onClose={onClose}>
       <BottomSheetView style={styles.sheet} testID="movement-sheet">
-        <Touchable style={styles.sheetHeader} onPress={openAsset}>
+        <Touchable style={styles.sheetHeader} onPress={openAsset} testID="movement-asset">
           <AssetLogo asset={asset} style={styles.sheetLogo} />
           <View style={styles.grow}>
             <Text style={styles.sheetTitle}>

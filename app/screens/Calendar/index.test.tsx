@@ -106,11 +106,11 @@ describe('Calendar', () => {
   test('a payout opens its detail with the active portfolio', async () => {
     const portfolio = fakePortfolio({ id: 101 });
     await openCalendar(portfolio);
-    await press(screen.getAllByText('Realty Income')[0]!);
+    await press(screen.getAllByText('Vanguard Total Bond Market ETF')[0]!);
     expect(openedRoute()).toMatchObject({
       name: 'modalNav',
       screen: 'calendarDetail',
-      params: { item: { ticker: 'O' }, portfolio: { id: 101 } },
+      params: { item: { ticker: 'BND' }, portfolio: { id: 101 } },
     });
   });
 

@@ -134,6 +134,7 @@ export default function OverallStatsBlock({ currency, data, chartData }: Overall
         role="button"
         style={styles.analytics}
         hitSlop={MENU_HIT_SLOP}
+        testID="analytics-link"
         onPress={() =>
           navigation.navigate(routes.modalNav, {
             screen: routes.analytics,

@@ -111,6 +111,7 @@ export default function PortfolioValue({
           <Animated.View entering={FadeIn}>
             <Touchable
               style={styles.card}
+              testID="benchmark-choice"
               onPress={() => navigation.navigate(routes.modalNav, { screen: routes.benchmarks })}
             >
               <View style={styles.cardContent}>
