@@ -15,3 +15,6 @@ export function loadStateOf(key: LoadKey) {
 export const calendarDataLoad = loadStateOf('calendar/fetchData');
 export const dashboardDataLoad = loadStateOf('dashboard/fetchData');
 export const dashboardEventsLoad = loadStateOf('dashboard/fetchEvents');
+export const portfolioHoldingsLoad = loadStateOf('portfolio/fetchHoldings');
+export const portfolioTransactionsLoad = loadStateOf('portfolio/fetchTransactions');
+export const portfolioCorpActionsLoad = loadStateOf('portfolio/fetchCorpActions');

@@ -40,6 +40,7 @@ const reducers = createModelReducers<LoadsState>()({
     })),
   'calendar/reset': resetOf('calendar'),
   'dashboard/reset': resetOf('dashboard'),
+  'portfolio/reset': resetOf('portfolio'),
   'user/reset': resetOf('user'),
   'watchlist/reset': resetOf('watchlist'),
 });

@@ -1,3 +1,5 @@
+// The single function's module: the package root would bring the whole library into the bundle.
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import type * as v from 'valibot';
 
 import api from '../../../api';
@@ -5,11 +7,12 @@ import { HoldingInfoSchema } from '../../../api/records/holdings';
 import type { ApiResponse } from '../../../api/http';
 import type { Id } from '../../../api/endpoints/path';
 import { requestCurrency } from '../../../utils/requestCurrency';
-import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
 import { createModelEffects, currentStateEffect, guardedEffect } from '../../helpers';
+import { loadFailureOf, type LoadFailure } from '../../loadState';
+import type { LoadKey } from '../loads';
 import { applyPage, pageOf } from '../../paging';
 import { readReply } from '../../replies';
-import type { ModelRootState } from '../../types';
+import type { AppDispatch, ModelRootState } from '../../types';
 import { CorpActionInfoSchema, TransactionInfoSchema, type PageFetchOptions } from './types';
 
 /** The page to ask for next, or null when nothing is to be loaded. */
@@ -25,7 +28,8 @@ function pageToLoad(
 }
 
 function holdingsRequest(state: ModelRootState, options: PageFetchOptions | void) {
-  const { holdings, holdingsPage } = state.portfolio;
+  const { holdings, holdingsPage, holdingsComplete } = state.portfolio;
+  if (options?.usePagination && holdingsComplete) return null;
   const next = pageToLoad(state, holdings, holdingsPage, options);
   if (!next) return null;
   const { portfolio, page } = next;
@@ -55,24 +59,58 @@ function corpActionsRequest(state: ModelRootState, options: PageFetchOptions | v
 interface PageLoad<S extends v.GenericSchema, Q> {
   endpoint: string;
   element: S;
-  requestNow: () => Q | null;
+  /** The request the state asks for now, with the caller's options or, without, page 1. */
+  requestNow: (options: PageFetchOptions | void) => Q | null;
+  options: PageFetchOptions | void;
   send: (request: Q) => Promise<ApiResponse>;
   store: (records: v.InferOutput<S>[], page: number) => void;
 }
 
-/** Stores the reply only when it is the page asked for; the setter joins or replaces. */
+/**
+ * Stores the reply only when it is the page asked for and the state still asks for it; the
+ * setter joins or replaces. When the choice changed while the page loaded (another portfolio, a
+ * search or a type), its reply belongs to the old choice and is dropped, and page 1 of the
+ * current choice is asked instead. Answers how it failed when it stored nothing it was asked for.
+ */
 async function loadPage<S extends v.GenericSchema, Q extends { page: number }>({
   endpoint,
   element,
   requestNow,
+  options,
   send,
   store,
-}: PageLoad<S, Q>): Promise<void> {
-  const answered = await sendUntilCurrent(requestNow, send);
-  if (!answered) return;
-  const { page } = answered.request;
-  const records = applyPage([], readReply(endpoint, answered.reply, pageOf(element)), page);
-  if (records) store(records, page);
+}: PageLoad<S, Q>): Promise<LoadFailure | void> {
+  let request = requestNow(options);
+  let asked = options;
+  while (request !== null) {
+    const reply = await send(request);
+    const current = requestNow(asked);
+    if (isEqual(current, request)) {
+      const { page } = request;
+      const records = applyPage([], readReply(endpoint, reply, pageOf(element)), page);
+      if (!records) return loadFailureOf(reply);
+      store(records, page);
+      return;
+    }
+    asked = undefined;
+    request = requestNow(asked);
+  }
+}
+
+/** `loadPage` keeping the load state of the fetch `name`, which `loadStateOf` reads. */
+async function trackedLoad<S extends v.GenericSchema, Q extends { page: number }>(
+  dispatch: AppDispatch,
+  name: string,
+  load: PageLoad<S, Q>,
+): Promise<void> {
+  const key: LoadKey = `portfolio/${name}`;
+  dispatch.loads.started(key);
+  let outcome: LoadFailure | void = 'unreachable';
+  try {
+    outcome = await loadPage(load);
+  } finally {
+    dispatch.loads.ended({ key, failure: outcome ?? null });
+  }
 }
 
 export const effects = createModelEffects()((dispatch) => {
@@ -85,10 +123,11 @@ export const effects = createModelEffects()((dispatch) => {
       'portfolio',
       'fetchHoldings',
       (options: PageFetchOptions | void): Promise<void> =>
-        loadPage({
+        trackedLoad(dispatch, 'fetchHoldings', {
           endpoint: 'holdings',
           element: HoldingInfoSchema,
-          requestNow: () => holdingsRequest(stateNow(), options),
+          requestNow: (asked) => holdingsRequest(stateNow(), asked),
+          options,
           send: (request) => api.holdings(request),
           store: dispatch.portfolio.setHoldings,
         }),
@@ -98,10 +137,11 @@ export const effects = createModelEffects()((dispatch) => {
       'portfolio',
       'fetchTransactions',
       (options: PageFetchOptions | void): Promise<void> =>
-        loadPage({
+        trackedLoad(dispatch, 'fetchTransactions', {
           endpoint: 'transactions',
           element: TransactionInfoSchema,
-          requestNow: () => transactionsRequest(stateNow(), options),
+          requestNow: (asked) => transactionsRequest(stateNow(), asked),
+          options,
           send: (request) => api.transactions(request),
           store: dispatch.portfolio.setTransactions,
         }),
@@ -111,10 +151,11 @@ export const effects = createModelEffects()((dispatch) => {
       'portfolio',
       'fetchCorpActions',
       (options: PageFetchOptions | void): Promise<void> =>
-        loadPage({
+        trackedLoad(dispatch, 'fetchCorpActions', {
           endpoint: 'corpActions',
           element: CorpActionInfoSchema,
-          requestNow: () => corpActionsRequest(stateNow(), options),
+          requestNow: (asked) => corpActionsRequest(stateNow(), asked),
+          options,
           send: (request) => api.corpActions(request),
           store: dispatch.portfolio.setCorpActions,
         }),

@@ -3,6 +3,8 @@ import api from '../../../api';
 import type { ApiResponse } from '../../../api/http';
 import { PortfolioTypes, TransactionTypes } from '../../../constants/enums';
 import { createStore } from '../..';
+import { PAGE_SIZE } from '../../paging';
+import { portfolioCorpActionsLoad } from '../../selectors/loads';
 import { initialHoldingsFilter } from './state';
 import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/apiReply';
@@ -19,6 +21,9 @@ const portfolio = (id: number) =>
 const holding = (id: number) => fakeHolding({ id, ticker: `H${id}` });
 const transaction = (id: number) => fakeTransaction({ id, ticker: `T${id}` });
 const corpAction = (id: number) => fakeCorpAction({ id, description: `C${id}` });
+/** A page as long as pages go, so that another may follow. */
+const fullPage = <T>(make: (id: number) => T, first = 1) =>
+  Array.from({ length: PAGE_SIZE }, (_, index) => make(first + index));
 
 function startStore() {
   const { store } = createStore();
@@ -93,7 +98,7 @@ describe('portfolio pages', () => {
     const held = deferred<ApiResponse<never>>();
     const holdings = jest
       .spyOn(api, 'holdings')
-      .mockResolvedValueOnce(pageOf(1, [holding(1)]))
+      .mockResolvedValueOnce(pageOf(1, fullPage(holding)))
       .mockReturnValueOnce(held.promise)
       .mockResolvedValue(pageOf(1, [holding(8)]));
     const store = startStore();
@@ -108,6 +113,78 @@ describe('portfolio pages', () => {
       { portfolioId: 8, currency: 'EUR', page: 1 },
     ]);
     expect(store.getState().portfolio).toMatchObject({ holdings: [holding(8)], holdingsPage: 1 });
+  });
+});
+
+describe('portfolio paging while the choice changes', () => {
+  it('loads the holdings page after page until a short page, then asks no more', async () => {
+    const holdings = jest
+      .spyOn(api, 'holdings')
+      .mockResolvedValueOnce(pageOf(1, fullPage(holding)))
+      .mockResolvedValueOnce(pageOf(2, fullPage(holding, 51)))
+      .mockResolvedValueOnce(pageOf(3, [holding(101)]));
+    const store = startStore();
+    await store.dispatch.portfolio.fetchHoldings({ ifEmpty: true });
+    for (let end = 0; end < 4; end += 1) {
+      await store.dispatch.portfolio.fetchHoldings({ usePagination: true });
+    }
+    expect(holdings.mock.calls.map(([request]) => request.page)).toEqual([1, 2, 3]);
+    expect(store.getState().portfolio.holdings).toHaveLength(101);
+  });
+
+  test.each([
+    ['a search submitted', { filterVal: 'tax' }, { filter: 'tax', supportedTypes: [null] }],
+    [
+      'a type chosen',
+      { type: TransactionTypes.Divs },
+      { filter: '', supportedTypes: [TransactionTypes.Divs] },
+    ],
+  ])(
+    'after %s while page 2 loads, drops that page and loads page 1 of the new choice',
+    async (_name, filter, sent) => {
+      const held = deferred<ApiResponse<never>>();
+      const transactions = jest
+        .spyOn(api, 'transactions')
+        .mockResolvedValueOnce(pageOf(1, fullPage(transaction)))
+        .mockReturnValueOnce(held.promise)
+        .mockResolvedValue(pageOf(1, [transaction(900)]));
+      const store = startStore();
+      await store.dispatch.portfolio.fetchTransactions();
+      const paging = store.dispatch.portfolio.fetchTransactions({ usePagination: true });
+      store.dispatch.portfolio.setTransactionsFilter(filter);
+      // The guard drops the call of the choice itself; the running load follows it.
+      await store.dispatch.portfolio.fetchTransactions();
+      held.resolve(pageOf(2, fullPage(transaction, 51)));
+      await paging;
+      expect(transactions).toHaveBeenCalledTimes(3);
+      expect(transactions.mock.calls[2][0]).toMatchObject({ page: 1, ...sent });
+      expect(store.getState().portfolio).toMatchObject({
+        transactions: [transaction(900)],
+        transactionsPage: 1,
+      });
+    },
+  );
+
+  it('keeps the load state: running, then failed with the rows held, then fetched', async () => {
+    const held = deferred<ApiResponse<never>>();
+    jest
+      .spyOn(api, 'corpActions')
+      .mockResolvedValueOnce(pageOf(1, [corpAction(1)]))
+      .mockReturnValueOnce(held.promise)
+      .mockResolvedValueOnce(pageOf(1, [corpAction(2)]));
+    const store = startStore();
+    await store.dispatch.portfolio.fetchCorpActions();
+    const failing = store.dispatch.portfolio.fetchCorpActions();
+    expect(portfolioCorpActionsLoad(store.getState())).toMatchObject({ loading: true });
+    held.resolve(reply(500, {}));
+    await failing;
+    expect(portfolioCorpActionsLoad(store.getState())).toMatchObject({
+      loading: false,
+      failure: 'unreachable',
+    });
+    expect(store.getState().portfolio.corpActions).toEqual([corpAction(1)]);
+    await store.dispatch.portfolio.fetchCorpActions();
+    expect(portfolioCorpActionsLoad(store.getState())).toMatchObject({ failure: null });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Id } from '../../../api/endpoints/path';
 import { createModelReducers } from '../../helpers';
+import { PAGE_SIZE } from '../../paging';
 import {
   initialCorpActionsFilter,
   initialHoldingsFilter,
@@ -28,6 +29,7 @@ export const reducers = createModelReducers<PortfolioState>()({
     ...state,
     holdings: joinPage(state.holdings, records, page),
     holdingsPage: page ?? 0,
+    holdingsComplete: page !== undefined && (records?.length ?? 0) < PAGE_SIZE,
   }),
   setTransactions: (state, records?: TransactionInfo[], page?: number): PortfolioState => ({
     ...state,

@@ -13,6 +13,8 @@ export interface PortfolioState {
   holdings: HoldingInfo[];
   /** The last page stored; 0 for none. */
   holdingsPage: number;
+  /** The last page stored was short: the server holds no further holdings. */
+  holdingsComplete: boolean;
   holdingsFilter: HoldingsFilter;
   transactions: TransactionInfo[];
   transactionsPage: number;
@@ -37,6 +39,7 @@ export const initialCorpActionsFilter: CorpActionsFilter = { filterVal: '' };
 export const initialPortfolioState: PortfolioState = {
   holdings: [],
   holdingsPage: 0,
+  holdingsComplete: false,
   holdingsFilter: initialHoldingsFilter,
   transactions: [],
   transactionsPage: 0,
