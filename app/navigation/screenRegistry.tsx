@@ -31,9 +31,9 @@ const placeholder = (key: string) => lazyScreen(key, () => createPlaceholderScre
  * own key.
  */
 const screenRegistry = {
-  AddCorpAction: placeholder('AddCorpAction'),
-  AddDividend: placeholder('AddDividend'),
-  AddTransaction: placeholder('AddTransaction'),
+  AddCorpAction: lazyScreen('AddCorpAction', signedIn('AddCorpAction')),
+  AddDividend: lazyScreen('AddDividend', signedIn('AddDividend')),
+  AddTransaction: lazyScreen('AddTransaction', signedIn('AddTransaction')),
   Brokers: placeholder('Brokers'),
   Calendar: lazyScreen('Calendar', signedIn('Calendar')),
   CalendarDetail: lazyScreen('CalendarDetail', signedIn('CalendarDetail')),
@@ -43,7 +43,7 @@ const screenRegistry = {
   DashboardDetails: lazyScreen('DashboardDetails', signedIn('DashboardDetails')),
   DemoPortfolio: placeholder('DemoPortfolio'),
   EditDiv: lazyScreen('EditDiv', signedIn('EditDiv')),
-  EditTransaction: placeholder('EditTransaction'),
+  EditTransaction: lazyScreen('EditTransaction', signedIn('EditTransaction')),
   Holding: placeholder('Holding'),
   Import: placeholder('Import'),
   Login: lazyScreen('Login', () => Login),

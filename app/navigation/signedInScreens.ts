@@ -1,5 +1,8 @@
 import type { ComponentProps, ComponentType } from 'react';
 
+import AddCorpAction from '../screens/AddCorpAction';
+import AddDividend from '../screens/AddDividend';
+import AddTransaction from '../screens/AddTransaction';
 import Analytics from '../screens/Analytics';
 import Benchmarks from '../screens/Benchmarks';
 import Calendar from '../screens/Calendar';
@@ -7,6 +10,7 @@ import CalendarDetail from '../screens/CalendarDetail';
 import Dashboard from '../screens/Dashboard';
 import DashboardDetailsRoute from '../screens/DashboardDetails/DashboardDetailsRoute';
 import EditDiv from '../screens/EditDiv';
+import EditTransaction from '../screens/EditTransaction';
 import Events from '../screens/Events';
 import Feedback from '../screens/Feedback';
 import GoalSetup from '../screens/GoalSetup';
@@ -21,6 +25,9 @@ import ProfileSettings from '../screens/ProfileSettings';
  * that the build's inline requires run a screen's module when it is first shown.
  */
 const screens = {
+  AddCorpAction: () => AddCorpAction,
+  AddDividend: () => AddDividend,
+  AddTransaction: () => AddTransaction,
   Analytics: () => Analytics,
   Benchmarks: () => Benchmarks,
   Calendar: () => Calendar,
@@ -28,6 +35,7 @@ const screens = {
   Dashboard: () => Dashboard,
   DashboardDetails: () => DashboardDetailsRoute,
   EditDiv: () => EditDiv,
+  EditTransaction: () => EditTransaction,
   Events: () => Events,
   Feedback: () => Feedback,
   GoalSetup: () => GoalSetup,
