@@ -15,6 +15,10 @@ import { readReply } from '../../replies';
 import type { AppDispatch, ModelRootState } from '../../types';
 import { CorpActionInfoSchema, TransactionInfoSchema, type PageFetchOptions } from './types';
 
+/** Whether the server carried out a request: any 2xx reply. */
+const isDone = (reply: ApiResponse): boolean =>
+  reply.status !== undefined && reply.status >= 200 && reply.status < 300;
+
 /** The page to ask for next, or null when nothing is to be loaded. */
 function pageToLoad(
   { user }: ModelRootState,
@@ -161,18 +165,24 @@ export const effects = createModelEffects()((dispatch) => {
         }),
     ),
 
-    // The reducers of the same names have already taken the record off the list; whatever the
+    // The reducer of the same name has already taken the holding off the list; whatever the
     // server answers, it stays off until page 1 is loaded again.
     async deleteHolding(holdingId: Id): Promise<void> {
       await api.deleteHolding({ holdingId });
     },
 
-    async deleteTransaction(transactionId: Id): Promise<void> {
-      await api.deleteTransaction({ transactionId });
+    /** The transaction leaves the list only when the server deleted it; answers the reply. */
+    async deleteTransaction(transactionId: Id): Promise<ApiResponse> {
+      const reply = await api.deleteTransaction({ transactionId });
+      if (isDone(reply)) dispatch.portfolio.removeTransaction(transactionId);
+      return reply;
     },
 
-    async deleteCorpAction(corpActionId: Id): Promise<void> {
-      await api.deleteCorpAction({ corpActionId });
+    /** The corporate action leaves the list only when the server deleted it; answers the reply. */
+    async deleteCorpAction(corpActionId: Id): Promise<ApiResponse> {
+      const reply = await api.deleteCorpAction({ corpActionId });
+      if (isDone(reply)) dispatch.portfolio.removeCorpAction(corpActionId);
+      return reply;
     },
   };
 });
