@@ -7,6 +7,7 @@ import Analytics from '../screens/Analytics';
 import Benchmarks from '../screens/Benchmarks';
 import Calendar from '../screens/Calendar';
 import CalendarDetail from '../screens/CalendarDetail';
+import CorpAction from '../screens/CorpAction';
 import Dashboard from '../screens/Dashboard';
 import DashboardDetailsRoute from '../screens/DashboardDetails/DashboardDetailsRoute';
 import EditDiv from '../screens/EditDiv';
@@ -19,6 +20,7 @@ import NotificationSettings from '../screens/NotificationSettings';
 import Onboarding from '../screens/Onboarding';
 import Profile from '../screens/Profile';
 import ProfileSettings from '../screens/ProfileSettings';
+import Transaction from '../screens/Transaction';
 
 /**
  * The screens that only a signed-in user sees. Each entry reads its module only when called, so
@@ -32,6 +34,7 @@ const screens = {
   Benchmarks: () => Benchmarks,
   Calendar: () => Calendar,
   CalendarDetail: () => CalendarDetail,
+  CorpAction: () => CorpAction,
   Dashboard: () => Dashboard,
   DashboardDetails: () => DashboardDetailsRoute,
   EditDiv: () => EditDiv,
@@ -44,6 +47,7 @@ const screens = {
   Onboarding: () => Onboarding,
   Profile: () => Profile,
   ProfileSettings: () => ProfileSettings,
+  Transaction: () => Transaction,
 };
 
 type Screens = typeof screens;

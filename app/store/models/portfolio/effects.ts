@@ -5,6 +5,7 @@ import type * as v from 'valibot';
 import api from '../../../api';
 import { HoldingInfoSchema } from '../../../api/records/holdings';
 import type { ApiResponse } from '../../../api/http';
+import { isDone } from '../../../api/isDone';
 import type { Id } from '../../../api/endpoints/path';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { createModelEffects, currentStateEffect, guardedEffect } from '../../helpers';
@@ -14,10 +15,6 @@ import { applyPage, pageOf } from '../../paging';
 import { readReply } from '../../replies';
 import type { AppDispatch, ModelRootState } from '../../types';
 import { CorpActionInfoSchema, TransactionInfoSchema, type PageFetchOptions } from './types';
-
-/** Whether the server carried out a request: any 2xx reply. */
-const isDone = (reply: ApiResponse): boolean =>
-  reply.status !== undefined && reply.status >= 200 && reply.status < 300;
 
 /** The page to ask for next, or null when nothing is to be loaded. */
 function pageToLoad(
