@@ -44,7 +44,7 @@ const screenRegistry = {
   DemoPortfolio: placeholder('DemoPortfolio'),
   EditDiv: lazyScreen('EditDiv', signedIn('EditDiv')),
   EditTransaction: lazyScreen('EditTransaction', signedIn('EditTransaction')),
-  Holding: placeholder('Holding'),
+  Holding: lazyScreen('Holding', signedIn('Holding')),
   Import: placeholder('Import'),
   Login: lazyScreen('Login', () => Login),
   LoginCode: lazyScreen('LoginCode', () => LoginCode),

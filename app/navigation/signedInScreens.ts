@@ -15,6 +15,7 @@ import EditTransaction from '../screens/EditTransaction';
 import Events from '../screens/Events';
 import Feedback from '../screens/Feedback';
 import GoalSetup from '../screens/GoalSetup';
+import Holding from '../screens/Holding';
 import Notifications from '../screens/Notifications';
 import NotificationSettings from '../screens/NotificationSettings';
 import Onboarding from '../screens/Onboarding';
@@ -42,6 +43,7 @@ const screens = {
   Events: () => Events,
   Feedback: () => Feedback,
   GoalSetup: () => GoalSetup,
+  Holding: () => Holding,
   Notifications: () => Notifications,
   NotificationSettings: () => NotificationSettings,
   Onboarding: () => Onboarding,
