@@ -75,7 +75,7 @@ const screenRegistry = {
   WatchLists: placeholder('WatchLists'),
   TopDivStocks: placeholder('TopDivStocks'),
   TopDivStocksFilters: placeholder('TopDivStocksFilters'),
-  Cash: placeholder('Cash'),
+  Cash: lazyScreen('Cash', signedIn('Cash')),
   PopularAssets: placeholder('PopularAssets'),
   ConsentsSettings: lazyScreen('ConsentsSettings', () => ConsentsSettings),
   ConsentsSetup: lazyScreen('ConsentsSetup', () => ConsentsSetup),

@@ -6,6 +6,7 @@ import AddTransaction from '../screens/AddTransaction';
 import Analytics from '../screens/Analytics';
 import Benchmarks from '../screens/Benchmarks';
 import Calendar from '../screens/Calendar';
+import Cash from '../screens/Cash';
 import CalendarDetail from '../screens/CalendarDetail';
 import CorpAction from '../screens/CorpAction';
 import Dashboard from '../screens/Dashboard';
@@ -34,6 +35,7 @@ const screens = {
   Analytics: () => Analytics,
   Benchmarks: () => Benchmarks,
   Calendar: () => Calendar,
+  Cash: () => Cash,
   CalendarDetail: () => CalendarDetail,
   CorpAction: () => CorpAction,
   Dashboard: () => Dashboard,

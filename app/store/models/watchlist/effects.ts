@@ -1,11 +1,9 @@
 import i18next from 'i18next';
 
 import api from '../../../api';
-import type { ApiResponse } from '../../../api/http';
 import type { Id } from '../../../api/endpoints/path';
 import { PeriodValue } from '../../../constants/PeriodValue';
-import { showApiErrorAlert } from '../../../utils/apiErrorAlert';
-import { isRecord } from '../../../utils/isRecord';
+import { isAccepted } from '../../../utils/acceptedReply';
 import { listOf } from '../../../utils/replySchema';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import {
@@ -27,21 +25,6 @@ import {
   type WatchlistAssetNoteFields,
   type WatchlistInfo,
 } from './types';
-
-/**
- * Whether the server took a change; the user is told of any other end. Its reasons for refusing
- * one come as `validationErrors` under any status, 200 included, and are shown as a refusal's.
- */
-function isAccepted(reply: ApiResponse): boolean {
-  const errors: unknown = isRecord(reply.data) ? reply.data.validationErrors : undefined;
-  if (Array.isArray(errors) && errors.length > 0) {
-    showApiErrorAlert({ status: 400, data: reply.data }, ['validationErrors']);
-    return false;
-  }
-  if (reply.status === 200) return true;
-  showRequestFailedAlert(reply, ['validationErrors']);
-  return false;
-}
 
 const changeList = (
   items: WatchlistInfo[],

@@ -1,0 +1,18 @@
+import { showApiErrorAlert } from './apiErrorAlert';
+import { isRecord } from './isRecord';
+import { showRequestFailedAlert, type RequestOutcome } from './requestFailedAlert';
+
+/**
+ * Whether the server took a change; the user is told of any other end. Its reasons for refusing
+ * one come as `validationErrors` under any status, 200 included, and are shown as a refusal's.
+ */
+export function isAccepted(reply: RequestOutcome): boolean {
+  const errors: unknown = isRecord(reply.data) ? reply.data.validationErrors : undefined;
+  if (Array.isArray(errors) && errors.length > 0) {
+    showApiErrorAlert({ status: 400, data: reply.data }, ['validationErrors']);
+    return false;
+  }
+  if (reply.status === 200) return true;
+  showRequestFailedAlert(reply, ['validationErrors']);
+  return false;
+}
