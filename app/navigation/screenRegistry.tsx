@@ -50,7 +50,7 @@ const screenRegistry = {
   LoginCode: lazyScreen('LoginCode', () => LoginCode),
   LoginPassword: lazyScreen('LoginPassword', () => LoginPassword),
   Onboarding: lazyScreen('Onboarding', signedIn('Onboarding')),
-  Portfolio: placeholder('Portfolio'),
+  Portfolio: lazyScreen('Portfolio', signedIn('Portfolio')),
   PortfolioEditor: placeholder('PortfolioEditor'),
   Portfolios: placeholder('Portfolios'),
   Profile: lazyScreen('Profile', signedIn('Profile')),

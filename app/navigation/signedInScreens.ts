@@ -20,6 +20,7 @@ import Holding from '../screens/Holding';
 import Notifications from '../screens/Notifications';
 import NotificationSettings from '../screens/NotificationSettings';
 import Onboarding from '../screens/Onboarding';
+import Portfolio from '../screens/Portfolio';
 import Profile from '../screens/Profile';
 import ProfileSettings from '../screens/ProfileSettings';
 import Transaction from '../screens/Transaction';
@@ -49,6 +50,7 @@ const screens = {
   Notifications: () => Notifications,
   NotificationSettings: () => NotificationSettings,
   Onboarding: () => Onboarding,
+  Portfolio: () => Portfolio,
   Profile: () => Profile,
   ProfileSettings: () => ProfileSettings,
   Transaction: () => Transaction,

@@ -13,6 +13,8 @@ export default function makeStyles(palette: Palette) {
     empty: { flex: 1, justifyContent: 'center', padding: spacing.xl },
     addPortfolio: { height: 60, marginBottom: ADD_BUTTON_LIFT },
     list: { flex: 1 },
+    // The last row clears the scroll-to-top button.
+    listContent: { paddingBottom: 80 },
     header: {
       height: LIST_HEADER_HEIGHT,
       paddingHorizontal: spacing.xl,

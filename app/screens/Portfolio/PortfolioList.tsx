@@ -1,0 +1,103 @@
+import { memo, useCallback, useState, type ReactElement } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+
+import FlashingPreloader from '../../components/FlashingPreloader';
+import ListState from '../../components/ListState';
+import Scrollable from '../../components/Scrollable';
+import Separator from '../../components/Separator';
+import type { LoadState } from '../../store/loadState';
+import useThemedStyles from '../../theme/useThemedStyles';
+import { fixedRowLayout } from './listLayout';
+import makeStyles from './styles';
+
+/** Rows drawn at first, and per batch while scrolling: a screen and a half of 71-high rows. */
+const INITIAL_ROWS = 15;
+const ROWS_PER_BATCH = 15;
+/** The next page is asked this many visible lengths before the end. */
+const END_THRESHOLD = 3;
+
+export type PortfolioListProps<T> = {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  header: ReactElement;
+  load: LoadState;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onReload: () => void;
+  /** Asks the next page; without it the list has one page. */
+  onNextPage?: () => Promise<unknown>;
+  testID: string;
+};
+
+/**
+ * One list of the portfolio tab: fixed rows under a search header, pull to refresh, the next
+ * page near the end, and the list's load as the kit says it. A page 1 asked again over held rows
+ * (a search, a type) pulses over them; a next page shows as the footer's spinner.
+ */
+function PortfolioList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  header,
+  load,
+  refreshing,
+  onRefresh,
+  onReload,
+  onNextPage,
+  testID,
+}: PortfolioListProps<T>) {
+  const styles = useThemedStyles(makeStyles);
+  const [paging, setPaging] = useState(false);
+  const loading = load.loading && !refreshing;
+  const rows = data.length;
+
+  const nextPage = useCallback(async () => {
+    if (!onNextPage) return;
+    setPaging(true);
+    await onNextPage();
+    setPaging(false);
+  }, [onNextPage]);
+
+  const state = (shownRows: number) => (
+    <ListState
+      rows={shownRows}
+      loading={loading && (shownRows === 0 || paging)}
+      failed={load.failure !== null}
+      onReload={onReload}
+      paged
+      style={shownRows === 0 ? styles.emptyState : styles.listFooter}
+      testID={testID}
+    />
+  );
+
+  return (
+    <View style={styles.list}>
+      <Scrollable
+        testID={`${testID}-list`}
+        ScrollComponent={FlatList<T>}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        getItemLayout={fixedRowLayout}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={header}
+        ListEmptyComponent={state(0)}
+        ListFooterComponent={rows > 0 ? state(rows) : null}
+        onEndReached={onNextPage ? nextPage : undefined}
+        onEndReachedThreshold={END_THRESHOLD}
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        contentContainerStyle={styles.listContent}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        showButton
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+      />
+      <FlashingPreloader show={loading && !paging && rows > 0} />
+    </View>
+  );
+}
+
+export default memo(PortfolioList) as typeof PortfolioList;

@@ -1,0 +1,58 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { nextFrame, settle } from './steps';
+
+/** The portfolio tab, once its holdings are on screen. */
+export async function openPortfolioTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Portfolio' }).click();
+  await holdingRows(page).first().waitFor();
+  await settle(page);
+}
+
+/** The rows of one of the tab's lists: `holding`, `transaction` or `corp-action`. */
+export const rowsOf = (page: Page, row: string): Locator =>
+  page.locator(`[data-testid^="${row}-"][role="button"]`).filter({ visible: true });
+
+export const holdingRows = (page: Page): Locator => rowsOf(page, 'holding');
+
+/** One of the tab's three pages, by its tab label. */
+export async function openPortfolioPage(page: Page, name: string): Promise<void> {
+  await page.getByTestId('portfolio').getByRole('tab', { name }).click();
+  await settle(page);
+}
+
+/** Chooses an item of the menu that `anchor` opens. */
+export async function chooseFromMenu(page: Page, anchor: Locator, item: string): Promise<void> {
+  await anchor.click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+}
+
+/** Whether `target` is drawn inside the window, above the tab bar. */
+async function onScreen(page: Page, target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false;
+  const box = await target.first().boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  return box !== null && box.y >= 0 && box.y + box.height <= height - TAB_BAR_HEIGHT;
+}
+
+const TAB_BAR_HEIGHT = 60;
+
+/**
+ * Turns the wheel over the list until `target` is on screen (or, given a check, until it holds),
+ * as a user flicks on.
+ */
+export async function scrollUntil(
+  page: Page,
+  target: Locator | (() => Promise<boolean>),
+  delta = 600,
+): Promise<void> {
+  const reached = typeof target === 'function' ? target : () => onScreen(page, target);
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 600; turn += 1) {
+    if (await reached()) return;
+    await page.mouse.wheel(0, delta);
+    await nextFrame(page);
+  }
+  throw new Error('The list never reached the row looked for');
+}
