@@ -18,8 +18,8 @@ journey('choosing a transaction type lists only transactions of that type', asyn
   await chooseFromMenu(page, page.getByTestId('transaction-type'), 'Dividends');
   await page.getByTestId('transaction-type').getByText('Dividends').waitFor();
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid^="transaction-"][role="button"]')].every((row) =>
-      /^(Dividends|Coupon)/.test(row.textContent ?? ''),
+    Array.from(document.querySelectorAll('[data-testid^="transaction-"][role="button"]')).every(
+      (row) => /^(Dividends|Coupon)/.test(row.textContent ?? ''),
     ),
   );
   await settle(page);
@@ -40,8 +40,8 @@ journey('the corporate actions page lists the splits, spin-offs and mergers', as
   await search.fill('split');
   await search.press('Enter');
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid^="corp-action-"][role="button"]')].every((row) =>
-      row.textContent?.includes('split'),
+    Array.from(document.querySelectorAll('[data-testid^="corp-action-"][role="button"]')).every(
+      (row) => row.textContent?.includes('split'),
     ),
   );
   await settle(page);
