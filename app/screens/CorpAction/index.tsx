@@ -76,7 +76,7 @@ export default function CorpAction({ navigation, route }: ModalScreenProps<'corp
         <Text style={styles.description} numberOfLines={2}>
           {item.description}
         </Text>
-        <View style={styles.card}>
+        <View style={styles.card} testID="corp-action-card">
           <DetailRow title={t('trans:COLUMN.DATE')} value={date} valueLines={2} />
         </View>
       </ScrollView>

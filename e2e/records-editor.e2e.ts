@@ -1,0 +1,37 @@
+import { journeys } from './harness';
+import { chooseFromMenu, holdingRows, openPortfolioTab } from './portfolioSteps';
+import { standInForEditors } from './recordSteps';
+import { settle, signInWithDemoAccount } from './steps';
+
+const journey = journeys();
+
+journey(
+  'a save in the web editor brings the user back to freshly loaded lists',
+  async (session) => {
+    const { page } = session;
+    await standInForEditors(page, session.apiUrl);
+    await signInWithDemoAccount(page, session.appUrl);
+    await openPortfolioTab(page);
+
+    await chooseFromMenu(page, page.getByTestId('header-plus'), 'New trade / holding');
+    const editor = page.frameLocator('iframe');
+    await editor.getByRole('button', { name: 'Save' }).waitFor();
+    await page.getByTestId('site-view-loader').waitFor({ state: 'detached' });
+    await settle(page);
+    await session.screenshot('the editor page');
+
+    const before = (await session.fixture('stats')) as { answered: Record<string, number> };
+    await editor.getByRole('button', { name: 'Save' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('iframe').length === 0);
+    await page.waitForFunction(
+      async ({ apiUrl, asked }) => {
+        const stats = await (await fetch(`${apiUrl}/__fixture/stats`)).json();
+        return (stats.answered['/extapi/api/holdings'] ?? 0) > asked;
+      },
+      { apiUrl: session.apiUrl, asked: before.answered['/extapi/api/holdings'] ?? 0 },
+    );
+    await holdingRows(page).first().waitFor();
+    await settle(page);
+    await session.screenshot('the lists loaded again');
+  },
+);
