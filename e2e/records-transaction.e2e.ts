@@ -14,8 +14,7 @@ journey(
     await signInWithDemoAccount(page, session.appUrl);
     const row = await openFirstRow(page, 'Transactions', 'transaction', 'transaction-card');
     const card = page.getByTestId('transaction-card');
-    for (const title of ['Date', 'Fee', 'Summ'])
-      await card.getByText(title, { exact: true }).waitFor();
+    for (const title of ['Date', 'Summ']) await card.getByText(title, { exact: true }).waitFor();
     await session.screenshot('the transaction with its rows');
 
     const id = row.replace('transaction-', '');

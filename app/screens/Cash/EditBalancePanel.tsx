@@ -1,4 +1,4 @@
-import { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HoldingInfo } from '../../api/records/holdings';
 import AssetLogo from '../../components/AssetLogo';
 import BottomPanel, { type BottomPanelHandle } from '../../components/BottomPanel';
+import SheetTextInput from '../../components/BottomPanel/SheetTextInput';
 import Button from '../../components/Button';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
@@ -75,7 +76,7 @@ export default function EditBalancePanel({
           </View>
         </View>
         <TextInput
-          Component={BottomSheetTextInput}
+          Component={SheetTextInput}
           testID="balance-input"
           autoFocus
           keyboardType="numeric"
