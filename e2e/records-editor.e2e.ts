@@ -13,7 +13,8 @@ journey(
     await signInWithDemoAccount(page, session.appUrl);
     await openPortfolioTab(page);
 
-    await chooseFromMenu(page, page.getByTestId('header-plus'), 'New trade / holding');
+    const plus = page.getByTestId('header-plus').filter({ visible: true }).last();
+    await chooseFromMenu(page, plus, 'New trade / holding');
     const editor = page.frameLocator('iframe');
     await editor.getByRole('button', { name: 'Save' }).waitFor();
     await page.getByTestId('site-view-loader').waitFor({ state: 'detached' });
