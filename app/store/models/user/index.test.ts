@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import api from '../../../api';
@@ -30,7 +31,11 @@ function spyOnDependentResets(store: ReturnType<typeof startStore>) {
   ];
 }
 
-beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2024, 5, 1) }));
+// A store restores what an earlier test's store saved unless the device store starts empty.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers({ now: Date.UTC(2024, 5, 1) });
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
