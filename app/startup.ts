@@ -4,6 +4,7 @@ import { apiInstance } from './api/client';
 import { installTokenInterceptors } from './api/interceptors';
 import resources from './locales';
 import { initTranslations } from './locales/i18n';
+import { quietCallbackParamsWarning } from './navigation/callbackParams';
 import { GoogleAuth } from './native/GoogleAuth';
 import { Push } from './native/Push';
 import { requestTrackingPermission } from './native/Tracking';
@@ -18,6 +19,7 @@ import type { AppStore } from './store';
 export function runStartup(store: AppStore): void {
   GoogleAuth.configure();
   enableFreeze(true);
+  quietCallbackParamsWarning();
 
   Push.getToken().then((token) => {
     if (token) apiInstance.setDefaultHeader('fcm-token', token);

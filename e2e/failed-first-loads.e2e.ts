@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { journeys, type Journey } from './harness';
 import { seeMainTabs, signInWithDemoAccount } from './steps';
-import { seeSettled } from './waits';
+import { seeNoVeil, seeSettled } from './waits';
 
 const journey = journeys();
 
@@ -43,6 +43,7 @@ journey(
     await signInWithDemoAccount(page, session.appUrl);
     await seeFailureAndReload(session, 'dashboard', 'the dashboard could not be loaded');
     await page.getByText('$48,250.40', { exact: true }).waitFor();
+    await seeSettled(page, 'dashboard');
     await session.screenshot('the dashboard after Reload');
   },
 );
@@ -69,6 +70,7 @@ journey(
     await page.getByRole('tab', { name: 'Sectors', exact: true }).click();
     await seeFailureAndReload(session, 'analytics', 'the sectors could not be loaded');
     await page.getByTestId('diversification-row').first().waitFor();
+    await seeSettled(page, 'donut-slice-');
     await session.screenshot('the sectors after Reload');
   },
 );
@@ -85,6 +87,8 @@ journey(
     await openAnalytics(page);
     await seeFailureAndReload(session, 'portfolio-value', 'the value card could not be loaded');
     await page.getByTestId('portfolio-value').getByRole('tab', { name: '3m' }).waitFor();
+    await seeSettled(page, 'portfolio-value');
+    await seeNoVeil(page);
     await session.screenshot('the value card after Reload');
   },
 );

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { journeys, type Journey } from './harness';
 import { openProfileTab, signInWithDemoAccount } from './steps';
-import { seeSettled } from './waits';
+import { seeNoVeil, seeSettled } from './waits';
 
 const journey = journeys();
 
@@ -50,6 +50,7 @@ journey(
     await page.getByRole('button', { name: 'Analytics' }).click();
     const card = page.getByTestId('portfolio-value');
     await card.getByRole('tab', { name: '3m' }).waitFor();
+    await seeNoVeil(page);
     await session.screenshot('the analytics overview loaded');
 
     const asked = await stopTheServer(session);

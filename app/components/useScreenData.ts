@@ -61,8 +61,8 @@ export function useScreenData(options: ScreenDataOptions): ScreenData {
   // Fetches never throw; one that did must not leave the spinner turning.
   const refetch = useCallback(async () => {
     try {
-      const { refetch, onFocus } = latest.current;
-      await (refetch ?? onFocus)?.();
+      const { refetch: again, onFocus } = latest.current;
+      await (again ?? onFocus)?.();
     } catch (error) {
       logError('useScreenData', error);
     }

@@ -149,6 +149,27 @@ describe('look-up', () => {
       { val: january5, month: 'long', year: 'numeric' },
       'январь 2024 г.',
     ],
+    [
+      'ru heading date starts with a capital',
+      'ru',
+      'app:FORMAT.HEADING_DATE',
+      { val: january5, month: 'long', year: 'numeric' },
+      'Январь 2024 г.',
+    ],
+    [
+      'ru heading month alone',
+      'ru',
+      'app:FORMAT.HEADING_DATE',
+      { val: january5, month: 'long' },
+      'Январь',
+    ],
+    [
+      'en heading date',
+      'en',
+      'app:FORMAT.HEADING_DATE',
+      { val: january5, month: 'long', year: 'numeric' },
+      'January 2024',
+    ],
   ])('%s', (_, language, key, options, expected) => {
     expect(translators[language].t(key, options)).toBe(expected);
   });

@@ -69,6 +69,11 @@ export function initTranslator(instance: i18n, strings: Strings, language: AppLo
     // Named tags become the caller's components or stay text; React Native has no `strong` element.
     react: { transSupportBasicHtmlNodes: false, transKeepBasicHtmlNodesFor: [] },
   });
+  // A heading starts with a capital, also where the language writes its month names in lower case.
+  instance.services.formatter?.add('capitalized', (value: unknown, lng: string | undefined) => {
+    const text = String(value);
+    return text.charAt(0).toLocaleUpperCase(lng) + text.slice(1);
+  });
   return instance;
 }
 

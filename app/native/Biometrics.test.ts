@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { requestBioAuth } from './Biometrics';
+import { hasBioAuth, requestBioAuth } from './Biometrics';
 
 const authenticate = jest.spyOn(LocalAuthentication, 'authenticateAsync');
 
@@ -38,5 +38,22 @@ describe('requestBioAuth', () => {
   ])('an empty %s fails at once, without a prompt', async (_text, title, message) => {
     await expect(requestBioAuth(title, message)).resolves.toBe(false);
     expect(authenticate).not.toHaveBeenCalled();
+  });
+});
+
+describe('hasBioAuth', () => {
+  test.each([
+    ['a sensor with a finger or face enrolled', true, true, true],
+    ['a sensor with nothing enrolled', true, false, false],
+    ['no sensor (a browser)', false, false, false],
+  ])('%s: %p', async (_case, hardware, enrolled, answer) => {
+    jest.spyOn(LocalAuthentication, 'hasHardwareAsync').mockResolvedValue(hardware);
+    jest.spyOn(LocalAuthentication, 'isEnrolledAsync').mockResolvedValue(enrolled);
+    await expect(hasBioAuth()).resolves.toBe(answer);
+  });
+
+  test('a platform that cannot tell has none', async () => {
+    jest.spyOn(LocalAuthentication, 'hasHardwareAsync').mockRejectedValue(new Error('unavailable'));
+    await expect(hasBioAuth()).resolves.toBe(false);
   });
 });

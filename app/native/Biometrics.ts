@@ -1,4 +1,4 @@
-import { authenticateAsync } from 'expo-local-authentication';
+import { authenticateAsync, hasHardwareAsync, isEnrolledAsync } from 'expo-local-authentication';
 
 /**
  * Shows the system's biometric prompt with a title and a message. Resolves true when the user
@@ -17,6 +17,18 @@ export async function requestBioAuth(title: string, message: string): Promise<bo
     return result.success;
   } catch {
     // A prompt that cannot be shown counts as not passed, as a cancelled one does.
+    return false;
+  }
+}
+
+/**
+ * Whether the device has biometrics set up, so the prompt can be shown: a browser, or a device
+ * without a sensor or without an enrolled finger or face, has none.
+ */
+export async function hasBioAuth(): Promise<boolean> {
+  try {
+    return (await hasHardwareAsync()) && (await isEnrolledAsync());
+  } catch {
     return false;
   }
 }

@@ -1,4 +1,4 @@
-import { Appearance } from 'react-native';
+import { Appearance, useColorScheme } from 'react-native';
 
 import type { AppColorScheme } from './UIAppearance.types';
 
@@ -13,3 +13,8 @@ export const UIAppearance = {
     }
   },
 };
+
+/** The scheme the app is drawn in: the chosen one, else the system's. */
+export function useAppColorScheme(): 'light' | 'dark' {
+  return useColorScheme() === 'dark' ? 'dark' : 'light';
+}

@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from 'react-redux';
 
 import ModalHost from '../components/ModalHost';
+import { useAppColorScheme } from '../native/UIAppearance';
 import { logScreenView } from '../services/analytics';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store';
-import { useDeviceNavigationTheme } from '../theme/navigationThemes';
+import { navigationThemeOf } from '../theme/navigationThemes';
 import ConsentsNavigator from './ConsentsNavigator';
 import ErrorBoundary from './ErrorBoundary';
 import FailedView from './FailedView';
@@ -55,7 +56,7 @@ export default function RootNavigator() {
   // Chosen once, from the restored state: later switches are resets by the sign-in, sign-out
   // and onboarding.
   const [initialRouteName] = useState(() => firstRoute(store.getState()));
-  const theme = useDeviceNavigationTheme();
+  const theme = navigationThemeOf(useAppColorScheme());
 
   useEffect(() => {
     dispatch.nav.setRef(navigationRef);

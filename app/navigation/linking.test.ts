@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { fakePortfolio } from '../../test/factories';
 import { Push } from '../native/Push';
 import store from '../store';
 import linking from './linking';
@@ -38,5 +39,65 @@ describe('linking', () => {
     jest.spyOn(Linking, 'getInitialURL').mockRejectedValue(new Error('no activity'));
     jest.spyOn(Push, 'getInitialNotification').mockResolvedValue({ data: {} });
     await expect(launchUrl()).resolves.toBeNull();
+  });
+
+  describe('the address', () => {
+    const inModalNav = (route: object) => ({
+      routes: [
+        {
+          name: 'mainNav',
+          state: { routes: [{ name: 'tabNav' }, { name: 'modalNav', state: { routes: [route] } }] },
+        },
+      ],
+    });
+    const addressOf = (route: object) =>
+      linking.getPathFromState?.(inModalNav(route) as never, linking.config as never);
+
+    test.each([
+      [
+        'a record and a callback stay out of it',
+        {
+          name: 'addTransaction',
+          params: { portfolio: fakePortfolio({ id: 7 }), onMessage: () => undefined },
+        },
+        '/addTransaction',
+      ],
+      [
+        'a record opens the analytics by name only',
+        { name: 'analytics', params: { overviewData: {} } },
+        '/analytics',
+      ],
+      [
+        'an asset opened from its record is addressed by its asset id',
+        { name: 'asset', params: { data: { assetInfoId: 512, name: 'Microsoft' } } },
+        '/asset/512',
+      ],
+      [
+        'an asset opened by a link keeps its id',
+        { name: 'asset', params: { id: '77' } },
+        '/asset/77',
+      ],
+      [
+        'texts stay',
+        { name: 'helpView', params: { url: 'https://help.example', title: 'Help' } },
+        '/helpView?url=https%3A%2F%2Fhelp.example&title=Help',
+      ],
+    ])('%s', (_, route, address) => {
+      expect(addressOf(route)).toBe(address);
+    });
+
+    test.each([
+      ['profile', 'tabNav', 'profile'],
+      ['portfolio', 'tabNav', 'portfolio'],
+      ['events', 'modalNav', 'events'],
+      ['calendar', 'tabNav', 'calendar'],
+    ])('a reload on "%s" opens that screen again', (path, navigator, screen) => {
+      store.dispatch.auth.setAuth({ authenticated: true });
+      const state = linking.getStateFromPath?.(path, linking.config as never);
+      const main = state?.routes[0];
+      expect(main?.name).toBe('mainNav');
+      const opened = main?.state?.routes.at(-1);
+      expect([opened?.name, opened?.state?.routes.at(-1)?.name]).toEqual([navigator, screen]);
+    });
   });
 });

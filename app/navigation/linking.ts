@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type NavigationState,
@@ -84,18 +85,49 @@ const pathConfig: LinkingOptions<RootStackParamList>['config'] = {
               path: 'calendar/:id?',
               parse: { id: maybeChangeActivePortfolio },
             },
+            // The browser's address names every tab; a reload must find it again.
+            [routes.portfolio]: 'portfolio',
+            [routes.profile]: 'profile',
           },
         },
         [routes.modalNav]: {
           screens: {
             [routes.asset]: 'asset/:id',
             [routes.notifications]: 'notifications',
+            [routes.events]: 'events',
           },
         },
       },
     },
   },
 };
+
+/** What an address may carry: texts, numbers and flags. Records and callbacks stay in memory. */
+const isLinkValue = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** An asset page opened from a record is addressed by the record's asset id, as its link is. */
+function addressParams(name: string, params: object | undefined): object | undefined {
+  if (!params) return params;
+  const kept = Object.fromEntries(Object.entries(params).filter(([, value]) => isLinkValue(value)));
+  if (name === routes.asset && !('id' in kept)) {
+    const { data } = params as AssetRouteParams;
+    if (isLinkValue(data?.assetInfoId)) kept.id = data?.assetInfoId;
+  }
+  return kept;
+}
+
+/** The state as an address sees it: each route keeps only the parameters a link can carry. */
+function addressState<State extends AnyState>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.name, route.params),
+      state: route.state && addressState(route.state),
+    })),
+  } as State;
+}
 
 /**
  * The link configuration of the navigation container. A link is acted on only while a user is
@@ -114,6 +146,8 @@ const linking: LinkingOptions<RootStackParamList> = {
     const state = getStateFromPathDefault(path, options);
     return state && hasUsableAssetId(state) ? state : undefined;
   },
+
+  getPathFromState: (state, options) => getPathFromStateDefault(addressState(state), options),
 
   getInitialURL: launchUrl,
 

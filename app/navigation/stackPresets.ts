@@ -26,9 +26,15 @@ export const modalStackNoHeader: StackNavigationOptions = {
   freezeOnBlur: false,
 };
 
-/** The secondary screens, pushed as cards, each under a header with its title. */
+/**
+ * The secondary screens, pushed as cards, each under a header with its title. A card keeps the
+ * window's height: in a browser the stack would otherwise let a card grow with its content and
+ * leave the scrolling to the page, which never scrolls here, so the card's own lists and scroll
+ * views would stand still.
+ */
 export const cardStack: StackNavigationOptions = {
   headerShown: true,
   headerBackTitle: '',
   presentation: 'card',
+  cardStyle: { flex: 1 },
 };

@@ -1,6 +1,4 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import { useColorScheme } from 'react-native';
-
 import { palettes, type Palette } from './palette';
 
 const navigationColors = (palette: Palette): Theme['colors'] => ({
@@ -24,7 +22,7 @@ export const DarkNavigationTheme: Theme = {
   colors: navigationColors(palettes.dark),
 };
 
-/** The navigation theme of the device's scheme, which the whole app follows. */
-export function useDeviceNavigationTheme(): Theme {
-  return useColorScheme() === 'dark' ? DarkNavigationTheme : LightNavigationTheme;
+/** The navigation theme of a scheme: the app follows the one the user chose, or the device's. */
+export function navigationThemeOf(scheme: 'light' | 'dark'): Theme {
+  return scheme === 'dark' ? DarkNavigationTheme : LightNavigationTheme;
 }

@@ -6,13 +6,14 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import resources from '../../locales';
 import { requestBioAuth } from '../../native/Biometrics';
+import { useAppColorScheme } from '../../native/UIAppearance';
 import { useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
-import { useDeviceNavigationTheme } from '../../theme/navigationThemes';
+import { navigationThemeOf } from '../../theme/navigationThemes';
 import usePalette from '../../theme/usePalette';
 import styles, { LOGO_SIZE } from './styles';
 
-export { requestBioAuth } from '../../native/Biometrics';
+export { hasBioAuth, requestBioAuth } from '../../native/Biometrics';
 
 const Logo = resources.images.logo;
 
@@ -40,8 +41,8 @@ type LockFlags = {
 export default function BioAuth() {
   const armed = useAppSelector(bioLockArmed);
   const { t } = useTranslation('app');
-  // The cover lies over the navigation container, so it brings the device's theme itself.
-  const theme = useDeviceNavigationTheme();
+  // The cover lies over the navigation container, so it brings the app's theme itself.
+  const theme = navigationThemeOf(useAppColorScheme());
   const [covered, setCovered] = useState(armed);
   const lock = useRef<LockFlags>({
     locked: armed,

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { fireEvent, render, screen, within } from '../../../test/render';
 
@@ -56,5 +56,16 @@ describe('ContextMenu in the browser', () => {
     expect(screen.getAllByText('✓')).toHaveLength(1);
     const [ascending] = screen.getAllByRole('menuitem');
     expect(within(ascending).getByText('✓')).toBeOnTheScreen();
+  });
+
+  test('the anchor is the one button, named by its label, with a picture inside', () => {
+    render(
+      <ContextMenu actions={[{ id: 'read', title: 'Read all' }]} accessibilityLabel="Settings">
+        <View testID="gear" />
+      </ContextMenu>,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    expect(screen.getByText('Read all')).toBeOnTheScreen();
   });
 });

@@ -10,7 +10,7 @@ export type { ContextMenuAction, ContextMenuProps } from './types';
 
 /** Browsers have no native context menu: a tap on the anchor opens a list of the actions. */
 export default function ContextMenu(props: ContextMenuProps) {
-  const { onAction, style, children } = props;
+  const { onAction, style, accessibilityLabel, children } = props;
   const styles = useThemedStyles(makeStyles);
   const [open, setOpen] = useState(false);
   const chosen = useRef<string | null>(null);
@@ -30,7 +30,12 @@ export default function ContextMenu(props: ContextMenuProps) {
 
   return (
     <>
-      <Pressable role="button" style={style} onPress={() => setOpen(true)}>
+      <Pressable
+        role="button"
+        aria-label={accessibilityLabel}
+        style={style}
+        onPress={() => setOpen(true)}
+      >
         {children}
       </Pressable>
       <Modal

@@ -27,6 +27,8 @@ export type ContextMenuProps = {
   onAction?: (id: string) => void;
   /** The style of the anchor's container. */
   style?: StyleProp<ViewStyle>;
+  /** The anchor's name for assistive technology, when its content is a picture. */
+  accessibilityLabel?: string;
   /** The anchor from which the menu opens. */
   children?: ReactNode;
 };

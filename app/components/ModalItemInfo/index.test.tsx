@@ -55,6 +55,12 @@ describe('ModalItemInfo', () => {
     expect(screen.getByText('10 x $0.43, after 15% tax')).toBeOnTheScreen();
   });
 
+  test('the tax is written in the numbers of the language', () => {
+    render(<></>, { language: 'ru' });
+    openSheet({ tax: 2.91 });
+    expect(screen.getByText(/, налог 2,91%$/)).toBeOnTheScreen();
+  });
+
   test.each([
     ['no tax', '10 x $0.43', { tax: 0 }],
     ['no shares', 'after 15% tax', { noOfShares: 0 }],

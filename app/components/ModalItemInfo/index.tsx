@@ -45,7 +45,7 @@ function ResultBlock({ data }: { data: DashboardEvent }) {
     parts.push(`${t('FORMAT.NUMBER', { val: noOfShares })} x ${currency(result / noOfShares)}`);
   }
   if (typeof tax === 'number' && tax > 0) {
-    parts.push(t('common:AFTER_TAX_PERCENT', { percent: tax }));
+    parts.push(t('common:AFTER_TAX_PERCENT', { percent: t('FORMAT.NUMBER', { val: tax }) }));
   }
   return (
     <View style={styles.result}>

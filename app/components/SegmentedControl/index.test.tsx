@@ -32,6 +32,22 @@ describe('SegmentedControl', () => {
   });
 
   test.each([
+    [false, 'light'],
+    [true, 'dark'],
+  ])('in the app scheme (dark: %p) it is drawn %s', (dark, appearance) => {
+    render(
+      <SegmentedControl
+        testID="control"
+        items={items}
+        selectedItemId={null}
+        onItemSelect={jest.fn()}
+      />,
+      { dark },
+    );
+    expect(control()).toHaveProp('appearance', appearance);
+  });
+
+  test.each([
     ['null selects the item whose id is null', null, 0],
     ['a text id', 'light', 1],
     ['0 matches only the id 0, not null', 0, 2],

@@ -1,3 +1,4 @@
+import { useTheme } from '@react-navigation/native';
 import PlatformSegmentedControl, {
   type SegmentedControlProps as PlatformSegmentedControlProps,
 } from '@react-native-segmented-control/segmented-control';
@@ -20,7 +21,10 @@ export type SegmentedControlProps = Omit<
   selectedItemId: SegmentedControlItem['id'];
 };
 
-/** The platform's segmented control fed with the app's items; it keeps no state of its own. */
+/**
+ * The platform's segmented control fed with the app's items; it keeps no state of its own. It is
+ * drawn in the app's scheme, which in a browser may differ from the system's.
+ */
 export default function SegmentedControl({
   items,
   onItemSelect,
@@ -28,8 +32,10 @@ export default function SegmentedControl({
   ...props
 }: SegmentedControlProps) {
   const selectedIndex = items.findIndex(({ id }) => id === selectedItemId);
+  const appearance = useTheme().dark ? 'dark' : 'light';
   return (
     <PlatformSegmentedControl
+      appearance={appearance}
       values={items.map(({ title }) => title)}
       selectedIndex={selectedIndex === -1 ? NO_SEGMENT : selectedIndex}
       onChange={({ nativeEvent }) => {

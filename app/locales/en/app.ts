@@ -15,6 +15,7 @@ const app: TextTable = {
   'FORMAT.PERCENT': '{{val, number}}%',
   'FORMAT.CURRENCY': '{{val, currency}}',
   'FORMAT.DATE': '{{val, datetime}}',
+  'FORMAT.HEADING_DATE': '{{val, datetime, capitalized}}',
   'FORMAT.SHORT_YEAR': '{{year}}',
   'TRANSACTION.EDIT': 'Transaction edit',
   'CORPORATE.ACTION': 'Corporate action',

@@ -53,6 +53,7 @@ const app: TextTable = {
   'FORMAT.NUMBER': '{{val, number}}',
   'FORMAT.PERCENT': '{{val, number}}%',
   'FORMAT.DATE': '{{val, datetime}}',
+  'FORMAT.HEADING_DATE': '{{val, datetime, capitalized}}',
   'FORMAT.CURRENCY': '{{val, currency}}',
   'FORMAT.SHORT_YEAR': '{{year}} г.',
   NO_DATA: 'Нет данных',

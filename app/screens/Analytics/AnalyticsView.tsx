@@ -5,10 +5,9 @@ import type { ChartSeries } from '../../components/charts/LinearChart/types';
 import ListState from '../../components/ListState';
 import ScrollTabs from '../../components/ScrollTabs';
 import type { AnalyticsTabValue } from '../../constants/analytics';
+import type { PeriodValue } from '../../constants/PeriodValue';
 import type { PortfolioInfo, PortfolioStats } from '../../store/models/user/types';
 import useThemedStyles from '../../theme/useThemedStyles';
-import DashboardDetails from './Overview';
-import type { GetPoints } from './Overview/PortfolioValue';
 import type {
   DiversificationGroup,
   DiversificationGroups,
@@ -18,6 +17,8 @@ import type {
 import DiversificationList from './DiversificationList';
 import ProfitsTab from './ProfitsTab';
 import type { ProfitsView } from './replies';
+import DashboardDetails from './Overview';
+import type { GetPoints } from './Overview/PortfolioValue';
 import makeStyles from './styles';
 import type { OwnLoad } from './useAnalyticsData';
 
@@ -32,6 +33,7 @@ export type AnalyticsViewProps = {
   portfolio: PortfolioInfo | null;
   overviewData: PortfolioStats | null | undefined;
   points: ChartSeries[] | null;
+  pointsPeriod: PeriodValue;
   pointsLoad: OwnLoad;
   pointsIsLoading: boolean;
   getPoints: GetPoints;
@@ -68,6 +70,7 @@ export default function AnalyticsView({ listRef, ...props }: AnalyticsViewProps)
               data={props.overviewData}
               portfolio={props.portfolio}
               points={props.points}
+              pointsPeriod={props.pointsPeriod}
               getPoints={props.getPoints}
               pointsIsLoading={props.pointsIsLoading}
               pointsFailed={props.pointsLoad === 'failed'}

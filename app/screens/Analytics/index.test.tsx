@@ -152,6 +152,50 @@ describe('Analytics', () => {
     expect(history.mock.calls.map((call) => call[3])).toEqual(['3m', '1m', '1y']);
   });
 
+  test('the comparison follows the series of the chosen period, whatever the benchmark starts from', async () => {
+    const { history } = answerFromFixtures();
+    await openAnalytics();
+    // A week: the portfolio gains 40 from 1290; the benchmark's line, drawn from 930, gains 20.
+    history.mockResolvedValueOnce(
+      reply(200, {
+        series: [
+          {
+            name: 'Portfolio',
+            data: [
+              { x: '2026-12-20', y: 1290 },
+              { x: '2026-12-27', y: 1330 },
+            ],
+          },
+          {
+            name: 'S&P 500',
+            data: [
+              { x: '2026-12-20', y: 930 },
+              { x: '2026-12-27', y: 950 },
+            ],
+          },
+        ],
+      }),
+    );
+    await press('7d');
+    expect(screen.getByText('+$40.00')).toBeTruthy();
+    expect(screen.getByText('+$20.00')).toBeTruthy();
+    expect(screen.getByText('$20.00')).toBeTruthy();
+    expect(screen.getByText('1.53%')).toBeTruthy();
+    expect(screen.getByText('over last 7 days')).toBeTruthy();
+  });
+
+  test('the value card keeps its period when the overview is left and opened again', async () => {
+    answerFromFixtures();
+    await openAnalytics();
+    await press('1y');
+    expect(screen.getByText('over the last year')).toBeTruthy();
+    await press('Assets');
+    await press('Overview');
+    expect(screen.getByText('over the last year')).toBeTruthy();
+    expect(screen.getByText('$650.00')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '1y', selected: true })).toBeTruthy();
+  });
+
   test('each diversification page draws its groups from the figures, computed once per change', async () => {
     answerFromFixtures();
     const build = jest.spyOn(diversification, 'buildDiversification');

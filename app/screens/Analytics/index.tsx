@@ -127,6 +127,7 @@ export default function Analytics({ route, navigation }: ModalScreenProps<'analy
       portfolio={portfolio}
       overviewData={route.params?.overviewData}
       points={data.points}
+      pointsPeriod={data.pointsPeriod}
       pointsLoad={data.pointsLoad}
       pointsIsLoading={data.pointsIsLoading}
       getPoints={data.getPoints}

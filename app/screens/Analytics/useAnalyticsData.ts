@@ -59,6 +59,8 @@ export function useAnalyticsData() {
   const [stats, setStats] = useState<AnalyticsCommon | null>(null);
   const [statsLoad, setStatsLoad] = useState<OwnLoad>('loading');
   const [points, setPoints] = useState<ChartSeries[] | null>(null);
+  // The period lives with the series it names: the overview page is left and drawn again.
+  const [pointsPeriod, setPointsPeriod] = useState<PeriodValue>(PeriodValue['3m']);
   const [pointsLoad, setPointsLoad] = useState<OwnLoad>('loading');
   const [pointsIsLoading, setPointsIsLoading] = useState(false);
   // The periods with the filters they answer; the page waits while those are not the stored ones.
@@ -70,18 +72,18 @@ export function useAnalyticsData() {
       if (!current) return Promise.resolve(null);
       const wanted: Benchmark | null | undefined =
         'benchmarkData' in request ? request.benchmarkData : chosen;
+      const period = request.period ?? PeriodValue['3m'];
       return pointsRequest(
         () =>
-          api.historyPrices(
-            requestCurrency(current),
-            current.id,
-            historyType(current),
-            request.period ?? PeriodValue['3m'],
-            { benchmarks: wanted ? [toHistoryBenchmark(wanted)] : [] },
-          ),
+          api.historyPrices(requestCurrency(current), current.id, historyType(current), period, {
+            benchmarks: wanted ? [toHistoryBenchmark(wanted)] : [],
+          }),
         (reply) => {
           const series = readSeries(reply);
-          if (series) setPoints(series);
+          if (series) {
+            setPoints(series);
+            setPointsPeriod(period);
+          }
           setPointsLoad(series ? 'loaded' : 'failed');
           setPointsIsLoading(false);
         },
@@ -157,6 +159,7 @@ export function useAnalyticsData() {
     statsLoad,
     reloadStats: loadStats,
     points,
+    pointsPeriod,
     pointsLoad,
     pointsIsLoading,
     getPoints,

@@ -19,7 +19,7 @@ function CalendarSectionHeader({ currency, month, total }: Props) {
     <View style={styles.sectionHeader} testID={`calendar-month-${month.slice(0, 7)}`}>
       <View style={styles.monthName}>
         <Text style={styles.monthText}>
-          {`${t('FORMAT.DATE', { val: date, formatParams: { val: { month: 'long' } } })} `}
+          {`${t('FORMAT.HEADING_DATE', { val: date, formatParams: { val: { month: 'long' } } })} `}
         </Text>
         <Text style={styles.monthText}>
           {t('FORMAT.DATE', { val: date, formatParams: { val: { year: 'numeric' } } })}

@@ -33,7 +33,9 @@ export function GoalTitle({ goal }: { goal: GoalEstimate }) {
   const openGoalSetup = useOpenGoalSetup(goal);
   if (!goal.isDataAvailable) return <Title text={t('GOAL.TITLE')} />;
   return (
-    <Title text={`${t('GOAL.TITLE')}: ${goal.goalCompletionPercent}%`}>
+    <Title
+      text={`${t('GOAL.TITLE')}: ${t('app:FORMAT.PERCENT', { val: goal.goalCompletionPercent })}`}
+    >
       <Touchable onPress={openGoalSetup}>
         <MenuButton testID="goal-menu" />
       </Touchable>

@@ -3,7 +3,7 @@ import { MenuView } from '@react-native-menu/menu';
 import api from '../../api';
 import ModalNavigator from '../../navigation/ModalNavigator';
 import type { DashboardEvent } from '../../store/models/dashboard/types';
-import { act, fireEvent, renderNavigator, screen } from '../../../test/render';
+import { act, fireEvent, press, renderNavigator, screen } from '../../../test/render';
 import { reply } from '../../../test/apiReply';
 import { createTestStore } from '../../../test/createTestStore';
 import { fakeDashboardEvent, fakePortfolio } from '../../../test/factories';
@@ -81,5 +81,15 @@ describe('EventsScreen', () => {
   test('the answer of that request shows', async () => {
     await openEvents([], reply(200, { events: held }));
     expect(await screen.findByText('Payout of PEP')).toBeOnTheScreen();
+  });
+
+  test('with no events held, a request that fails says so, and Reload brings them', async () => {
+    const { getEvents } = await openEvents([], reply(503));
+    expect(screen.getByText('Could not load the data')).toBeOnTheScreen();
+    getEvents.mockResolvedValue(reply(200, { events: held }));
+    await press('Reload');
+    await act(async () => {});
+    expect(shown()).toEqual(['Split of KO', 'Payout of PEP', 'Earnings of JNJ']);
+    expect(screen.queryByText('Could not load the data')).toBeNull();
   });
 });

@@ -2,9 +2,11 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import Events, { type EventsHandle } from '../../components/Events';
+import ListState from '../../components/ListState';
 import { useScreenData } from '../../components/useScreenData';
 import type { ModalScreenProps } from '../../navigation/params';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { dashboardEventsLoad } from '../../store/selectors/loads';
 import type { RootState } from '../../store/types';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { toggleEventType } from './eventFilter';
@@ -23,8 +25,10 @@ export default function EventsScreen({ navigation }: ModalScreenProps<'events'>)
   const list = useRef<EventsHandle>(null);
 
   // The dashboard keeps a held list fresh; only an empty one is asked for, once per focus.
-  useScreenData({
+  const { load, reload } = useScreenData({
     onFocus: () => isEmpty && dispatch.dashboard.fetchEvents(),
+    refetch: () => dispatch.dashboard.fetchEvents(),
+    load: dashboardEventsLoad,
   });
 
   const toggle = useCallback((code: string) => {
@@ -43,7 +47,11 @@ export default function EventsScreen({ navigation }: ModalScreenProps<'events'>)
 
   return (
     <View style={styles.screen}>
-      <Events ref={list} items={events} selectedEvents={selected} />
+      {isEmpty && load.failure ? (
+        <ListState rows={0} loading={load.loading} failed onReload={reload} testID="events" />
+      ) : (
+        <Events ref={list} items={events} selectedEvents={selected} />
+      )}
     </View>
   );
 }

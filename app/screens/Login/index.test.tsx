@@ -5,6 +5,7 @@ import api from '../../api';
 import { PagerView } from '../../components/Pager/PagerView';
 import { PRIVACY_URL, TERMS_URL } from '../../constants/config';
 import { GoogleAuth } from '../../native/GoogleAuth';
+import * as systemAlert from '../../utils/systemAlert';
 import LoginNavigator from '../../navigation/LoginNavigator';
 import { appleSignIn } from './appleSignIn';
 import { EMAIL_FOCUS_DELAY_MS } from './layout';
@@ -95,16 +96,25 @@ describe('Login', () => {
   });
 
   test.each([
-    ['the password', 'demo@marrowick.example', ''],
-    ['the e-mail', '', 'secret'],
-  ])('without %s, "Log in" and the done key do nothing', (_missing, email, password) => {
-    const { login } = renderLogin();
-    fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
-    fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
-    press('Log in');
-    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
-    expect(login).not.toHaveBeenCalled();
-  });
+    ['the password', 'demo@marrowick.example', '', 'Password is required'],
+    ['the e-mail', '', 'secret', 'Email is required'],
+    ['both', '', '', 'Email is required'],
+  ])(
+    'without %s, "Log in" and the done key say what is missing and send nothing',
+    (_missing, email, password, message) => {
+      const alert = jest.spyOn(systemAlert, 'showSystemAlert').mockImplementation(() => {});
+      const { login } = renderLogin();
+      fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
+      fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+      press('Log in');
+      fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+      expect(login).not.toHaveBeenCalled();
+      expect(alert.mock.calls).toEqual([
+        ['', message],
+        ['', message],
+      ]);
+    },
+  );
 
   const outsideSignIns: [string, string, () => jest.SpyInstance | jest.Mock][] = [
     ['google', 'Sign in with Google', () => jest.spyOn(GoogleAuth, 'signIn')],

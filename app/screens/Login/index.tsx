@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { LoginPayload } from '../../store/models/auth';
 import { authSignInRunning } from '../../store/selectors/auth';
 import usePalette from '../../theme/usePalette';
+import { showSystemAlert } from '../../utils/systemAlert';
 import SessionEndedNotice from './SessionEndedNotice';
 import { EMAIL_FOCUS_DELAY_MS } from './layout';
 import styles, { LOGO_SIZE } from './styles';
@@ -58,8 +59,11 @@ export default function Login({ navigation }: LoginScreenProps<'login'>) {
     if (thirdPartyToken) await login({ method, credentials: { thirdPartyToken } });
   };
 
+  // A sign-in that cannot start says which field it lacks.
   const signInWithEmail = () => {
-    if (email && password) void login({ method: 'email', credentials: { email, password } });
+    if (!email) showSystemAlert('', t('AUTH.VALIDATION.EMAIL_REQUIRED'));
+    else if (!password) showSystemAlert('', t('AUTH.VALIDATION.PASSWORD_REQUIRED'));
+    else void login({ method: 'email', credentials: { email, password } });
   };
 
   const showEmailPage = () => {

@@ -22,12 +22,9 @@ export default function NotificationsMenuButton({ onReadAll, onOpenSettings }: P
         [{ id: 'pushNotificationSettings', title: t('app:PUSH.NOTIFICATION.SETTINGS.TITLE') }],
       ]}
       onAction={(id) => (id === 'markAllAsRead' ? onReadAll() : onOpenSettings())}
+      accessibilityLabel={t('app:PUSH.NOTIFICATION.SETTINGS.TITLE')}
     >
-      <View
-        style={styles.menuButton}
-        accessibilityRole="button"
-        accessibilityLabel={t('app:PUSH.NOTIFICATION.SETTINGS.TITLE')}
-      >
+      <View style={styles.menuButton}>
         <SettingsIcon {...iconProps(styles.menuIcon)} />
       </View>
     </ContextMenu>

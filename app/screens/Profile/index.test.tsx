@@ -15,13 +15,17 @@ function ProfileTab() {
   return <Profile navigation={navigation} route={{ key: 'profile', name: 'profile' }} />;
 }
 
-async function renderProfile(prepare: (store: AppStore) => void = () => undefined) {
+async function renderProfile(
+  prepare: (store: AppStore) => void = () => undefined,
+  { biometrics = true } = {},
+) {
+  jest.spyOn(Biometrics, 'hasBioAuth').mockResolvedValue(biometrics);
   const view = render(<ProfileTab />, { store: (await createTestStore()).store });
   const { user } = view.store.dispatch;
   jest.spyOn(user, 'fetchUserInfo').mockResolvedValue();
   jest.spyOn(user, 'fetchEmailSettings').mockResolvedValue();
   jest.spyOn(user, 'fetchUnreadNotifications').mockResolvedValue();
-  act(() => prepare(view.store));
+  await act(async () => prepare(view.store));
   return view;
 }
 
@@ -74,6 +78,15 @@ describe('Profile', () => {
     );
     expect(store.getState().settings.useBioAuth).toBe(on);
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(on);
+  });
+
+  test.each([
+    ['is not offered while the lock is off', false, false],
+    ['stays offered while the lock is on, so it can be turned off', true, true],
+  ])('without biometrics the switch %s', async (_case, on, offered) => {
+    await renderProfile((s) => s.dispatch.settings.setUseBioAuth(on), { biometrics: false });
+    expect(screen.UNSAFE_queryAllByType(Switch)).toHaveLength(offered ? 1 : 0);
+    expect(screen.queryByText('Use biometrics to unlock app') !== null).toBe(offered);
   });
 
   test('turning the lock off never asks', async () => {

@@ -1,8 +1,8 @@
-import { Fragment } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Switch, View } from 'react-native';
 
-import { requestBioAuth } from '../../components/BioAuth';
+import { hasBioAuth, requestBioAuth } from '../../components/BioAuth';
 import Scrollable from '../../components/Scrollable';
 import SegmentedControl, { type SegmentedControlItem } from '../../components/SegmentedControl';
 import Separator from '../../components/Separator';
@@ -23,6 +23,7 @@ import { settingsColorScheme, settingsUseBioAuth } from '../../store/selectors/s
 import { userInfo, userUnreadNotifications } from '../../store/selectors/user';
 import { logDebug } from '../../services/log';
 import { shareAppInvite } from '../../utils/shareAppInvite';
+import { hasShareSheet } from '../../utils/shareSheet';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { switchBioAuth } from './bioAuthSwitch';
 import ButtonItem from './ButtonItem';
@@ -30,7 +31,7 @@ import { NotificationsPanel, UserPanel } from './Panels';
 import { profileRowGroups, type ProfileRow } from './rows';
 import makeStyles from './styles';
 
-const rowGroups = profileRowGroups(APP_ID);
+const rowGroups = profileRowGroups(APP_ID, { canShare: hasShareSheet() });
 
 /** The account hub: who is signed in, the notifications, the device settings and the links. */
 export default function Profile({ navigation }: TabScreenProps<'profile'>) {
@@ -51,6 +52,17 @@ export default function Profile({ navigation }: TabScreenProps<'profile'>) {
         dispatch.user.fetchUnreadNotifications(),
       ]),
   });
+  const [bioAuthAvailable, setBioAuthAvailable] = useState(false);
+
+  useEffect(() => {
+    let shown = true;
+    void hasBioAuth().then((available) => {
+      if (shown) setBioAuthAvailable(available);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   const appearanceChoices: SegmentedControlItem[] = [
     { id: null, title: t('APPEARANCE.SYSTEM') },
@@ -117,20 +129,23 @@ export default function Profile({ navigation }: TabScreenProps<'profile'>) {
           onItemSelect={({ id }) => dispatch.settings.setColorScheme(id as AppColorScheme)}
         />
       </View>
-      <View style={styles.bioRow}>
-        <Text style={[styles.settingLabel, styles.bioLabel]}>{t('BIO.AUTH.SETTING.TITLE')}</Text>
-        <Switch
-          accessibilityLabel={t('BIO.AUTH.SETTING.TITLE')}
-          value={useBioAuth}
-          onValueChange={() =>
-            void switchBioAuth(useBioAuth, {
-              prompt: () =>
-                requestBioAuth(t('BIO.AUTH.DIALOG.TITLE'), t('BIO.AUTH.DIALOG.MESSAGE')),
-              store: dispatch.settings.setUseBioAuth,
-            })
-          }
-        />
-      </View>
+      {/* Without biometrics the lock cannot be turned on; one left on can still be turned off. */}
+      {(bioAuthAvailable || useBioAuth) && (
+        <View style={styles.bioRow}>
+          <Text style={[styles.settingLabel, styles.bioLabel]}>{t('BIO.AUTH.SETTING.TITLE')}</Text>
+          <Switch
+            accessibilityLabel={t('BIO.AUTH.SETTING.TITLE')}
+            value={useBioAuth}
+            onValueChange={() =>
+              void switchBioAuth(useBioAuth, {
+                prompt: () =>
+                  requestBioAuth(t('BIO.AUTH.DIALOG.TITLE'), t('BIO.AUTH.DIALOG.MESSAGE')),
+                store: dispatch.settings.setUseBioAuth,
+              })
+            }
+          />
+        </View>
+      )}
       {rowGroups.map((group) => (
         <View key={group[0].id} style={styles.group}>
           {group.map((row, index) => (

@@ -1,7 +1,7 @@
 import { profileRowGroups } from './rows';
 
-const ids = (appId: 'quenby' | 'dravel') =>
-  profileRowGroups(appId).map((group) => group.map((row) => row.id));
+const ids = (appId: 'quenby' | 'dravel', canShare = true) =>
+  profileRowGroups(appId, { canShare }).map((group) => group.map((row) => row.id));
 
 describe('profileRowGroups', () => {
   test.each([
@@ -17,8 +17,12 @@ describe('profileRowGroups', () => {
     expect(ids(appId)).toEqual(groups);
   });
 
+  test('without a share sheet there is no invitation to send', () => {
+    expect(ids('dravel', false)[0]).toEqual(['knowledgeBase', 'support']);
+  });
+
   test('only the sign-out is a danger row', () => {
-    const danger = profileRowGroups('dravel')
+    const danger = profileRowGroups('dravel', { canShare: true })
       .flat()
       .filter((row) => row.danger);
     expect(danger.map((row) => row.id)).toEqual(['signOut']);

@@ -19,10 +19,18 @@ export interface ProfileRow {
   danger?: boolean;
 }
 
-/** The link rows of the profile tab in their groups, which stand apart; some are per edition. */
-export function profileRowGroups(appId: AppId): ProfileRow[][] {
+/**
+ * The link rows of the profile tab in their groups, which stand apart; some are per edition.
+ * The invitation needs a share sheet, and is not offered where there is none.
+ */
+export function profileRowGroups(
+  appId: AppId,
+  { canShare }: { canShare: boolean },
+): ProfileRow[][] {
   const links: ProfileRow[] = [
-    { id: 'invite', text: 'app:INVITE_FRIENDS.BUTTON', icon: 'share' },
+    ...(canShare
+      ? [{ id: 'invite', text: 'app:INVITE_FRIENDS.BUTTON', icon: 'share' } as const]
+      : []),
     { id: 'knowledgeBase', text: 'app:KNOWLEDGE.BASE', icon: 'help' },
     { id: 'support', text: 'app:CONTACT.SUPPORT', icon: 'help' },
   ];

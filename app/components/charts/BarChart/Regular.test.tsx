@@ -56,7 +56,7 @@ describe('Regular', () => {
   test('all-zero amounts draw flat bars labelled 0', () => {
     render(<Regular data={records(3, () => 0)} currency="USD" />);
     expect(drawnParts().map((part) => part.height)).toEqual([0, 0, 0]);
-    const labels = within(screen.getByTestId('bar-top-labels')).getAllByText(/./);
+    const labels = within(screen.getByTestId('top-labels')).getAllByText(/./);
     expect(labels.map((label) => label.props.children)).toEqual(['0', '0', '0']);
   });
 });

@@ -13,6 +13,7 @@ import {
   heldBarIndex,
   pressedBarIndex,
   reduceLabels,
+  separatedLabels,
 } from './helpers';
 import type { BarChartItem, ChartData } from './types';
 
@@ -121,7 +122,7 @@ describe('formatDate', () => {
     [ProfitsPeriodicityFilter.week, '2024-12-30', '1st week 2025', '1-я нед. 2025'],
     [ProfitsPeriodicityFilter.quarter, '2024-08-01', 'Q3 2024', '3 кв. 2024'],
     [ProfitsPeriodicityFilter.year, '2024-08-01', '2024', '2024'],
-    [ProfitsPeriodicityFilter.month, '2024-01-15', 'January 2024', 'январь 2024 г.'],
+    [ProfitsPeriodicityFilter.month, '2024-01-15', 'January 2024', 'Январь 2024 г.'],
   ])('by %p, %p reads %p (Russian %p)', (filterValue, date, english, russian) => {
     for (const [language, text] of [
       ['en', english],
@@ -130,6 +131,28 @@ describe('formatDate', () => {
       const { t } = translatorFor(language);
       expect(formatDate({ date, filterValue, language, t })).toBe(text);
     }
+  });
+});
+
+describe('separatedLabels', () => {
+  const row = (...labels: [string, number][]) => labels.map(([text, y]) => ({ text, y }));
+  test.each<[string, { text: string; y: number }[], number, boolean[]]>([
+    ['short labels all fit', row(['1K', 0], ['2K', 0], ['3K', 0]), 30, [true, true, true]],
+    [
+      'long neighbours at one height: every other one stays',
+      row(['-222.3', 0], ['-275.9', 0], ['-601.3', 0]),
+      26,
+      [true, false, true],
+    ],
+    [
+      'a line apart in height they do not meet',
+      row(['-222.3', 0], ['-275.9', 20]),
+      26,
+      [true, true],
+    ],
+    ['wide apart they do not meet', row(['-222.3', 0], ['-275.9', 0]), 40, [true, true]],
+  ])('%s', (_, labels, step, shown) => {
+    expect(separatedLabels(labels, step, 10)).toEqual(shown);
   });
 });
 

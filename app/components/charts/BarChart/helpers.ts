@@ -70,11 +70,38 @@ export function formatDate({
     case ProfitsPeriodicityFilter.year:
       return String(day.getFullYear());
     default:
-      return t('app:FORMAT.DATE', {
+      return t('app:FORMAT.HEADING_DATE', {
         val: day,
         formatParams: { val: { month: 'long', year: 'numeric' } },
       });
   }
+}
+
+/** A chart text's width, roughly: the digits and signs of a short value take 0.6 em each. */
+const textWidth = (text: string, fontSize: number) => text.length * fontSize * 0.6;
+/** The least clear space between two labels side by side. */
+const LABEL_CLEARANCE = 2;
+
+/**
+ * Which of a row of labels, their centres `step` apart, can be shown: going from the first, a
+ * label that would run into the last one shown, beside it at a height less than a line away, is
+ * left out.
+ */
+export function separatedLabels(
+  labels: readonly { text: string; y: number }[],
+  step: number,
+  fontSize: number,
+): boolean[] {
+  let last: { index: number; text: string; y: number } | null = null;
+  return labels.map(({ text, y }, index) => {
+    const clear =
+      last === null ||
+      Math.abs(y - last.y) >= fontSize * 1.4 ||
+      (index - last.index) * step >=
+        (textWidth(text, fontSize) + textWidth(last.text, fontSize)) / 2 + LABEL_CLEARANCE;
+    if (clear) last = { index, text, y };
+    return clear;
+  });
 }
 
 /** The labels with all but `count` evenly spread ones replaced by null, each kept in its place. */

@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Path, Text } from 'react-native-svg';
 
+import { CHART_FONT_FAMILY } from '../chartFont';
 import { polarPoint, slicePath } from './slices';
 import type { DonutSliceData } from './types';
 
@@ -78,6 +79,7 @@ function DonutSlice({
         <AnimatedText
           animatedProps={labelProps}
           fontSize={LABEL_FONT_SIZE}
+          fontFamily={CHART_FONT_FAMILY}
           fill={labelColor}
           textAnchor="middle"
           alignmentBaseline="middle"

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { ChartSeries } from '../../../components/charts/LinearChart/types';
+import type { PeriodValue } from '../../../constants/PeriodValue';
 import type { PortfolioInfo, PortfolioStats } from '../../../store/models/user/types';
 import FiguresTable from './FiguresTable';
 import PortfolioValue, { type GetPoints } from './PortfolioValue';
@@ -12,6 +13,7 @@ export type DashboardDetailsProps = {
   data: PortfolioStats | null | undefined;
   portfolio: PortfolioInfo | null;
   points: readonly ChartSeries[] | null;
+  pointsPeriod: PeriodValue;
   getPoints: GetPoints;
   pointsIsLoading: boolean;
   /** The first series could not be loaded. */
@@ -25,6 +27,7 @@ export default function DashboardDetails({
   data,
   portfolio,
   points,
+  pointsPeriod,
   getPoints,
   pointsIsLoading,
   pointsFailed,
@@ -42,6 +45,7 @@ export default function DashboardDetails({
       <PortfolioValue
         currency={currency}
         points={points}
+        pointsPeriod={pointsPeriod}
         getPoints={getPoints}
         pointsIsLoading={pointsIsLoading}
         pointsFailed={pointsFailed}

@@ -49,7 +49,7 @@ export default function ProfitItemInfoPanel({ onClose, data, currency }: ProfitI
     [data, currency, t, palette, styles],
   );
 
-  const title = t('app:FORMAT.DATE', {
+  const title = t('app:FORMAT.HEADING_DATE', {
     val: toBarDate(data.date),
     formatParams: { val: { month: 'long', year: 'numeric' } },
   });

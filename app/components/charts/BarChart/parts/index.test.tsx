@@ -253,8 +253,8 @@ function styleWith(node: Node, key: string) {
 }
 
 describe('single parts', () => {
-  test('top labels write totals short and hang 20 below a bar of no height', () => {
-    const totals = [12345, 1234, 0].map((value) => ({
+  test('top labels write totals short; a total of 0 stands on its line, a loss hangs 20 below', () => {
+    const totals = [12345, 1234, 0, -500].map((value) => ({
       date: '2024-01-01',
       items: [{ value, color: BLUE, group: 'a' }],
     }));
@@ -266,8 +266,28 @@ describe('single parts', () => {
     };
     expect(raised('12K')).toBeCloseTo(123.45 + 5, 9);
     expect(raised('1.2K')).toBeCloseTo(12.34 + 5, 9);
-    expect(raised('0')).toBe(-20);
+    expect(raised('0')).toBe(5);
+    expect(raised('-500')).toBeCloseTo(-5 - 20, 9);
     expect(flatStyle(screen.getByText('0')).color).toBe('#f64e60');
+  });
+
+  test('a top label that would run into its neighbour is left out once the row is measured', () => {
+    const totals = [-222.25, -275.89, -30, 1100].map((value) => ({
+      date: '2024-01-01',
+      items: [{ value, color: BLUE, group: 'a' }],
+    }));
+    render(<TopLabels data={totals} gap={4} animationDelay={0} chunkHeight={0.01} />);
+    expect(screen.getByText('-275.9')).toBeOnTheScreen();
+    // Four slots in 100: centres 26 apart, where two labels of six characters need 38.
+    fireEvent(screen.getByTestId('top-labels'), 'layout', {
+      nativeEvent: { layout: { width: 100, height: 50 } },
+    });
+    expect(['-222.3', '-30', '1.1K'].map((text) => screen.queryByText(text) !== null)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(screen.queryByText('-275.9')).toBeNull();
   });
 
   test('the Y labels count from the zero label', () => {

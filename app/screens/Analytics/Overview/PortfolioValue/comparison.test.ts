@@ -8,19 +8,36 @@ const series = (name: string, ...ys: number[]): ChartSeries => ({
 
 describe('compareWithBenchmark', () => {
   test.each([
-    ['ahead', 110, 100, true, 'BENCHMARK.STATUS_1', 10, '10.00'],
-    ['behind, shared of the portfolio value', 100, 110, false, 'BENCHMARK.STATUS_2', 10, '10.00'],
-    ['level counts as behind', 100, 100, false, 'BENCHMARK.STATUS_2', 0, '0.00'],
+    ['ahead', 110, 100, true, 'BENCHMARK.STATUS_1', 10, 10],
+    ['behind, shared of the portfolio value', 100, 125, false, 'BENCHMARK.STATUS_2', 25, 25],
+    ['level counts as behind', 100, 100, false, 'BENCHMARK.STATUS_2', 0, 0],
     ['a benchmark at 0 gives no share', 50, 0, true, 'BENCHMARK.STATUS_1', 50, null],
     ['a portfolio at 0 gives no share', 0, 80, false, 'BENCHMARK.STATUS_2', 80, null],
-  ])('%s', (_, portfolio, benchmark, win, key, difference, percentText) => {
+  ])('%s', (_, portfolio, benchmark, win, key, difference, percent) => {
     expect(compareWithBenchmark([series('P', 1, portfolio), series('B', 1, benchmark)])).toEqual({
       portfolioIsWin: win,
       textKey: key,
       difference,
-      percentText,
+      percent,
     });
   });
+
+  test.each([
+    // The portfolio gains 30 from 1000; the benchmark's line, drawn from 900, gains 10.
+    ['the benchmark starts lower', [1000, 1030], [900, 910], true, 20, (20 * 100) / 1010],
+    // From 1000 the portfolio gains 10; the benchmark's line, from 1200, gains 50.
+    ['the benchmark starts higher', [1000, 1010], [1200, 1250], false, 40, (40 * 100) / 1010],
+  ])(
+    'when %s, the gap is the one between the two changes',
+    (_, portfolio, benchmark, win, difference, percent) => {
+      const comparison = compareWithBenchmark([
+        series('P', ...portfolio),
+        series('B', ...benchmark),
+      ]);
+      expect(comparison).toMatchObject({ portfolioIsWin: win, difference });
+      expect(comparison.percent).toBeCloseTo(percent, 10);
+    },
+  );
 
   test.each([
     ['no reply yet', null],

@@ -7,10 +7,10 @@ export interface Comparison {
   /** |P − B| of the last values. */
   difference: number;
   /**
-   * The difference over the smaller of the two last values, with two decimals; null when that
-   * value is 0 or below, where a share of it means nothing.
+   * The difference in percent of the smaller of the two last values; null when that value is 0
+   * or below, where a share of it means nothing.
    */
-  percentText: string | null;
+  percent: number | null;
 }
 
 export interface PeriodChanges {
@@ -20,17 +20,20 @@ export interface PeriodChanges {
 }
 
 const lastY = (series: ChartSeries | undefined) => series?.data.at(-1)?.y ?? 0;
+const firstY = (series: ChartSeries) => series.data[0]?.y ?? 0;
 const change = (series: ChartSeries) =>
-  series.data.length > 0 ? lastY(series) - (series.data[0]?.y ?? 0) : 0;
+  series.data.length > 0 ? lastY(series) - firstY(series) : 0;
 
 /**
- * The portfolio against the benchmark at the end of the period: the portfolio's series is the
- * first, the benchmark's the second. Without exactly two series both values count as 0.
+ * The portfolio against the benchmark at the end of the period, as if the benchmark had started
+ * the period where the portfolio did: so the sentence tells the gap between the two change rows
+ * under it, whatever value the benchmark's line starts from. The portfolio's series is the first,
+ * the benchmark's the second. Without exactly two series both values count as 0.
  */
 export function compareWithBenchmark(points: readonly ChartSeries[] | null): Comparison {
   const pair = points?.length === 2;
   const portfolio = pair ? lastY(points[0]) : 0;
-  const benchmark = pair ? lastY(points[1]) : 0;
+  const benchmark = pair ? firstY(points[0]) + change(points[1]) : 0;
   const portfolioIsWin = portfolio > benchmark;
   const difference = Math.abs(portfolio - benchmark);
   const base = Math.min(portfolio, benchmark);
@@ -38,7 +41,7 @@ export function compareWithBenchmark(points: readonly ChartSeries[] | null): Com
     portfolioIsWin,
     textKey: portfolioIsWin ? 'BENCHMARK.STATUS_1' : 'BENCHMARK.STATUS_2',
     difference,
-    percentText: base > 0 ? ((difference * 100) / base).toFixed(2) : null,
+    percent: base > 0 ? (difference * 100) / base : null,
   };
 }
 

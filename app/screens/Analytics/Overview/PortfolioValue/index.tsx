@@ -38,12 +38,16 @@ export type PortfolioValueProps = {
   currency: string;
   /** The portfolio's series first, the benchmark's second; null until the first load answers. */
   points: readonly ChartSeries[] | null;
+  /** The period that `points` cover. */
+  pointsPeriod: PeriodValue;
   getPoints: GetPoints;
   pointsIsLoading: boolean;
   /** The first series could not be loaded: said in place of the chart, with Reload. */
   pointsFailed: boolean;
   onReloadPoints: () => void;
 };
+
+const TWO_DECIMALS = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
 
 const descriptionOf = (period: PeriodValue) =>
   periods.find(({ value }) => value === period)?.lastTime ?? '';
@@ -55,6 +59,7 @@ const descriptionOf = (period: PeriodValue) =>
 export default function PortfolioValue({
   currency,
   points,
+  pointsPeriod,
   getPoints,
   pointsIsLoading,
   pointsFailed,
@@ -65,8 +70,8 @@ export default function PortfolioValue({
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const benchmark = useAppSelector(settingsBenchmark);
-  const [period, setPeriod] = useState<PeriodValue>(PeriodValue['3m']);
-  const [shownPeriod, setShownPeriod] = useState(period);
+  // The chips open on the period of the series, which outlive the card when the page is left.
+  const [period, setPeriod] = useState<PeriodValue>(pointsPeriod);
   const [loading, setLoading] = useState(false);
   const firstRun = useRef(true);
   const pointsRequest = useScreenRequest();
@@ -76,10 +81,7 @@ export default function PortfolioValue({
     // A slower earlier load that ends after the latest began leaves the card waiting.
     void pointsRequest(
       () => getPoints({ period, benchmarkData: benchmark }),
-      () => {
-        setLoading(false);
-        setShownPeriod(period);
-      },
+      () => setLoading(false),
     );
   };
 
@@ -129,10 +131,15 @@ export default function PortfolioValue({
                           {formatAmount(t, comparison.difference, currency)}
                         </Text>,
                         <Text key="percent" style={{ color: resultColor }}>
-                          {comparison.percentText === null ? '—' : `${comparison.percentText}%`}
+                          {comparison.percent === null
+                            ? '—'
+                            : t('app:FORMAT.PERCENT', {
+                                val: comparison.percent,
+                                formatParams: { val: TWO_DECIMALS },
+                              })}
                         </Text>,
                         <Text key="period" style={styles.strong}>
-                          {t(`common:${descriptionOf(shownPeriod)}`)}
+                          {t(`common:${descriptionOf(pointsPeriod)}`)}
                         </Text>,
                       ]}
                     />
