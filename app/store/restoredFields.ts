@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { AssetRefSchema } from '../api/records/assets';
-import { HistoryPointSchema, historySeriesOf } from '../api/records/dashboard';
+import { AssetRefSchema } from '../api/schemas/assets';
+import { HistoryPointSchema, historySeriesOf } from '../api/schemas/dashboard';
 import { isRecord } from '../utils/isRecord';
 import { listOf, readWith } from '../utils/replySchema';
 import { initialDashboardState } from './models/dashboard/state';

@@ -1,5 +1,6 @@
+import { ValidationReplySchema } from '../api/endpoints/records';
 import { showApiErrorAlert } from './apiErrorAlert';
-import { isRecord } from './isRecord';
+import { readWith } from './replySchema';
 import { showRequestFailedAlert, type RequestOutcome } from './requestFailedAlert';
 
 /**
@@ -7,8 +8,8 @@ import { showRequestFailedAlert, type RequestOutcome } from './requestFailedAler
  * one come as `validationErrors` under any status, 200 included, and are shown as a refusal's.
  */
 export function isAccepted(reply: RequestOutcome): boolean {
-  const errors: unknown = isRecord(reply.data) ? reply.data.validationErrors : undefined;
-  if (Array.isArray(errors) && errors.length > 0) {
+  const refusal = readWith(ValidationReplySchema, reply.data).value;
+  if (refusal && refusal.validationErrors.length > 0) {
     showApiErrorAlert({ status: 400, data: reply.data }, ['validationErrors']);
     return false;
   }

@@ -1,7 +1,7 @@
 import { apiInstance } from '../client';
-import type { TokenPair } from '../records/account';
+import type { TokenPair } from '../schemas/account';
 
-export type { TokenPair } from '../records/account';
+export type { TokenPair } from '../schemas/account';
 
 interface SocialLogin {
   token: string;

@@ -2,9 +2,9 @@ import { apiInstance } from '../client';
 import type { QueryParams } from '../http';
 import type { HistorySeries } from './dashboard';
 import type { Id } from './path';
-import type { AssetRef } from '../records/assets';
+import type { AssetRef } from '../schemas/assets';
 
-export type { AssetRef } from '../records/assets';
+export type { AssetRef } from '../schemas/assets';
 
 export interface AssetPortfolioInfoRequest {
   assetInfoId?: Id;

@@ -1,6 +1,6 @@
 import { apiInstance } from '../client';
 import type { Id } from './path';
-import type { History, ProfitsDates, ProfitsByPeriods, AnalyticsStats } from '../records/dashboard';
+import type { History, ProfitsDates, ProfitsByPeriods, AnalyticsStats } from '../schemas/dashboard';
 
 export type {
   HistorySeries,
@@ -11,7 +11,7 @@ export type {
   DiversificationEntry,
   AnalyticsCommon,
   AnalyticsStats,
-} from '../records/dashboard';
+} from '../schemas/dashboard';
 
 type GoalValue = number | string | null;
 

@@ -4,7 +4,7 @@ import type { AssetRef } from './assets';
 import { segment, type Id } from './path';
 import type { ValidationReply } from './records';
 
-export type { HoldingInfo } from '../records/holdings';
+export type { HoldingInfo } from '../schemas/holdings';
 
 export interface HoldingsRequest {
   portfolioId: Id;

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { apiInstance } from '../client';
 import { segment, type Id } from './path';
-import type { UnreadCount, NotificationPage } from '../records/notifications';
+import type { UnreadCount, NotificationPage } from '../schemas/notifications';
 
-export type { UnreadCount, UserNotification, NotificationPage } from '../records/notifications';
+export type { UnreadCount, UserNotification, NotificationPage } from '../schemas/notifications';
 
 // The server tells the two apps' notification feeds apart by the platform name.
 const referrer = () => Platform.OS;

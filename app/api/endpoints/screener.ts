@@ -1,7 +1,7 @@
 import { apiInstance } from '../client';
-import type { ScreenerPage } from '../records/screener';
+import type { ScreenerPage } from '../schemas/screener';
 
-export type { ScreenerPage } from '../records/screener';
+export type { ScreenerPage } from '../schemas/screener';
 
 // `TopDivStocksFilter`, `TopDivStocksSort` and `TopDivStocksRefValues` belong to the screener
 // model.

@@ -1,6 +1,6 @@
 import { apiInstance } from '../client';
 
-export type { PushSettings } from '../records/settings';
+export type { PushSettings } from '../schemas/settings';
 
 // `EmailSettings` belongs to the user model. Both settings go back to the server whole, as they
 // came.

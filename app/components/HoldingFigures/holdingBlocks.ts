@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { parseISO } from 'date-fns';
 
-import type { HoldingInfo } from '../../api/records/holdings';
+import type { HoldingInfo } from '../../api/schemas/holdings';
 import { AssetTypes } from '../../constants/enums';
 import { formatAmount } from '../../locales/formats';
 import { getFractionDigits } from '../../utils/getFractionDigits';

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import type { HoldingInfo } from '../../api/records/holdings';
+import type { HoldingInfo } from '../../api/schemas/holdings';
 import useThemedStyles from '../../theme/useThemedStyles';
 import DetailRow from '../DetailRow';
 import Preloader from '../Preloader';

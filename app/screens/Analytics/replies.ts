@@ -5,7 +5,7 @@ import {
   ProfitsDatesSchema,
   type AnalyticsCommon,
   type ProfitsPeriodItem,
-} from '../../api/records/dashboard';
+} from '../../api/schemas/dashboard';
 import type { DynamicsChartItem } from '../../components/charts/BarChart/types';
 import type { ChartSeries } from '../../components/charts/LinearChart/types';
 import { ProfitsTypeFilter } from '../../constants/enums';

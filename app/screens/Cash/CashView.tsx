@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import type { HoldingInfo } from '../../api/records/holdings';
+import type { HoldingInfo } from '../../api/schemas/holdings';
 import AssetLogo from '../../components/AssetLogo';
 import FlashingPreloader from '../../components/FlashingPreloader';
 import InformationBlock from '../../components/InformationBlock';

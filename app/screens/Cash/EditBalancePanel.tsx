@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { HoldingInfo } from '../../api/records/holdings';
+import type { HoldingInfo } from '../../api/schemas/holdings';
 import AssetLogo from '../../components/AssetLogo';
 import BottomPanel, { type BottomPanelHandle } from '../../components/BottomPanel';
 import SheetTextInput from '../../components/BottomPanel/SheetTextInput';

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import api from '../../api';
-import type { HoldingInfo } from '../../api/records/holdings';
+import type { HoldingInfo } from '../../api/schemas/holdings';
 import HeaderMenuButton from '../../components/HeaderMenuButton';
 import { showModal } from '../../components/ModalHost';
 import type { EditorMessage } from '../../components/SiteView/types';

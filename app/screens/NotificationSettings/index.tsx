@@ -5,7 +5,7 @@ import { ScrollView } from 'react-native';
 import api from '../../api';
 import { useScreenData } from '../../components/useScreenData';
 import { useScreenRequest } from '../../components/useScreenRequest';
-import { PushSettingsSchema, type PushSettings } from '../../api/records/settings';
+import { PushSettingsSchema, type PushSettings } from '../../api/schemas/settings';
 import type { ModalScreenProps } from '../../navigation/params';
 import { readReply } from '../../store/replies';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import api from '../../api';
 import { useScreenRequest } from '../../components/useScreenRequest';
-import { NotificationPageSchema, type UserNotification } from '../../api/records/notifications';
+import { NotificationPageSchema, type UserNotification } from '../../api/schemas/notifications';
 import { useAppDispatch } from '../../store/hooks';
 import { readReply } from '../../store/replies';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';

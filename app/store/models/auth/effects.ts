@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import api, { apiInstance } from '../../../api';
-import { TokenPairSchema } from '../../../api/records/account';
+import { TokenPairSchema } from '../../../api/schemas/account';
 import type { ApiResponse } from '../../../api/http';
 import { GoogleAuth } from '../../../native/GoogleAuth';
 import { Preferences } from '../../../native/Preferences';

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { tokenPairEntries } from '../../../api/records/account';
+import { tokenPairEntries } from '../../../api/schemas/account';
 import { flag, part, record } from '../../../utils/replySchema';
 
 export type { TokenPair } from '../../../api/endpoints/account';

@@ -3,7 +3,7 @@ import type * as v from 'valibot';
 import api from '../../../api';
 import type { ApiResponse } from '../../../api/http';
 import type { Id } from '../../../api/endpoints/path';
-import { HistorySchema } from '../../../api/records/dashboard';
+import { HistorySchema } from '../../../api/schemas/dashboard';
 import { PortfolioTypes } from '../../../constants/enums';
 import { PeriodValue } from '../../../constants/PeriodValue';
 import { requestCurrency } from '../../../utils/requestCurrency';

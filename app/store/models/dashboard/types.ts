@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { assetRefEntries, AssetRefSchema } from '../../../api/records/assets';
+import { assetRefEntries, AssetRefSchema } from '../../../api/schemas/assets';
 import type { Id } from '../../../api/endpoints/path';
 import { GoalType } from '../../../constants/enums';
 import {

@@ -3,7 +3,7 @@ import { isEqual } from 'es-toolkit/predicate/isEqual';
 import type * as v from 'valibot';
 
 import api from '../../../api';
-import { HoldingInfoSchema } from '../../../api/records/holdings';
+import { HoldingInfoSchema } from '../../../api/schemas/holdings';
 import type { ApiResponse } from '../../../api/http';
 import { isDone } from '../../../api/isDone';
 import type { Id } from '../../../api/endpoints/path';

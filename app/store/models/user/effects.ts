@@ -3,7 +3,7 @@ import type * as v from 'valibot';
 import api from '../../../api';
 import type { Id } from '../../../api/endpoints/path';
 import { DEFAULT_CURRENCY } from '../../../constants/config';
-import { UnreadCountSchema } from '../../../api/records/notifications';
+import { UnreadCountSchema } from '../../../api/schemas/notifications';
 import { listOf } from '../../../utils/replySchema';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import {

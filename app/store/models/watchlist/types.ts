@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { HistoryPointSchema } from '../../../api/records/dashboard';
+import { HistoryPointSchema } from '../../../api/schemas/dashboard';
 import type { Id } from '../../../api/endpoints/path';
 import {
   amount,
