@@ -6,6 +6,12 @@ import { seeMainTabs, settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
+/** A script for the page: whether every row of the list shown passes `test` (of its `text`). */
+const everyRow = (row: string, test: string) =>
+  `[...document.querySelectorAll('[data-testid^="${row}-"][role="button"]')]` +
+  `.filter((row) => row.offsetParent !== null)` +
+  `.every((row) => { const text = row.textContent ?? ''; return ${test}; })`;
+
 journey('choosing a transaction type lists only transactions of that type', async (session) => {
   const { page } = session;
   await signInWithDemoAccount(page, session.appUrl);
@@ -17,11 +23,7 @@ journey('choosing a transaction type lists only transactions of that type', asyn
 
   await chooseFromMenu(page, page.getByTestId('transaction-type'), 'Dividends');
   await page.getByTestId('transaction-type').getByText('Dividends').waitFor();
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid^="transaction-"][role="button"]')).every(
-      (row) => /^(Dividends|Coupon)/.test(row.textContent ?? ''),
-    ),
-  );
+  await page.waitForFunction(everyRow('transaction', '/^(Dividends|Coupon)/.test(text)'));
   await settle(page);
   assert.ok((await rows.count()) > 0);
   await session.screenshot('only the dividends and coupons');
@@ -39,11 +41,7 @@ journey('the corporate actions page lists the splits, spin-offs and mergers', as
   const search = page.getByTestId('corp-actions-search');
   await search.fill('split');
   await search.press('Enter');
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid^="corp-action-"][role="button"]')).every(
-      (row) => row.textContent?.includes('split'),
-    ),
-  );
+  await page.waitForFunction(everyRow('corp-action', "text.includes('split')"));
   await settle(page);
   await session.screenshot('the splits found');
 });

@@ -49,7 +49,7 @@ export async function scrollUntil(
 ): Promise<void> {
   const reached = typeof target === 'function' ? target : () => onScreen(page, target);
   await page.mouse.move(195, 500);
-  for (let turn = 0; turn < 600; turn += 1) {
+  for (let turn = 0; turn < 1500; turn += 1) {
     if (await reached()) return;
     await page.mouse.wheel(0, delta);
     await nextFrame(page);

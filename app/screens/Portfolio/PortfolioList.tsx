@@ -1,4 +1,4 @@
-import { memo, useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import FlashingPreloader from '../../components/FlashingPreloader';
@@ -10,9 +10,11 @@ import useThemedStyles from '../../theme/useThemedStyles';
 import { fixedRowLayout } from './listLayout';
 import makeStyles from './styles';
 
-/** Rows drawn at first, and per batch while scrolling: a screen and a half of 71-high rows. */
-const INITIAL_ROWS = 15;
-const ROWS_PER_BATCH = 15;
+/** Rows drawn at first (a screen of 71-high rows), and per batch while scrolling. */
+const INITIAL_ROWS = 12;
+const ROWS_PER_BATCH = 5;
+/** Screens of rows kept drawn around the visible one. */
+const WINDOW_SCREENS = 9;
 /** The next page is asked this many visible lengths before the end. */
 const END_THRESHOLD = 3;
 
@@ -52,11 +54,22 @@ function PortfolioList<T>({
   const loading = load.loading && !refreshing;
   const rows = data.length;
 
+  // A next page asked while a page loads is asked after it, by the same load: the list pages
+  // until that load has ended, not only until its own call has answered.
+  const loadingNow = useRef(load.loading);
+  const [wasLoading, setWasLoading] = useState(load.loading);
+  if (wasLoading !== load.loading) {
+    setWasLoading(load.loading);
+    if (!load.loading) setPaging(false);
+  }
+  useEffect(() => {
+    loadingNow.current = load.loading;
+  }, [load.loading]);
   const nextPage = useCallback(async () => {
     if (!onNextPage) return;
     setPaging(true);
     await onNextPage();
-    setPaging(false);
+    if (!loadingNow.current) setPaging(false);
   }, [onNextPage]);
 
   const state = (shownRows: number) => (
@@ -88,6 +101,7 @@ function PortfolioList<T>({
         onEndReachedThreshold={END_THRESHOLD}
         initialNumToRender={INITIAL_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
         contentContainerStyle={styles.listContent}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"

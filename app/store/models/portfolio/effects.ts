@@ -8,7 +8,7 @@ import type { ApiResponse } from '../../../api/http';
 import { isDone } from '../../../api/isDone';
 import type { Id } from '../../../api/endpoints/path';
 import { requestCurrency } from '../../../utils/requestCurrency';
-import { createModelEffects, currentStateEffect, guardedEffect } from '../../helpers';
+import { createModelEffects, currentStateEffect } from '../../helpers';
 import { loadFailureOf, type LoadFailure } from '../../loadState';
 import type { LoadKey } from '../loads';
 import { applyPage, pageOf } from '../../paging';
@@ -114,52 +114,69 @@ async function trackedLoad<S extends v.GenericSchema, Q extends { page: number }
   }
 }
 
+/**
+ * A page fetch that runs once at a time: a call made while it runs is dropped, but for a next
+ * page, which the list asks once for each length of its content, often while the page before it
+ * is still being stored; that one is asked once the running load ends.
+ */
+function pageFetch(body: (options: PageFetchOptions | void) => Promise<void>) {
+  let running = false;
+  let nextAsked = false;
+  return async (options: PageFetchOptions | void): Promise<void> => {
+    if (running) {
+      if (options?.usePagination) nextAsked = true;
+      return;
+    }
+    running = true;
+    try {
+      await body(options);
+      while (nextAsked) {
+        nextAsked = false;
+        await body({ usePagination: true });
+      }
+    } finally {
+      running = false;
+    }
+  };
+}
+
 export const effects = createModelEffects()((dispatch) => {
   const stateNow = () => dispatch.portfolio.currentState();
 
   return {
     currentState: currentStateEffect,
 
-    fetchHoldings: guardedEffect(
-      'portfolio',
-      'fetchHoldings',
-      (options: PageFetchOptions | void): Promise<void> =>
-        trackedLoad(dispatch, 'fetchHoldings', {
-          endpoint: 'holdings',
-          element: HoldingInfoSchema,
-          requestNow: (asked) => holdingsRequest(stateNow(), asked),
-          options,
-          send: (request) => api.holdings(request),
-          store: dispatch.portfolio.setHoldings,
-        }),
+    fetchHoldings: pageFetch((options: PageFetchOptions | void): Promise<void> =>
+      trackedLoad(dispatch, 'fetchHoldings', {
+        endpoint: 'holdings',
+        element: HoldingInfoSchema,
+        requestNow: (asked) => holdingsRequest(stateNow(), asked),
+        options,
+        send: (request) => api.holdings(request),
+        store: dispatch.portfolio.setHoldings,
+      }),
     ),
 
-    fetchTransactions: guardedEffect(
-      'portfolio',
-      'fetchTransactions',
-      (options: PageFetchOptions | void): Promise<void> =>
-        trackedLoad(dispatch, 'fetchTransactions', {
-          endpoint: 'transactions',
-          element: TransactionInfoSchema,
-          requestNow: (asked) => transactionsRequest(stateNow(), asked),
-          options,
-          send: (request) => api.transactions(request),
-          store: dispatch.portfolio.setTransactions,
-        }),
+    fetchTransactions: pageFetch((options: PageFetchOptions | void): Promise<void> =>
+      trackedLoad(dispatch, 'fetchTransactions', {
+        endpoint: 'transactions',
+        element: TransactionInfoSchema,
+        requestNow: (asked) => transactionsRequest(stateNow(), asked),
+        options,
+        send: (request) => api.transactions(request),
+        store: dispatch.portfolio.setTransactions,
+      }),
     ),
 
-    fetchCorpActions: guardedEffect(
-      'portfolio',
-      'fetchCorpActions',
-      (options: PageFetchOptions | void): Promise<void> =>
-        trackedLoad(dispatch, 'fetchCorpActions', {
-          endpoint: 'corpActions',
-          element: CorpActionInfoSchema,
-          requestNow: (asked) => corpActionsRequest(stateNow(), asked),
-          options,
-          send: (request) => api.corpActions(request),
-          store: dispatch.portfolio.setCorpActions,
-        }),
+    fetchCorpActions: pageFetch((options: PageFetchOptions | void): Promise<void> =>
+      trackedLoad(dispatch, 'fetchCorpActions', {
+        endpoint: 'corpActions',
+        element: CorpActionInfoSchema,
+        requestNow: (asked) => corpActionsRequest(stateNow(), asked),
+        options,
+        send: (request) => api.corpActions(request),
+        store: dispatch.portfolio.setCorpActions,
+      }),
     ),
 
     // The reducer of the same name has already taken the holding off the list; whatever the

@@ -132,6 +132,22 @@ describe('portfolio paging while the choice changes', () => {
     expect(store.getState().portfolio.holdings).toHaveLength(101);
   });
 
+  it('asks the next page asked for while a page is stored once that load ends', async () => {
+    const held = deferred<ApiResponse<never>>();
+    const holdings = jest
+      .spyOn(api, 'holdings')
+      .mockReturnValueOnce(held.promise)
+      .mockResolvedValueOnce(pageOf(2, fullPage(holding, 51)));
+    const store = startStore();
+    const first = store.dispatch.portfolio.fetchHoldings({ usePagination: true });
+    await store.dispatch.portfolio.fetchHoldings({ usePagination: true });
+    await store.dispatch.portfolio.fetchHoldings({ usePagination: true });
+    held.resolve(pageOf(1, fullPage(holding)));
+    await first;
+    expect(holdings.mock.calls.map(([request]) => request.page)).toEqual([1, 2]);
+    expect(store.getState().portfolio.holdings).toHaveLength(100);
+  });
+
   test.each([
     ['a search submitted', { filterVal: 'tax' }, { filter: 'tax', supportedTypes: [null] }],
     [

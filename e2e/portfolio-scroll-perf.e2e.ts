@@ -1,0 +1,79 @@
+import type { Page } from 'playwright-core';
+
+import { COLLECTOR_ACCOUNT } from '../fixtures/api/data';
+import { BUSY_ROWS } from '../fixtures/api/portfolioListsData';
+import { journeys, type Journey } from './harness';
+import { openPortfolioPage, openPortfolioTab, rowsOf, scrollUntil } from './portfolioSteps';
+import { fillEmailSignIn, pressLogIn, seeMainTabs, settle } from './steps';
+
+const journey = journeys();
+
+/** A frame of work longer than this is felt as a stutter. */
+const LONG_TASK_GOAL_MS = 50;
+const PAGE_SIZE = 50;
+/** Every page of the list. */
+const PAGES = BUSY_ROWS / PAGE_SIZE;
+
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const held = window as unknown as { longTasks: number[] };
+    held.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) held.longTasks.push(entry.duration);
+    }).observe({ type: 'longtask' });
+  });
+}
+
+/** The long tasks since the last call, and the watch started again. */
+async function takeLongTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const held = window as unknown as { longTasks: number[] };
+    const tasks = held.longTasks;
+    held.longTasks = [];
+    return tasks;
+  });
+}
+
+async function answered(session: Journey, path: string): Promise<number> {
+  const stats = (await session.fixture('stats')) as { answered: Record<string, number> };
+  return stats.answered[path] ?? 0;
+}
+
+/** Scrolls a list through all its pages, and says its longest task. */
+async function scrollThrough(session: Journey, path: string, what: string): Promise<number> {
+  const { page } = session;
+  await takeLongTasks(page);
+  await scrollUntil(page, async () => (await answered(session, path)) >= PAGES);
+  await settle(page);
+  const tasks = await takeLongTasks(page);
+  const longest = Math.max(0, ...tasks);
+  console.log(
+    `portfolio scroll, ${BUSY_ROWS.toLocaleString('en')} ${what}: longest task ${longest.toFixed(0)} ms over ${tasks.length} long tasks (goal: none over ${LONG_TASK_GOAL_MS} ms)`,
+  );
+  return longest;
+}
+
+journey('5,000 holdings and 5,000 transactions scroll without a long task', async (session) => {
+  const { page } = session;
+  await fillEmailSignIn(page, session.appUrl, COLLECTOR_ACCOUNT.email, COLLECTOR_ACCOUNT.password);
+  await pressLogIn(page);
+  await seeMainTabs(page, 'World Index');
+  await page.goto(`${session.appUrl}/dashboard/402`);
+  await seeMainTabs(page, 'Whole Market');
+  await openPortfolioTab(page);
+  await watchLongTasks(page);
+
+  const holdings = await scrollThrough(session, '/extapi/api/holdings', 'holdings');
+  await session.screenshot('the end of 5,000 holdings');
+
+  await openPortfolioPage(page, 'Transactions');
+  await rowsOf(page, 'transaction').first().waitFor();
+  await settle(page);
+  const transactions = await scrollThrough(session, '/extapi/api/transactions', 'transactions');
+  await session.screenshot('the end of 5,000 transactions');
+
+  const longest = Math.max(holdings, transactions);
+  if (longest > LONG_TASK_GOAL_MS) {
+    throw new Error(`A task of ${longest.toFixed(0)} ms while scrolling the busy portfolio`);
+  }
+});
