@@ -14,7 +14,7 @@ import { sameId } from '../../store/models/user/sameId';
 import { readReply } from '../../store/replies';
 import { userActivePortfolio } from '../../store/selectors/user';
 import type { RootState } from '../../store/types';
-import { isAccepted } from '../../utils/acceptedReply';
+import { isAccepted } from '../../store/acceptedReply';
 import { requestCurrency } from '../../utils/requestCurrency';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
 import { confirmDestructive, showSystemAlert } from '../../utils/systemAlert';

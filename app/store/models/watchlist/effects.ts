@@ -3,7 +3,7 @@ import i18next from 'i18next';
 import api from '../../../api';
 import type { Id } from '../../../api/endpoints/path';
 import { PeriodValue } from '../../../constants/PeriodValue';
-import { isAccepted } from '../../../utils/acceptedReply';
+import { isAccepted } from '../../acceptedReply';
 import { listOf } from '../../../utils/replySchema';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import {

@@ -1,7 +1,7 @@
 import { ValidationReplySchema } from '../api/endpoints/records';
-import { showApiErrorAlert } from './apiErrorAlert';
-import { readWith } from './replySchema';
-import { showRequestFailedAlert, type RequestOutcome } from './requestFailedAlert';
+import { showApiErrorAlert } from '../utils/apiErrorAlert';
+import { readWith } from '../utils/replySchema';
+import { showRequestFailedAlert, type RequestOutcome } from '../utils/requestFailedAlert';
 
 /**
  * Whether the server took a change; the user is told of any other end. Its reasons for refusing
