@@ -1,6 +1,6 @@
 import { journeys } from './harness';
-import { chooseFromMenu, holdingRows, openPortfolioTab } from './portfolioSteps';
-import { standInForEditors } from './recordSteps';
+import { chooseFromMenu, holdingRows, openPortfolioTab, rowsOf } from './portfolioSteps';
+import { openFirstRow, standInForEditors } from './recordSteps';
 import { settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
@@ -36,3 +36,23 @@ journey(
     await session.screenshot('the lists loaded again');
   },
 );
+
+journey('a transaction saved in its editor brings the user back to the tabs', async (session) => {
+  const { page } = session;
+  await standInForEditors(page, session.apiUrl);
+  await signInWithDemoAccount(page, session.appUrl);
+  await openFirstRow(page, 'Transactions', 'transaction', 'transaction-card');
+
+  await chooseFromMenu(page, page.getByTestId('transaction-menu'), 'Change');
+  const editor = page.frameLocator('iframe');
+  await editor.getByRole('button', { name: 'Save' }).waitFor();
+  await page.getByTestId('site-view-loader').waitFor({ state: 'detached' });
+  await settle(page);
+  await session.screenshot('the transaction in its editor');
+
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await page.getByTestId('transaction-card').waitFor({ state: 'detached' });
+  await rowsOf(page, 'transaction').first().waitFor();
+  await settle(page);
+  await session.screenshot('back on the lists, loaded again');
+});
