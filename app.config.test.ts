@@ -1,6 +1,6 @@
 import type { ConfigContext } from 'expo/config';
 
-import buildConfig, { assertReleaseApiBaseUrl } from './app.config';
+import buildConfig, { assertReleaseApiBaseUrl, FIREBASE_FILES, firebaseConfig } from './app.config';
 
 describe('the API address of a build', () => {
   test.each<[string, Record<string, string>, string]>([
@@ -33,4 +33,36 @@ describe('the API address of a build', () => {
       else process.env.EAS_BUILD_PROFILE = saved;
     }
   });
+});
+
+describe("Firebase's service files", () => {
+  const only =
+    (...present: string[]) =>
+    (file: string) =>
+      present.includes(file);
+
+  it('are named, with the Firebase plugins, when both are there', () => {
+    const firebase = firebaseConfig(only(FIREBASE_FILES.android, FIREBASE_FILES.ios));
+    expect(firebase).toEqual({
+      android: { googleServicesFile: FIREBASE_FILES.android },
+      ios: { googleServicesFile: FIREBASE_FILES.ios },
+      plugins: ['@react-native-firebase/app', '@react-native-firebase/crashlytics'],
+      notice: undefined,
+    });
+  });
+
+  test.each([
+    ['neither is there', [], [FIREBASE_FILES.android, FIREBASE_FILES.ios]],
+    ['only the Android one is there', [FIREBASE_FILES.android], [FIREBASE_FILES.ios]],
+  ])(
+    'leave the Firebase plugins out and say what is off when %s',
+    (_name, present: string[], missing) => {
+      const firebase = firebaseConfig(only(...present));
+      expect(firebase.plugins).toEqual([]);
+      expect(firebase.android?.googleServicesFile).toBe(present[0]);
+      expect(firebase.ios).toBeUndefined();
+      for (const file of missing) expect(firebase.notice).toContain(file);
+      expect(firebase.notice).toMatch(/push messages, analytics and crash reports are off/);
+    },
+  );
 });

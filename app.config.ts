@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Plain JSON: the config loader cannot follow imports of the app's TypeScript modules.
@@ -38,11 +41,50 @@ export function assertReleaseApiBaseUrl(
   );
 }
 
+/**
+ * Firebase's service files hold the project's keys, so they are never committed: a store build
+ * puts the edition's files in `firebase/`. Without them a build (and every export and prebuild of
+ * a fresh clone) goes on without push messages, analytics and crash reports, and says so once.
+ */
+export const FIREBASE_FILES = {
+  android: './firebase/google-services.json',
+  ios: './firebase/GoogleService-Info.plist',
+} as const;
+const FIREBASE_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/crashlytics'];
+// Set for this process and the ones it starts, which read the config again.
+const FIREBASE_NOTICE_GIVEN = 'MARROWICK_FIREBASE_NOTICE_GIVEN';
+
+export function firebaseConfig(
+  exists: (file: string) => boolean = (file) => existsSync(path.resolve(__dirname, file)),
+) {
+  const android = exists(FIREBASE_FILES.android) ? FIREBASE_FILES.android : undefined;
+  const ios = exists(FIREBASE_FILES.ios) ? FIREBASE_FILES.ios : undefined;
+  const missing = Object.values(FIREBASE_FILES).filter((file) => file !== android && file !== ios);
+  return {
+    android: android && { googleServicesFile: android },
+    ios: ios && { googleServicesFile: ios },
+    // The Firebase plugins refuse a config that lacks either file.
+    plugins: missing.length ? [] : FIREBASE_PLUGINS,
+    notice: missing.length
+      ? `Firebase service files missing (${missing.join(', ')}): push messages, analytics ` +
+        'and crash reports are off in this build. See "Native builds" in README.md.'
+      : undefined,
+  };
+}
+
+function tellOnce(notice: string | undefined): void {
+  if (!notice || process.env[FIREBASE_NOTICE_GIVEN]) return;
+  process.env[FIREBASE_NOTICE_GIVEN] = '1';
+  console.warn(notice);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const extra = buildConfigFromEnv();
   assertReleaseApiBaseUrl(process.env, extra.API_BASE_URL);
   const edition = extra.APP_ID === 'quenby' ? 'quenby' : 'dravel';
   const identifier = `com.marrowick.${edition}`;
+  const firebase = firebaseConfig();
+  tellOnce(firebase.notice);
   return {
     ...config,
     name: extra.APP_NAME,
@@ -55,11 +97,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: identifier,
       supportsTablet: true,
       usesAppleSignIn: true,
-      googleServicesFile: './firebase/GoogleService-Info.plist',
+      ...firebase.ios,
     },
     android: {
       package: identifier,
-      googleServicesFile: './firebase/google-services.json',
+      // The template's defaults: the document picker needs no storage access and nothing draws
+      // over other apps.
+      blockedPermissions: [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
+      ...firebase.android,
     },
     // The page's language is the build's, so the browser reads and hyphenates it as such.
     web: { bundler: 'metro', lang: extra.DEFAULT_LOCALE },
@@ -70,8 +119,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-local-authentication',
       '@react-native-community/datetimepicker',
       '@react-native-google-signin/google-signin',
-      '@react-native-firebase/app',
-      '@react-native-firebase/crashlytics',
+      ...firebase.plugins,
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ['./plugins/withMainComponentName', ROOT_COMPONENT_NAME],
     ],

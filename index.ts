@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './app/GestureRoot';
 
 import App from './app/App';
 import { Push } from './app/native/Push';

@@ -29,16 +29,20 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The language is fixed at build time (read as app.config.ts and app/constants/config read it), so
-// the other language's text tables are left out of the bundle.
+// the other language's text tables are left out of the bundle: every module of its folder (the
+// tables and the sets of them that start-up and the signed-in screens read) resolves to nothing.
 const LOCALES = ['en', 'ru'];
 const requested = process.env.DEFAULT_LOCALE || buildConfigDefaults.DEFAULT_LOCALE;
 const buildLocale = LOCALES.includes(requested) ? requested : 'en';
-const otherTables = LOCALES.filter((locale) => locale !== buildLocale).map((locale) =>
-  path.join(__dirname, 'app', 'locales', locale, 'index.ts'),
+const otherFolders = LOCALES.filter((locale) => locale !== buildLocale).map(
+  (locale) => path.join(__dirname, 'app', 'locales', locale) + path.sep,
 );
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (resolution.type === 'sourceFile' && otherTables.includes(resolution.filePath)) {
+  if (
+    resolution.type === 'sourceFile' &&
+    otherFolders.some((folder) => resolution.filePath.startsWith(folder))
+  ) {
     return { type: 'empty' };
   }
   return resolution;

@@ -2,7 +2,8 @@ import path from 'path';
 
 import type { CustomResolutionContext, Resolution } from 'metro-resolver';
 
-const tableOf = (locale: string) => path.join(__dirname, 'app', 'locales', locale, 'index.ts');
+const tableOf = (locale: string, file = 'index.ts') =>
+  path.join(__dirname, 'app', 'locales', locale, file);
 const elsewhere = path.join(__dirname, 'app', 'App.tsx');
 
 /** The bundler's answer for a file, with the build language set to `locale` (unset: the default). */
@@ -37,7 +38,9 @@ describe('a build carries only its own language', () => {
     ['Russian', 'ru', 'en', 'ru'],
     ['an unknown language, built as English', 'de', 'ru', 'en'],
   ])('%s: the other table resolves to an empty module', (_case, locale, other, own) => {
-    expect(resolvedWith(locale, tableOf(other))).toEqual({ type: 'empty' });
+    for (const file of ['index.ts', 'signedOut.ts', 'signedIn.ts', 'common.ts']) {
+      expect(resolvedWith(locale, tableOf(other, file))).toEqual({ type: 'empty' });
+    }
     expect(resolvedWith(locale, tableOf(own))).toEqual({
       type: 'sourceFile',
       filePath: tableOf(own),

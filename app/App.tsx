@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import BioAuth from './components/BioAuth';
+import GestureRoot from './GestureRoot';
 import { getInitialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { UIAppearance } from './native/UIAppearance';
 import RootNavigator from './navigation';
@@ -37,11 +37,11 @@ export default function App() {
     <Provider store={store}>
       <PersistGate persistor={persistor} onBeforeLift={onBeforeLift}>
         <SafeAreaProvider initialMetrics={initialMetrics}>
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot style={styles.root}>
             <RootNavigator />
             <FlashMessage position="top" />
             <BioAuth />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </PersistGate>
     </Provider>

@@ -2,8 +2,8 @@ import { enableFreeze } from 'react-native-screens';
 
 import { apiInstance } from './api/client';
 import { installTokenInterceptors } from './api/interceptors';
-import resources from './locales';
 import { initTranslations } from './locales/i18n';
+import startTexts from './locales/startTexts';
 import { quietCallbackParamsWarning } from './navigation/callbackParams';
 import { GoogleAuth } from './native/GoogleAuth';
 import { Push } from './native/Push';
@@ -30,7 +30,7 @@ export function runStartup(store: AppStore): void {
     if (code) apiInstance.setDefaultHeader('X-Country-Code', code);
   });
 
-  initTranslations(resources.strings);
+  initTranslations(startTexts);
 
   requestTrackingPermission().catch((error: unknown) => logError('tracking permission', error));
 

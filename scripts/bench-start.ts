@@ -1,12 +1,13 @@
 /**
  * Start-up beside a blank Expo app of the same SDK: builds this app's web export and the blank
  * template's (made in a temporary folder from the registry), serves both on loopback, alternates
- * the loads of each in headless Chromium and prints the medians against the goals.
+ * the loads of each in headless Chromium and prints the medians against the goals, beside the
+ * size of this app's Android Hermes bundle (which a device reads at every start).
  * Run with `npm run bench:start`; BENCH_LOADS (20) loads of each, BENCH_CPU_SLOWDOWN (1) slows the
  * page's CPU by that factor.
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -17,7 +18,7 @@ import { answerCountryLookUp, launchChromium, serveWebBuild } from '../e2e/harne
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 20);
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
-const BLANK_TEMPLATE = 'expo-template-blank-typescript@56.0.34';
+const BLANK_TEMPLATE = 'expo-template-blank-typescript@57.0.28';
 /** The blank template is native-only; these make its web export, at this app's versions. */
 const BLANK_WEB_PACKAGES = ['react-dom', 'react-native-web', '@expo/metro-runtime'];
 const GOAL_FIRST_RENDER_RATIO = 2;
@@ -49,6 +50,17 @@ function buildApp(work: string): Build {
   console.log('building this app');
   exportWeb(root, folder);
   return { name: 'this app', folder, firstScreenText: 'Sign in with email' };
+}
+
+/** The size of this app's Android bundle, compiled to Hermes bytecode as a release build ships it. */
+function hermesBundleBytes(work: string): number {
+  const folder = path.join(work, 'app-android');
+  console.log('building this app for Android');
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', folder], root);
+  const bundles = path.join(folder, '_expo', 'static', 'js', 'android');
+  return readdirSync(bundles)
+    .filter((file) => file.endsWith('.hbc'))
+    .reduce((total, file) => total + statSync(path.join(bundles, file)).size, 0);
 }
 
 function buildBlankApp(work: string): Build {
@@ -105,6 +117,7 @@ async function main() {
   let browser: Browser | undefined;
   try {
     const builds = [buildApp(work), buildBlankApp(work)];
+    const hermesBytes = hermesBundleBytes(work);
     for (const build of builds) servers.push(await serveWebBuild(build.folder));
     browser = await launchChromium();
     const figures: FirstScreenFigures[][] = builds.map(() => []);
@@ -129,6 +142,7 @@ async function main() {
           `${ms(shown[i])}, JS before the first screen ${bytes(js[i])}`,
       );
     });
+    console.log(`  Android Hermes bundle of this app ${bytes(hermesBytes)}`);
     const paintRatio = paint[0] / paint[1];
     console.log(
       `  ratio     first contentful paint ${paintRatio.toFixed(1)}x, JS ${(js[0] / js[1]).toFixed(1)}x`,

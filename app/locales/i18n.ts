@@ -31,6 +31,14 @@ export type LanguageTable = Readonly<Record<Namespace, TextTable>>;
 
 export type Strings = Readonly<Record<AppLocale, LanguageTable>>;
 
+/** The namespaces the signed-out screens read: the start bundle carries only these. */
+type SignedOutNamespace = 'app' | 'auth' | 'common' | 'layout' | 'plurals' | 'types' | 'user';
+export type SignedOutTable = Pick<LanguageTable, SignedOutNamespace>;
+export type SignedInTable = Omit<LanguageTable, SignedOutNamespace>;
+
+/** Some of each language's tables, as the start sets them up. */
+type SomeStrings = Readonly<Record<AppLocale, Partial<LanguageTable>>>;
+
 // Keys are looked up whole (dots never nest), so nested groups are laid out under their dotted paths.
 function flatten(table: TextTable, prefix = ''): Record<string, string> {
   const flat: Record<string, string> = {};
@@ -42,7 +50,7 @@ function flatten(table: TextTable, prefix = ''): Record<string, string> {
   return flat;
 }
 
-function toNamespaces(tables: LanguageTable): ResourceLanguage {
+function toNamespaces(tables: Partial<LanguageTable>): ResourceLanguage {
   const namespaces: ResourceLanguage = {};
   for (const [namespace, table] of Object.entries(tables)) namespaces[namespace] = flatten(table);
   return namespaces;
@@ -52,7 +60,7 @@ function toNamespaces(tables: LanguageTable): ResourceLanguage {
  * Sets up `instance` for one language. No fallback language and no language detection: a key that
  * the language's table lacks shows as the key itself, and the other language is never read.
  */
-export function initTranslator(instance: i18n, strings: Strings, language: AppLocale): i18n {
+export function initTranslator(instance: i18n, strings: SomeStrings, language: AppLocale): i18n {
   installPluralRules();
   // Only this language's tables are laid out; a build carries no other (see metro.config.js).
   const resources: Resource = { [language]: toNamespaces(strings[language]) };
@@ -78,6 +86,16 @@ export function initTranslator(instance: i18n, strings: Strings, language: AppLo
 }
 
 /** Start-up: the app's one translation layer, always in the build language. */
-export function initTranslations(strings: Strings): i18n {
+export function initTranslations(strings: SomeStrings): i18n {
   return initTranslator(i18next.use(initReactI18next), strings, DEFAULT_LOCALE);
+}
+
+/**
+ * Adds tables to a set-up translator, in its language. Widgets drawn after this read them; one
+ * already on the screen keeps what it read, so the tables come before the widgets that show them.
+ */
+export function addNamespaces(instance: i18n, tables: Partial<LanguageTable>): void {
+  for (const [namespace, table] of Object.entries(toNamespaces(tables))) {
+    instance.addResourceBundle(instance.language, namespace, table);
+  }
 }

@@ -2,6 +2,9 @@ import fs from 'fs';
 import path from 'path';
 
 import resources from './index';
+import enSignedIn from './en/signedIn';
+import enSignedOut from './en/signedOut';
+import strings from './strings';
 
 const iconKeys = `
   add apple arrowDown arrowLeft arrowRight bellOutline calendarOutline cardCalendar caretDown
@@ -80,9 +83,14 @@ function filesIn(folder: string, extension: string): string[] {
 
 describe('resources', () => {
   test('strings hold English then Russian, each with the seventeen namespaces in order', () => {
-    expect(Object.keys(resources.strings)).toEqual(['en', 'ru']);
-    expect(Object.keys(resources.strings.en)).toEqual(namespaces);
-    expect(Object.keys(resources.strings.ru)).toEqual(namespaces);
+    expect(Object.keys(strings)).toEqual(['en', 'ru']);
+    expect(Object.keys(strings.en)).toEqual(namespaces);
+    expect(Object.keys(strings.ru)).toEqual(namespaces);
+  });
+
+  test('the start and the signed-in screens split the namespaces between them', () => {
+    const split = [...Object.keys(enSignedOut), ...Object.keys(enSignedIn)];
+    expect(split.sort()).toEqual([...namespaces].sort());
   });
 
   test('images hold the 59 icon keys and the broker logos', () => {

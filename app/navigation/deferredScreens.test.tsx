@@ -30,9 +30,9 @@ const Stack = createStackNavigator();
 
 /** The screens as the registry puts them in a navigator: each inside its error boundary. */
 function renderStack(load: () => Promise<ScreenLoaders<Props>>) {
-  const deferredScreen = deferredScreens<Props>(load);
-  const FiguresScreen = withScreenBoundary('Figures', deferredScreen('Figures')());
-  const TotalsScreen = withScreenBoundary('Totals', deferredScreen('Totals')());
+  const deferred = deferredScreens<Props>(load);
+  const FiguresScreen = withScreenBoundary('Figures', deferred.screen('Figures')());
+  const TotalsScreen = withScreenBoundary('Totals', deferred.screen('Totals')());
   return renderNavigator(
     () => (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -82,6 +82,46 @@ describe('screens fetched on first use', () => {
     await press('Reload');
     expect(load).toHaveBeenCalledTimes(2);
     expect(await screen.findByTestId('preloader')).toBeOnTheScreen();
+    await act(async () => last().resolve(SCREENS));
+    expect(await screen.findByText('Figures')).toBeOnTheScreen();
+  });
+});
+
+describe('screens fetched ahead', () => {
+  function renderFigures(deferred: ReturnType<typeof deferredScreens<Props>>) {
+    const FiguresScreen = withScreenBoundary('Figures', deferred.screen('Figures')());
+    renderNavigator(
+      () => (
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="figures" component={FiguresScreen} />
+        </Stack.Navigator>
+      ),
+      { as: 'mainNav' },
+    );
+  }
+
+  it('are drawn at once, without a spinner, once the module fetched ahead is in', async () => {
+    const { load, last } = fetchByHand();
+    const deferred = deferredScreens<Props>(load);
+    deferred.prefetch();
+    deferred.prefetch();
+    await act(async () => last().resolve(SCREENS));
+
+    renderFigures(deferred);
+    expect(screen.getByText('Figures')).toBeOnTheScreen();
+    expect(screen.queryByTestId('preloader')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('whose module failed to arrive are fetched again when the first of them is drawn', async () => {
+    const { load, last } = fetchByHand();
+    const deferred = deferredScreens<Props>(load);
+    deferred.prefetch();
+    await act(async () => last().reject(new Error('Loading module failed')));
+
+    renderFigures(deferred);
+    expect(await screen.findByTestId('preloader')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
     await act(async () => last().resolve(SCREENS));
     expect(await screen.findByText('Figures')).toBeOnTheScreen();
   });

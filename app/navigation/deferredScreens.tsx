@@ -8,10 +8,10 @@ export type ScreenLoaders<Props extends Record<string, object>> = {
 };
 
 /**
- * Screens whose module `load` fetches when the first of them is drawn; gives the loader of one of
- * them, for a navigator's `getComponent`. Until the module is in, the screen shows a spinner; once
- * it is in, every screen of it is drawn at once. A failed fetch throws to the screen's error
- * boundary, and drawing the screen again (the boundary's retry) fetches afresh.
+ * Screens whose module `load` fetches when the first of them is drawn, or earlier through
+ * `prefetch`. Until the module is in, a screen shows a spinner; once it is in, every screen of it
+ * is drawn at once. A failed fetch throws to the screen's error boundary, and drawing the screen
+ * again (the boundary's retry) fetches afresh.
  *
  * The first screens drawn while the module is on its way mount after their navigator has focused
  * them, so a screen loads its data through `useFocusEffect`, which also runs for a screen mounted
@@ -31,11 +31,14 @@ export function deferredScreens<Props extends Record<string, object>>(
       },
     ));
 
-  return function deferredScreen<K extends keyof Props>(key: K): () => ComponentType<Props[K]> {
+  /** The component `pick` gives once the module is in, for a navigator's `getComponent`. */
+  function deferred<P extends object>(
+    pick: (screens: ScreenLoaders<Props>) => ComponentType<P>,
+  ): () => ComponentType<P> {
     const fetchScreen = () =>
       lazy(() =>
         fetchScreens().then(
-          (screens) => ({ default: screens[key]() }),
+          (screens) => ({ default: pick(screens) }),
           (error: unknown) => {
             Fetching = fetchScreen();
             throw error;
@@ -44,10 +47,10 @@ export function deferredScreens<Props extends Record<string, object>>(
       );
     let Fetching = fetchScreen();
 
-    function DeferredScreen(props: Props[K]) {
+    function DeferredScreen(props: P) {
       // Chosen once per mount: a screen drawn while the module was on its way keeps its lazy
       // wrapper, since another component in its place would mount the screen afresh.
-      const [Screen] = useState(() => (loaded ? loaded[key]() : Fetching));
+      const [Screen] = useState(() => (loaded ? pick(loaded) : Fetching));
       return (
         <Suspense fallback={<Preloader />}>
           <Screen {...props} />
@@ -55,5 +58,14 @@ export function deferredScreens<Props extends Record<string, object>>(
       );
     }
     return () => DeferredScreen;
+  }
+
+  return {
+    /** The loader of one of the module's screens. */
+    screen: <K extends keyof Props>(key: K) => deferred<Props[K]>((screens) => screens[key]()),
+    /** Fetches the module ahead of its first screen; a failure waits for that screen to retry. */
+    prefetch(): void {
+      fetchScreens().catch(() => undefined);
+    },
   };
 }

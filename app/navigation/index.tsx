@@ -16,19 +16,14 @@ import FailedView from './FailedView';
 import { documentTitle } from './documentTitle';
 import linking from './linking';
 import LoginNavigator from './LoginNavigator';
-import MainNavigator from './MainNavigator';
+import signedInNavigator from './signedInNavigator';
 import type { RootStackParamList } from './params';
 import routes from './routes';
 import screenRegistry from './screenRegistry';
+import { prefetchSignedInWhenIdle } from './signedIn';
 import { rootStack } from './stackPresets';
 import { useInAppLinks } from './useInAppLinks';
 import { useSignedInListeners, useWidgetReload } from './useRootListeners';
-
-export { default as ConsentsNavigator } from './ConsentsNavigator';
-export { default as LoginNavigator } from './LoginNavigator';
-export { default as MainNavigator } from './MainNavigator';
-export { default as ModalNavigator } from './ModalNavigator';
-export { default as TabNavigator } from './TabNavigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -82,6 +77,7 @@ export default function RootNavigator() {
 
   const onReady = () => {
     logCurrentScreen();
+    prefetchSignedInWhenIdle();
     // The flag as it stands now: clearing or setting it later opens nothing.
     if (store.getState().settings.showConsentsBanner) {
       navigationRef.navigate(routes.consentsNav, { screen: routes.consentsSetup });
@@ -107,7 +103,7 @@ export default function RootNavigator() {
           <Stack.Navigator initialRouteName={initialRouteName} screenOptions={rootStack}>
             <Stack.Screen name={routes.consentsNav} getComponent={() => ConsentsNavigator} />
             <Stack.Screen name={routes.loginNav} getComponent={() => LoginNavigator} />
-            <Stack.Screen name={routes.mainNav} getComponent={() => MainNavigator} />
+            <Stack.Screen name={routes.mainNav} getComponent={signedInNavigator} />
             <Stack.Screen name={routes.onboarding} getComponent={screenRegistry.Onboarding} />
           </Stack.Navigator>
         </ModalHost>

@@ -1,12 +1,37 @@
 import { deferredScreens } from './deferredScreens';
-import type { SignedInProps } from './signedInScreens';
+import type { SignedInChunkProps } from './signedInChunk';
+
+type SignedInChunk = typeof import('./signedInChunk');
 
 /**
- * The loader of a signed-in screen, for a navigator's `getComponent`. The web build fetches the
- * signed-in screens as one chunk when the first of them is drawn, so a signed-out start loads
- * none of their bytes. One chunk rather than one per screen: the export puts every module that
- * two chunks share into a common chunk that loads at start.
+ * The signed-in part as `load` fetches it: its screens, and the texts only they show, which join
+ * the translation layer as the chunk arrives, before any of its screens draws.
  */
-export const signedIn = deferredScreens<SignedInProps>(() =>
-  import('./signedInScreens').then((screens) => screens.default),
-);
+export function signedInPart(load: () => Promise<SignedInChunk>) {
+  const part = deferredScreens<SignedInChunkProps>(() =>
+    load().then(({ default: chunk, addSignedInTexts }) => {
+      addSignedInTexts();
+      return chunk;
+    }),
+  );
+  return {
+    /** The loader of a part of the chunk, for a navigator's `getComponent`. */
+    signedIn: part.screen,
+    /**
+     * Starts fetching the chunk once the page has drawn its first screen and is idle, so that a
+     * sign-in finds the signed-in screens there instead of waiting behind a spinner.
+     */
+    prefetchSignedInWhenIdle(): void {
+      const prefetch = () => part.prefetch();
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch);
+      else setTimeout(prefetch, 0);
+    },
+  };
+}
+
+/**
+ * The web build fetches the signed-in part as one chunk, so a signed-out start loads none of its
+ * bytes. One chunk rather than one per screen: the export puts every module that two chunks share
+ * into a common chunk that loads at start.
+ */
+export const { signedIn, prefetchSignedInWhenIdle } = signedInPart(() => import('./signedInChunk'));

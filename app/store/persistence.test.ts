@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createStore } from '.';
 import { initialAuthState } from './models/auth';
+import { initialUserState } from './models/user/state';
 import { mergeStoredSlices, persistConfig } from './persistence';
 import { fakePortfolio, fakeUserInfo } from '../../test/factories';
 
@@ -187,6 +188,24 @@ describe('mergeStoredSlices', () => {
       auth: initial.auth,
       settings: { theme: 'dark', addedLater: { on: true }, legacy: 1 },
       calendar: { year: 2020 },
+    });
+  });
+
+  it('keeps what a fetch stored before a slow read landed, with the moment it was stored', () => {
+    const fetched = {
+      ...initialUserState,
+      portfoliosSyncData: [],
+      portfoliosSyncDataUpdated: 1717200000000,
+    };
+    const merged = mergeStoredSlices(
+      { user: { ...initialUserState, portfoliosSyncDataUpdated: null, currenciesUpdated: 5 } },
+      { user: fetched },
+      { user: fetched },
+      persistConfig as never,
+    );
+    expect(merged.user).toMatchObject({
+      portfoliosSyncDataUpdated: 1717200000000,
+      currenciesUpdated: 5,
     });
   });
 });

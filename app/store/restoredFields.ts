@@ -97,14 +97,16 @@ const INITIAL_SLICES: Record<string, Record<string, unknown>> = {
 };
 
 /**
- * A stored field as it is restored over `held`, the field's value when the restore lands. A
- * server record is read through its schema, and only into a field still at its initial value:
- * one set since the start (a sign-in that beat a slow read) is newer than anything stored.
+ * A stored field as it is restored over `held`, the field's value when the restore lands. It is
+ * restored only into a field still at its initial value: one set since the start (a sign-in or a
+ * fetch that beat a slow read, with the moment it was stored) is newer than anything stored. A
+ * server record is read through its schema.
  */
 function fitField(slice: string, field: string, stored: unknown, held: unknown): unknown {
+  const initial = INITIAL_SLICES[slice];
+  if (initial && field in initial && held !== initial[field]) return UNFIT;
   const schema = RECORD_FIELDS[slice]?.[field];
   if (!schema) return fitInitial(stored, held);
-  if (held !== INITIAL_SLICES[slice][field]) return UNFIT;
   const read = readWith(schema, stored);
   return read.refused === undefined ? read.value : UNFIT;
 }

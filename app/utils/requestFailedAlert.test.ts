@@ -1,14 +1,14 @@
 import i18next from 'i18next';
 import { Alert } from 'react-native';
 
-import resources from '../locales';
+import strings from '../locales/strings';
 import { initTranslator } from '../locales/i18n';
 import { showRequestFailedAlert, type RequestOutcome } from './requestFailedAlert';
 
 const UNREACHABLE = 'Could not reach the server. Check the connection and try again.';
 const WENT_WRONG = ['Something went wrong', 'We are already fixing it. Please try again later.'];
 
-beforeAll(() => initTranslator(i18next, resources.strings, 'en'));
+beforeAll(() => initTranslator(i18next, strings, 'en'));
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -46,7 +46,7 @@ describe('showRequestFailedAlert', () => {
   });
 
   it('shows the Russian text in the Russian build', () => {
-    const russian = initTranslator(i18next.createInstance(), resources.strings, 'ru');
+    const russian = initTranslator(i18next.createInstance(), strings, 'ru');
     jest
       .spyOn(i18next, 't')
       .mockImplementation(((key: string) => russian.t(key)) as typeof i18next.t);

@@ -8,7 +8,9 @@ import { showModal } from '../ModalHost';
 import BottomPanel, { type BottomPanelHandle, type BottomPanelProps } from '.';
 
 // The platform's back-button listeners, latest first, as the platform asks them.
-const backListeners: (() => boolean | null | undefined)[] = [];
+type BackPressListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+const backListeners: BackPressListener[] = [];
 beforeEach(() => {
   backListeners.length = 0;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
@@ -21,7 +23,7 @@ beforeEach(() => {
 function pressBack(): boolean {
   let handled = false;
   act(() => {
-    handled = backListeners.some((listener) => listener() === true);
+    handled = backListeners.some((listener) => listener(backPress) === true);
   });
   return handled;
 }

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { fixedColors } from '../../theme/palette';
 
+export const FADE_MS = 300;
+
 export default StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,

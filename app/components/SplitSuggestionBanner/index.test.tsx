@@ -7,7 +7,7 @@ import { fakePortfolio, fakeSplitSuggestion } from '../../../test/factories';
 import { act, press, render, screen } from '../../../test/render';
 import api from '../../api';
 import type { ApiResponse } from '../../api/http';
-import resources from '../../locales';
+import strings from '../../locales/strings';
 import { initTranslator } from '../../locales/i18n';
 import SplitSuggestionBanner from '.';
 
@@ -23,7 +23,7 @@ function renderBanner(items = [nvda, avgo]) {
 
 let alert: jest.SpyInstance;
 // The failure alert speaks through the app's own translation layer.
-beforeAll(() => initTranslator(i18next, resources.strings, 'en'));
+beforeAll(() => initTranslator(i18next, strings, 'en'));
 beforeEach(() => {
   jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

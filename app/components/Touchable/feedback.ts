@@ -23,3 +23,12 @@ export function baseBackground(style: StyleProp<ViewStyle>): string {
   }
   return base;
 }
+
+/** What a press changes: 0 is the resting look, 1 the fully pressed one. */
+export type FeedbackLook = {
+  animationType: 'opacity' | 'highlight' | '' | null;
+  fromOpacity: number;
+  activeOpacity: number;
+  fromColor: string;
+  underlay: string;
+};

@@ -6,17 +6,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import usePalette from '../../theme/usePalette';
 import afterInteractions from './afterInteractions';
 import { baseBackground, startOpacity } from './feedback';
+import { FeedbackView, usePressFeedback } from './pressFeedback';
 
 /** A press within this time of the last accepted one is taken for a bounce and dropped. */
 export const PRESS_GUARD_MS = 500;
@@ -54,32 +48,25 @@ export default function Touchable({
   ...pressableProps
 }: TouchableProps) {
   const palette = usePalette();
-  // 0 is the resting look, 1 the fully pressed one; a widget that starts disabled starts pressed.
-  const pressed = useSharedValue(disabled ? 1 : 0);
   const latestDisabled = useRef(disabled);
   const guarded = useRef(false);
   const pressInTimer = useRef<Timer | null>(null);
   const timers = useRef(new Set<Timer>());
 
-  const fromOpacity = startOpacity(style);
-  const fromColor = baseBackground(style);
-  const underlay = activeUnderlay ?? palette.pressUnderlay;
-
-  const feedbackStyle = useAnimatedStyle(() => {
-    if (animationType === 'opacity') {
-      return { opacity: interpolate(pressed.get(), [0, 1], [fromOpacity, activeOpacity]) };
-    }
-    if (animationType === 'highlight') {
-      return { backgroundColor: interpolateColor(pressed.get(), [0, 1], [fromColor, underlay]) };
-    }
-    return {};
+  // A widget that starts disabled starts pressed.
+  const { style: feedbackStyle, moveTo } = usePressFeedback(disabled ? 1 : 0, {
+    animationType,
+    fromOpacity: startOpacity(style),
+    activeOpacity,
+    fromColor: baseBackground(style),
+    underlay: activeUnderlay ?? palette.pressUnderlay,
   });
 
   useEffect(() => {
     if (latestDisabled.current === disabled) return;
     latestDisabled.current = disabled;
-    pressed.set(withTiming(disabled ? 1 : 0, { duration: disabled ? DIM_MS : UNDIM_MS }));
-  }, [disabled, pressed]);
+    moveTo(disabled ? 1 : 0, disabled ? DIM_MS : UNDIM_MS);
+  }, [disabled, moveTo]);
 
   useEffect(() => {
     const pending = timers.current;
@@ -99,8 +86,8 @@ export default function Touchable({
     timers.current.delete(timer);
   };
 
-  const dim = () => pressed.set(withTiming(1, { duration: DIM_MS }));
-  const undim = () => pressed.set(withTiming(0, { duration: UNDIM_MS }));
+  const dim = () => moveTo(1, DIM_MS);
+  const undim = () => moveTo(0, UNDIM_MS);
 
   const handlePressIn = (event: GestureResponderEvent) => {
     if (guarded.current) return;
@@ -140,7 +127,7 @@ export default function Touchable({
       onPressOut={handlePressOut}
       onPress={handlePress}
     >
-      <Animated.View style={[style, feedbackStyle]}>{children}</Animated.View>
+      <FeedbackView style={[style, feedbackStyle]}>{children}</FeedbackView>
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '../../../test/render';
 import { createTestStore } from '../../../test/createTestStore';
 import api from '../../api';
 import type { ApiResponse } from '../../api/http';
-import resources from '../../locales';
+import strings from '../../locales/strings';
 import { initTranslations } from '../../locales/i18n';
 import type { WatchlistInfo } from '../../store/models/watchlist/types';
 import { showModal } from '../ModalHost';
@@ -16,7 +16,7 @@ const reply = (status: number, data: unknown = {}) =>
 
 const growth: WatchlistInfo = { id: 7, name: 'Growth', note: null, assetsCount: 3, assets: null };
 
-beforeAll(() => initTranslations(resources.strings));
+beforeAll(() => initTranslations(strings));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -14,7 +14,9 @@ const ALL_GRANTED = {
 };
 
 // The platform's back-button listeners, latest first, as the platform asks them.
-const backListeners: (() => boolean | null | undefined)[] = [];
+type BackPressListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+const backListeners: BackPressListener[] = [];
 
 /** The prompt over a screen, as the root opens it at the first start. */
 function renderPrompt() {
@@ -46,7 +48,7 @@ afterEach(() => {
 describe('the consent prompt and its settings', () => {
   test('the hardware back button does nothing on the prompt', () => {
     const { currentRoute } = renderPrompt();
-    expect(backListeners.some((listener) => listener() === true)).toBe(true);
+    expect(backListeners.some((listener) => listener(backPress) === true)).toBe(true);
     expect(currentRoute()).toBe('consentsSetup');
   });
 

@@ -4,7 +4,7 @@ import api from '../../api';
 import { GoalType } from '../../constants/enums';
 import ModalNavigator from '../../navigation/ModalNavigator';
 import type { GoalEstimate } from '../../store/models/dashboard/types';
-import resources from '../../locales';
+import strings from '../../locales/strings';
 import { initTranslator } from '../../locales/i18n';
 import * as systemAlert from '../../utils/systemAlert';
 import {
@@ -50,7 +50,7 @@ const field = (name: string) => screen.getByTestId(`goal-${name}`);
 const save = () => screen.getByTestId('goal-save');
 
 // The failed-request alert speaks through the app's own translator.
-beforeAll(() => initTranslator(i18next, resources.strings, 'en'));
+beforeAll(() => initTranslator(i18next, strings, 'en'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('GoalSetup', () => {

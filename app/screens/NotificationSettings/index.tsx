@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import api from '../../api';
+import { PushSettingsSchema, type PushSettings } from '../../api/schemas/settings';
 import { useScreenData } from '../../components/useScreenData';
 import { useScreenRequest } from '../../components/useScreenRequest';
-import { PushSettingsSchema, type PushSettings } from '../../api/schemas/settings';
 import type { ModalScreenProps } from '../../navigation/params';
 import { readReply } from '../../store/replies';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';

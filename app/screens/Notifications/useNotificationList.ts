@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import api from '../../api';
-import { useScreenRequest } from '../../components/useScreenRequest';
 import { NotificationPageSchema, type UserNotification } from '../../api/schemas/notifications';
+import { useScreenRequest } from '../../components/useScreenRequest';
 import { useAppDispatch } from '../../store/hooks';
 import { readReply } from '../../store/replies';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';

@@ -5,7 +5,7 @@ import { deferred } from '../../../test/deferred';
 import { act, fireEvent, press, renderNavigator, screen } from '../../../test/render';
 import api from '../../api';
 import type { ApiResponse } from '../../api/http';
-import resources from '../../locales';
+import strings from '../../locales/strings';
 import { initTranslations } from '../../locales/i18n';
 import LoginNavigator from '../../navigation/LoginNavigator';
 
@@ -17,7 +17,7 @@ function renderReset() {
 }
 
 // The failure alerts speak through the app's own translation layer.
-beforeAll(() => initTranslations(resources.strings));
+beforeAll(() => initTranslations(strings));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -6,13 +6,13 @@ import { render, screen } from '../../../../test/render';
 import { createTestStore } from '../../../../test/createTestStore';
 import { describeInTimeZones } from '../../../../test/timeZones';
 import { ProfitsPeriodicityFilter, ProfitsTypeFilter } from '../../../constants/enums';
-import resources from '../../../locales';
+import strings from '../../../locales/strings';
 import { initTranslator } from '../../../locales/i18n';
 import Dynamics from './Dynamics';
 import type { DynamicsChartItem } from './types';
 
 beforeAll(() => new Promise((resolve) => setTimeout(resolve, 0)));
-beforeAll(() => initTranslator(i18next, resources.strings, 'en'));
+beforeAll(() => initTranslator(i18next, strings, 'en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -5,13 +5,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { drawnParts, flatStyle, layOutGroups } from '../../../../test/barCharts';
 import { press, render, screen } from '../../../../test/render';
-import resources from '../../../locales';
+import strings from '../../../locales/strings';
 import { initTranslator } from '../../../locales/i18n';
 import Paids from './Paids';
 import type { PaidsChartItem } from './types';
 
 beforeAll(() => new Promise((resolve) => setTimeout(resolve, 0)));
-beforeAll(() => initTranslator(i18next, resources.strings, 'en'));
+beforeAll(() => initTranslator(i18next, strings, 'en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

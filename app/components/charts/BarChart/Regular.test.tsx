@@ -5,7 +5,7 @@ import { drawnParts, wait } from '../../../../test/barCharts';
 import { hold } from '../../../../test/gestures';
 import { render, screen, within } from '../../../../test/render';
 import { describeInTimeZones } from '../../../../test/timeZones';
-import resources from '../../../locales';
+import strings from '../../../locales/strings';
 import { initTranslator } from '../../../locales/i18n';
 import { DEVICE_FIXED_LEGEND_WIDTH } from './constants';
 import Regular from './Regular';
@@ -14,7 +14,7 @@ import type { RegularChartItem } from './types';
 // Reanimated sets up its frame callbacks on a real timer when it loads.
 beforeAll(() => new Promise((resolve) => setTimeout(resolve, 0)));
 // Chart numbers are written by the app's own translation layer.
-beforeAll(() => initTranslator(i18next, resources.strings, 'en'));
+beforeAll(() => initTranslator(i18next, strings, 'en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -4,12 +4,12 @@ import { drawnParts, layOutGroups, wait } from '../../../../test/barCharts';
 import { hold } from '../../../../test/gestures';
 import { press, render, screen } from '../../../../test/render';
 import { chartColors } from '../../../constants/chartColors';
-import resources from '../../../locales';
+import strings from '../../../locales/strings';
 import { initTranslator } from '../../../locales/i18n';
 import Stats, { type StatsChartYear } from './Stats';
 
 beforeAll(() => new Promise((resolve) => setTimeout(resolve, 0)));
-beforeAll(() => initTranslator(i18next, resources.strings, 'en'));
+beforeAll(() => initTranslator(i18next, strings, 'en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import resources from '../../../locales';
+import strings from '../../../locales/strings';
 import { initTranslator } from '../../../locales/i18n';
 import { buildChartLayout, type ChartLayoutInput } from './chartLayout';
 import type { ChartSeries } from './types';
@@ -27,7 +27,7 @@ const base: ChartLayoutInput = {
 const layout = (input: Partial<ChartLayoutInput>) => buildChartLayout({ ...base, ...input });
 
 // The value labels are written by the app's translation layer.
-beforeAll(() => initTranslator(i18next, resources.strings, 'en'));
+beforeAll(() => initTranslator(i18next, strings, 'en'));
 
 describe('buildChartLayout', () => {
   test.each([

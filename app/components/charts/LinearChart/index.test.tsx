@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { act, render, screen } from '../../../../test/render';
-import resources from '../../../locales';
+import strings from '../../../locales/strings';
 import { initTranslator } from '../../../locales/i18n';
 import * as chartLayout from './chartLayout';
 import { marker } from './testPoints';
@@ -20,7 +20,7 @@ const PORTFOLIO = series('Portfolio', [100, 110, 105, 120, 130]);
 const BENCHMARK = series('Benchmark', [50, 55, 60]);
 
 // The value labels are written by the app's translation layer.
-beforeAll(() => initTranslator(i18next, resources.strings, 'en'));
+beforeAll(() => initTranslator(i18next, strings, 'en'));
 // Reanimated sets up its frame callbacks on a real timer when it loads.
 beforeAll(() => new Promise((resolve) => setTimeout(resolve, 0)));
 beforeEach(() => jest.useFakeTimers());

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import resources from '../../../locales';
+import strings from '../../../locales/strings';
 import { initTranslator } from '../../../locales/i18n';
 import { marker } from './testPoints';
 import { buildMarkerRows, rangeChange, transactionsCountKey } from './tooltipRows';
@@ -39,7 +39,7 @@ describe('buildMarkerRows', () => {
 
 describe('the count of transactions', () => {
   const translate = (language: 'en' | 'ru', n: number) => {
-    const t = initTranslator(i18next.createInstance(), resources.strings, language).getFixedT(
+    const t = initTranslator(i18next.createInstance(), strings, language).getFixedT(
       language,
       'app',
     );

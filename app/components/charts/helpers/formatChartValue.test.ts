@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import resources from '../../../locales';
+import strings from '../../../locales/strings';
 import { initTranslator } from '../../../locales/i18n';
 
 import { formatChartValue } from './formatChartValue';
@@ -16,9 +16,9 @@ describe('formatChartValue', () => {
     [0, undefined, '0', '0'],
     [-0, 1, '0', '0'],
   ])('%p with %p fraction digits reads %p (Russian %p)', (value, digits, english, russian) => {
-    initTranslator(i18next, resources.strings, 'en');
+    initTranslator(i18next, strings, 'en');
     expect(formatChartValue(value, digits)).toBe(english);
-    initTranslator(i18next, resources.strings, 'ru');
+    initTranslator(i18next, strings, 'ru');
     expect(formatChartValue(value, digits).replace(/\s/g, '')).toBe(russian);
   });
 });

@@ -150,10 +150,11 @@ export const effects = createModelEffects()((dispatch) => {
           () => eventsRequest(stateNow()),
           ({ portfolioId }) => api.getEvents(portfolioId),
         );
-        if (!answered) return;
-        const reply = readReply('getEvents', answered.reply, DashboardEventsSchema);
-        if (!reply) return loadFailureOf(answered.reply);
-        dispatch.dashboard.setEvents(reply.events);
+        const reply = answered?.reply;
+        if (!reply) return;
+        const events = readReply('getEvents', reply, DashboardEventsSchema);
+        if (!events) return loadFailureOf(reply);
+        dispatch.dashboard.setEvents(events.events);
       },
       held: ({ dashboard }): Held => heldList(dashboard.events, dashboard.eventsUpdated),
       window: 'dashboardEvents',

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import api from '../../../api';
 import type { ApiResponse } from '../../../api/http';
 import { PeriodValue } from '../../../constants/PeriodValue';
-import resources from '../../../locales';
+import strings from '../../../locales/strings';
 import { initTranslations } from '../../../locales/i18n';
 import { createStore } from '../..';
 import type { WatchlistAsset, WatchlistInfo } from './types';
@@ -33,7 +33,7 @@ function startStore(items: WatchlistInfo[] = []) {
 
 // Persisted slices of one test must not be restored into the next one's store.
 beforeEach(() => AsyncStorage.clear());
-beforeAll(() => initTranslations(resources.strings));
+beforeAll(() => initTranslations(strings));
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.UTC(2024, 5, 1) });
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -6,7 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { useSharedValue } from 'react-native-reanimated';
 
-import resources from '../../../../locales';
+import strings from '../../../../locales/strings';
 import { initTranslator } from '../../../../locales/i18n';
 import { hold } from '../../../../../test/gestures';
 import { act, fireEvent, press, render, screen } from '../../../../../test/render';
@@ -124,7 +124,7 @@ function TestChart({
 
 // Reanimated sets up its frame callbacks on a real timer when it loads.
 beforeAll(() => new Promise((resolve) => setTimeout(resolve, 0)));
-beforeAll(() => initTranslator(i18next, resources.strings, 'en'));
+beforeAll(() => initTranslator(i18next, strings, 'en'));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
