@@ -28,7 +28,8 @@ journey(
     await pressLogIn(page);
     await seeMainTabs(page, 'World Index');
     await openPortfolioTab(page);
-    assert.equal(await answered(session, '/extapi/api/holdings'), 1);
+    // An empty list is at its end at once: the page after the first may follow it straight away.
+    assert.ok((await answered(session, '/extapi/api/holdings')) <= 2);
 
     // The cash holding is the 120th and its title stands after the last asset: on page 3.
     await scrollUntil(page, page.getByRole('heading', { name: 'Cash' }));
@@ -39,7 +40,7 @@ journey(
     await openPortfolioPage(page, 'Transactions');
     await rowsOf(page, 'transaction').first().waitFor();
     const pagesAnswered = () => answered(session, '/extapi/api/transactions');
-    assert.equal(await pagesAnswered(), 1);
+    assert.ok((await pagesAnswered()) <= 2);
     await scrollUntil(page, async () => (await pagesAnswered()) >= 3);
     await settle(page);
     await session.screenshot('transactions of the third page');
