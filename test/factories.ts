@@ -554,6 +554,10 @@ export function fakeAssetRank(overrides: Partial<AssetRank> = {}): AssetRank {
     type: AssetTypes.Stock,
     popularityTotal: 24.9,
     divYield: 2.84,
+    ...overrides,
+  };
+}
+
 /** One stock of the dividend-stock screener's result. */
 export function fakeScreenerRow(overrides: Partial<TopDivStocksRow> = {}): TopDivStocksRow {
   return {

@@ -96,8 +96,8 @@ export type ModalParamList = {
     onMessage?: OnEditorMessage;
   };
   editDiv: PortfolioParams & { transaction: CalendarPayout; onMessage?: OnEditorMessage };
-  /** Registered, and opened by no one: other screens place the widget themselves. */
-  holding: undefined;
+  /** The asset page places the figures itself; this screen shows those of a holding it is given. */
+  holding: { item?: HoldingInfo } | undefined;
   transaction: PortfolioParams & { item: TransactionInfo };
   corpAction: PortfolioParams & { item: CorpActionInfo };
   calendarDetail: PortfolioParams & { item: CalendarPayout };

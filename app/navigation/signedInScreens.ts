@@ -1,17 +1,24 @@
 import type { ComponentProps, ComponentType } from 'react';
 
+import AddCorpAction from '../screens/AddCorpAction';
+import AddDividend from '../screens/AddDividend';
+import AddTransaction from '../screens/AddTransaction';
 import Analytics from '../screens/Analytics';
 import Asset from '../screens/Asset';
 import Benchmarks from '../screens/Benchmarks';
 import Calendar from '../screens/Calendar';
+import Cash from '../screens/Cash';
 import CalendarDetail from '../screens/CalendarDetail';
 import Currencies from '../screens/Currencies';
+import CorpAction from '../screens/CorpAction';
 import Dashboard from '../screens/Dashboard';
 import DashboardDetailsRoute from '../screens/DashboardDetails/DashboardDetailsRoute';
 import EditDiv from '../screens/EditDiv';
+import EditTransaction from '../screens/EditTransaction';
 import Events from '../screens/Events';
 import Feedback from '../screens/Feedback';
 import GoalSetup from '../screens/GoalSetup';
+import Holding from '../screens/Holding';
 import Notifications from '../screens/Notifications';
 import PopularAssets from '../screens/PopularAssets';
 import NotificationSettings from '../screens/NotificationSettings';
@@ -24,24 +31,32 @@ import ProfileSettings from '../screens/ProfileSettings';
 import WatchLists from '../screens/WatchLists';
 import TopDivStocks from '../screens/TopDivStocks';
 import TopDivStocksFilters from '../screens/TopDivStocksFilters';
+import Transaction from '../screens/Transaction';
 
 /**
  * The screens that only a signed-in user sees. Each entry reads its module only when called, so
  * that the build's inline requires run a screen's module when it is first shown.
  */
 const screens = {
+  AddCorpAction: () => AddCorpAction,
+  AddDividend: () => AddDividend,
+  AddTransaction: () => AddTransaction,
   Analytics: () => Analytics,
   Asset: () => Asset,
   Benchmarks: () => Benchmarks,
   Calendar: () => Calendar,
+  Cash: () => Cash,
   CalendarDetail: () => CalendarDetail,
   Currencies: () => Currencies,
+  CorpAction: () => CorpAction,
   Dashboard: () => Dashboard,
   DashboardDetails: () => DashboardDetailsRoute,
   EditDiv: () => EditDiv,
+  EditTransaction: () => EditTransaction,
   Events: () => Events,
   Feedback: () => Feedback,
   GoalSetup: () => GoalSetup,
+  Holding: () => Holding,
   Notifications: () => Notifications,
   NotificationSettings: () => NotificationSettings,
   Onboarding: () => Onboarding,
@@ -54,6 +69,7 @@ const screens = {
   WatchLists: () => WatchLists,
   TopDivStocks: () => TopDivStocks,
   TopDivStocksFilters: () => TopDivStocksFilters,
+  Transaction: () => Transaction,
 };
 
 type Screens = typeof screens;

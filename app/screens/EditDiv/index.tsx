@@ -1,17 +1,9 @@
 import { useState } from 'react';
 
-import SiteView from '../../components/SiteView';
-import type { EditorMessage } from '../../components/SiteView/types';
+import RecordEditor from '../../components/RecordEditor';
 import { WEBVIEW_EDIT_TRANSACTION_URL } from '../../constants/config';
 import type { ModalScreenProps } from '../../navigation/params';
-import { isRecord } from '../../utils/isRecord';
-import { editDivAddress } from './editDivAddress';
-
-/** What the page posted, read as an editor message; an absent flag counts as false. */
-const editorMessage = (message: unknown): EditorMessage =>
-  isRecord(message)
-    ? { saved: message.saved === true, savedAndMore: message.savedAndMore === true }
-    : {};
+import { editDivAddress } from '../../utils/editorAddresses';
 
 /** The editor page of the web application, pre-filled to record a payout as received. */
 export default function EditDiv({ route }: ModalScreenProps<'editDiv'>) {
@@ -19,5 +11,5 @@ export default function EditDiv({ route }: ModalScreenProps<'editDiv'>) {
   const [address] = useState(() =>
     editDivAddress(WEBVIEW_EDIT_TRANSACTION_URL, portfolio, transaction),
   );
-  return <SiteView uri={address} onMessage={(message) => onMessage?.(editorMessage(message))} />;
+  return <RecordEditor address={address} onMessage={onMessage} />;
 }

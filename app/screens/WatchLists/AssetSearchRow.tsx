@@ -7,7 +7,7 @@ import AssetLogo from '../../components/AssetLogo';
 import Text from '../../components/Text';
 import Touchable from '../../components/Touchable';
 import useThemedStyles from '../../theme/useThemedStyles';
-import { parseCurrencySymbol } from '../../utils/parseCurrencySymbol';
+import { parseCurrencySymbol } from '../../utils/parseNumber';
 import { tickerLine } from './tickerLine';
 import makeStyles from './styles';
 

@@ -5,6 +5,7 @@ import type * as v from 'valibot';
 import api from '../../../api';
 import { HoldingInfoSchema } from '../../../api/schemas/holdings';
 import type { ApiResponse } from '../../../api/http';
+import { isDone } from '../../../api/isDone';
 import type { Id } from '../../../api/endpoints/path';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { createModelEffects, currentStateEffect } from '../../helpers';
@@ -178,18 +179,24 @@ export const effects = createModelEffects()((dispatch) => {
       }),
     ),
 
-    // The reducers of the same names have already taken the record off the list; whatever the
+    // The reducer of the same name has already taken the holding off the list; whatever the
     // server answers, it stays off until page 1 is loaded again.
     async deleteHolding(holdingId: Id): Promise<void> {
       await api.deleteHolding({ holdingId });
     },
 
-    async deleteTransaction(transactionId: Id): Promise<void> {
-      await api.deleteTransaction({ transactionId });
+    /** The transaction leaves the list only when the server deleted it; answers the reply. */
+    async deleteTransaction(transactionId: Id): Promise<ApiResponse> {
+      const reply = await api.deleteTransaction({ transactionId });
+      if (isDone(reply)) dispatch.portfolio.removeTransaction(transactionId);
+      return reply;
     },
 
-    async deleteCorpAction(corpActionId: Id): Promise<void> {
-      await api.deleteCorpAction({ corpActionId });
+    /** The corporate action leaves the list only when the server deleted it; answers the reply. */
+    async deleteCorpAction(corpActionId: Id): Promise<ApiResponse> {
+      const reply = await api.deleteCorpAction({ corpActionId });
+      if (isDone(reply)) dispatch.portfolio.removeCorpAction(corpActionId);
+      return reply;
     },
   };
 });

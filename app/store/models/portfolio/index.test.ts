@@ -7,7 +7,7 @@ import { PAGE_SIZE } from '../../paging';
 import { portfolioCorpActionsLoad } from '../../selectors/loads';
 import { initialHoldingsFilter } from './state';
 import { deferred } from '../../../../test/deferred';
-import { reply } from '../../../../test/apiReply';
+import { failure, reply } from '../../../../test/apiReply';
 import {
   fakeCorpAction,
   fakeHolding,
@@ -250,19 +250,38 @@ describe('portfolio filters', () => {
 });
 
 describe('portfolio deletes', () => {
+  it('takes a holding off before asking, and keeps it off on an error', async () => {
+    const store = startStore();
+    store.dispatch.portfolio.setHoldings([holding(1), holding(2)] as never, 1);
+    const removeOnServer = jest.spyOn(api, 'deleteHolding').mockImplementation(async () => {
+      expect(store.getState().portfolio.holdings).toEqual([holding(1)]);
+      return reply(500, {});
+    });
+    await store.dispatch.portfolio.deleteHolding(2);
+    expect(removeOnServer).toHaveBeenCalledWith({ holdingId: 2 });
+    expect(store.getState().portfolio.holdings).toEqual([holding(1)]);
+  });
+
   it.each([
-    ['deleteHolding', 'setHoldings', 'holdings', { holdingId: 2 }],
     ['deleteTransaction', 'setTransactions', 'transactions', { transactionId: 2 }],
     ['deleteCorpAction', 'setCorpActions', 'corpActions', { corpActionId: 2 }],
   ] as const)(
-    '%s takes the record off before asking, and keeps it off on an error',
+    '%s keeps the record until the server deleted it, and keeps it when it did not',
     async (effect, setter, list, request) => {
       const store = startStore();
       store.dispatch.portfolio[setter]([holding(1), holding(2)] as never, 1);
-      const removeOnServer = jest.spyOn(api, effect).mockImplementation(async () => {
-        expect(store.getState().portfolio[list]).toEqual([holding(1)]);
-        return reply(500, {});
-      });
+      const removeOnServer = jest
+        .spyOn(api, effect)
+        .mockImplementationOnce(async () => {
+          expect(store.getState().portfolio[list]).toEqual([holding(1), holding(2)]);
+          return reply(500, {});
+        })
+        .mockResolvedValueOnce(failure('ECONNABORTED'))
+        .mockResolvedValueOnce(reply(204));
+      expect((await store.dispatch.portfolio[effect](2)).status).toBe(500);
+      expect(store.getState().portfolio[list]).toEqual([holding(1), holding(2)]);
+      await store.dispatch.portfolio[effect](2);
+      expect(store.getState().portfolio[list]).toEqual([holding(1), holding(2)]);
       await store.dispatch.portfolio[effect](2);
       expect(removeOnServer).toHaveBeenCalledWith(request);
       expect(store.getState().portfolio[list]).toEqual([holding(1)]);

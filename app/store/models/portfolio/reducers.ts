@@ -67,16 +67,17 @@ export const reducers = createModelReducers<PortfolioState>()({
     corpActionsFilter: filter ?? initialCorpActionsFilter,
   }),
 
-  // Deletes take the record off the list at once; the effect of the same name then asks the server.
+  // A holding's delete takes it off the list at once; the effect of the same name then asks the server.
   deleteHolding: (state, id: Id): PortfolioState => ({
     ...state,
     holdings: withoutId(state.holdings, id),
   }),
-  deleteTransaction: (state, id: Id): PortfolioState => ({
+  // A transaction or a corporate action leaves the list once the server has deleted it.
+  removeTransaction: (state, id: Id): PortfolioState => ({
     ...state,
     transactions: withoutId(state.transactions, id),
   }),
-  deleteCorpAction: (state, id: Id): PortfolioState => ({
+  removeCorpAction: (state, id: Id): PortfolioState => ({
     ...state,
     corpActions: withoutId(state.corpActions, id),
   }),

@@ -215,6 +215,22 @@ export const effects = createModelEffects()((dispatch) => {
     },
 
     /**
+     * Ends the set-up of a portfolio filled for the first time: the server's record of it becomes
+     * the active portfolio and the dashboard loads its figures. Answers whether the server took it.
+     */
+    async finishPortfolioSetup(id: Id): Promise<boolean> {
+      const portfolio = readReply(
+        'finishPortfolioSetup',
+        await api.finishPortfolioSetup(id),
+        PortfolioInfoSchema,
+      );
+      if (!portfolio) return false;
+      dispatch.user.setActivePortfolio(portfolio);
+      await dispatch.dashboard.fetchData();
+      return true;
+    },
+
+    /**
      * The portfolio leaves the list once the server has deleted it; a refusal is told and the
      * portfolio stays. The active one moves to the first portfolio left. Answers whether it went.
      */

@@ -32,7 +32,7 @@ function spyOnDependentResets(store: ReturnType<typeof startStore>) {
   ];
 }
 
-// A store restores what an earlier test's store persisted, over what the test has fetched.
+// A store restores what an earlier test's store saved unless the device store starts empty.
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers({ now: Date.UTC(2024, 5, 1) });

@@ -1,12 +1,10 @@
 import i18next from 'i18next';
 
 import api from '../../../api';
-import type { ApiResponse } from '../../../api/http';
 import type { Id } from '../../../api/endpoints/path';
-import { ValidationReplySchema } from '../../../api/endpoints/records';
 import { PeriodValue } from '../../../constants/PeriodValue';
-import { showApiErrorAlert } from '../../../utils/apiErrorAlert';
-import { listOf, readWith } from '../../../utils/replySchema';
+import { isAccepted } from '../../acceptedReply';
+import { listOf } from '../../../utils/replySchema';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import {
   createModelEffects,
@@ -27,21 +25,6 @@ import {
   type WatchlistAssetNoteFields,
   type WatchlistInfo,
 } from './types';
-
-/**
- * Whether the server took a change; the user is told of any other end. Its reasons for refusing
- * one come as `validationErrors` under any status, 200 included, and are shown as a refusal's.
- */
-function isAccepted(reply: ApiResponse): boolean {
-  const refusal = readWith(ValidationReplySchema, reply.data).value;
-  if (refusal && refusal.validationErrors.length > 0) {
-    showApiErrorAlert({ status: 400, data: reply.data }, ['validationErrors']);
-    return false;
-  }
-  if (reply.status === 200) return true;
-  showRequestFailedAlert(reply, ['validationErrors']);
-  return false;
-}
 
 const changeList = (
   items: WatchlistInfo[],

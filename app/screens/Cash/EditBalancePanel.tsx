@@ -1,0 +1,98 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { HoldingInfo } from '../../api/schemas/holdings';
+import AssetLogo from '../../components/AssetLogo';
+import BottomPanel, { type BottomPanelHandle } from '../../components/BottomPanel';
+import SheetTextInput from '../../components/BottomPanel/SheetTextInput';
+import Button from '../../components/Button';
+import Text from '../../components/Text';
+import TextInput from '../../components/TextInput';
+import useThemedStyles from '../../theme/useThemedStyles';
+import { balanceOf, balanceText, canSaveBalance } from './cashRules';
+import makeStyles from './styles';
+
+const SNAP_POINTS = [300];
+
+export type EditBalancePanelProps = {
+  /** Takes the new balance; answers whether it was saved. */
+  updateBalance: (amount: number) => Promise<boolean>;
+  onClose: () => void;
+  /** The balance held now. */
+  amount: number;
+  cashData: HoldingInfo;
+};
+
+/** The sheet in which a cash balance is typed and saved. */
+export default function EditBalancePanel({
+  updateBalance,
+  onClose,
+  amount,
+  cashData,
+}: EditBalancePanelProps) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const insets = useSafeAreaInsets();
+  const panel = useRef<BottomPanelHandle>(null);
+  const open = useRef(true);
+  const [text, setText] = useState(() => String(amount));
+  const [saving, setSaving] = useState(false);
+
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+
+  const change = (typed: string) => {
+    const next = balanceText(typed);
+    if (next !== null) setText(next);
+  };
+
+  const save = async () => {
+    const value = balanceOf(text);
+    if (value === null) return;
+    setSaving(true);
+    const saved = await updateBalance(value);
+    if (!open.current) return;
+    setSaving(false);
+    if (saved) panel.current?.close();
+  };
+
+  return (
+    <BottomPanel ref={panel} snapPoints={SNAP_POINTS} onClose={onClose}>
+      <BottomSheetView style={[styles.sheet, { paddingBottom: insets.bottom || 30 }]}>
+        <View style={styles.sheetAsset}>
+          <AssetLogo asset={cashData} style={styles.sheetLogo} />
+          <View style={styles.names}>
+            <Text style={styles.ticker}>{cashData.ticker}</Text>
+            <Text style={styles.description} numberOfLines={1}>
+              {cashData.description}
+            </Text>
+          </View>
+        </View>
+        <TextInput
+          Component={SheetTextInput}
+          testID="balance-input"
+          autoFocus
+          keyboardType="numeric"
+          placeholder={t('holdings:CASH.COLUMN.AMOUNT')}
+          value={text}
+          onChangeText={change}
+        />
+        <Button
+          testID="balance-save"
+          text={t('common:BUTTON.SAVE')}
+          disabled={!canSaveBalance(text, amount)}
+          loading={saving}
+          onPress={save}
+          style={styles.save}
+        />
+      </BottomSheetView>
+    </BottomPanel>
+  );
+}
