@@ -12,6 +12,6 @@ journey('an account without a portfolio is offered to add one', async (session) 
   await session.screenshot('add a portfolio');
 
   await addPortfolio.click();
-  await page.getByTestId('screen-PortfolioEditor').waitFor();
+  await page.getByTestId('portfolio-name').waitFor();
   await session.screenshot('the portfolio editor opens');
 });

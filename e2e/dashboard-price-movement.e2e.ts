@@ -19,6 +19,6 @@ journey('a price movement opens its whole explanation in a sheet', async (sessio
   await session.screenshot('the sheet of the movement');
 
   await sheet.getByTestId('movement-asset').click();
-  await page.getByTestId('screen-Asset').waitFor();
+  await page.getByTestId('asset-screen').waitFor();
   await session.screenshot('the asset page opens');
 });
