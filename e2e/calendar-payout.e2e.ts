@@ -36,7 +36,11 @@ journey(
     await signInWithDemoAccount(page, session.appUrl);
     await openCalendarTab(page);
 
-    await page.getByText(duePayoutName(), { exact: true }).first().click();
+    await page
+      .getByTestId('calendar-list')
+      .getByText(duePayoutName(), { exact: true })
+      .first()
+      .click();
     await page.getByText('Payout', { exact: true }).waitFor();
     const markReceived = page.getByRole('button', { name: 'Mark as received' });
     await markReceived.waitFor();
