@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { palettes } from '../app/theme/palette';
 import { journeys } from './harness';
-import { openProfileTab, signInWithDemoAccount } from './steps';
-import { backgroundBehind, waitUntilStill } from './webSteps';
+import { openProfileTab, settle, signInWithDemoAccount } from './steps';
+import { backgroundBehind } from './webSteps';
 
 const journey = journeys();
 
@@ -19,7 +19,7 @@ const DARK = rgb(palettes.dark.background);
 async function chooseAppearance(page: Page, choice: 'System' | 'Light' | 'Dark') {
   // The web segmented control draws its segments without the control's test id.
   await page.getByText(choice, { exact: true }).click();
-  await waitUntilStill(page.getByText('Appearance', { exact: true }).locator('..'));
+  await settle(page);
 }
 
 async function seeScheme(page: Page, colour: string) {

@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { openAnalyticsTab } from './analyticsSteps';
 import { seeDashboard } from './dashboardSteps';
 import { journeys } from './harness';
-import { signInWithDemoAccount } from './steps';
-import { drawnTextFonts, overlappingTexts, waitForStillScreen } from './webSteps';
+import { settle, signInWithDemoAccount } from './steps';
+import { drawnTextFonts, overlappingTexts } from './webSteps';
 
 const journey = journeys();
 
@@ -29,7 +29,7 @@ journey('chart texts are in the app font and stand apart', async (session) => {
   await seeDashboard(page);
   const goal = page.getByText(/passive income \$12,000 annually/);
   await goal.evaluate((node) => node.scrollIntoView({ block: 'start' }));
-  await waitForStillScreen(page);
+  await settle(page);
   await seeAppFont(page.getByTestId('dashboard'), 'The goal chart');
   await session.screenshot('the goal chart in the app font');
 
@@ -42,20 +42,20 @@ journey('chart texts are in the app font and stand apart', async (session) => {
   await seeAppFont(page.getByTestId('portfolio-value'), 'The value chart');
   await openAnalyticsTab(page, 'Assets');
   await analytics.getByText('MSFT', { exact: true }).first().waitFor();
-  await waitForStillScreen(page);
+  await settle(page);
   await seeAppFont(analytics, 'The donut');
   await session.screenshot('the donut percents in the app font');
 
   await openAnalyticsTab(page, 'Profits');
   await analytics.getByTestId('profits-row').first().waitFor();
-  await waitForStillScreen(page);
+  await settle(page);
   await seeChartLabelsApart(page, 'Twelve months');
   await session.screenshot('the monthly profits without labels over labels');
 
   await page.getByTestId('profits-filter-type').click();
   await page.getByRole('menuitem', { name: 'IRR (%)' }).click();
   await analytics.getByText('Annual', { exact: true }).waitFor();
-  await waitForStillScreen(page);
+  await settle(page);
   await seeChartLabelsApart(page, 'The yearly IRR');
   await session.screenshot('the yearly IRR without labels over labels');
 });

@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PORTFOLIO, dollars } from './dashboardSteps';
 import { journeys, type Journey } from './harness';
-import { seeMainTabs, signInWithDemoAccount } from './steps';
-import { seeNoVeil, seeSettled } from './waits';
+import { seeMainTabs, seeNoVeil, settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
@@ -25,7 +24,7 @@ async function failNext(session: Journey, path: string): Promise<void> {
 async function seeFailureAndReload(session: Journey, id: string, step: string): Promise<void> {
   const failed = session.page.getByTestId(`${id}-failed`);
   await failed.getByText('Could not load the data').waitFor();
-  await seeSettled(session.page, id);
+  await settle(session.page, id);
   await session.screenshot(step);
   await session.page.getByTestId(`${id}-reload`).click();
   await failed.waitFor({ state: 'detached' });
@@ -44,7 +43,7 @@ journey(
     await signInWithDemoAccount(page, session.appUrl);
     await seeFailureAndReload(session, 'dashboard', 'the dashboard could not be loaded');
     await page.getByText(dollars(DEMO_PORTFOLIO.stats.currentCost), { exact: true }).waitFor();
-    await seeSettled(page, 'dashboard');
+    await settle(page, 'dashboard');
     await session.screenshot('the dashboard after Reload');
   },
 );
@@ -56,7 +55,7 @@ journey('the calendar says it could not be loaded, and Reload brings it', async 
   await page.getByRole('tab', { name: 'Calendar' }).click();
   await seeFailureAndReload(session, 'calendar', 'the calendar could not be loaded');
   await page.getByText('Annual income').waitFor();
-  await seeSettled(page, 'calendar-years', 'bar-part');
+  await settle(page, 'calendar-years', 'bar-part');
   await session.screenshot('the calendar after Reload');
 });
 
@@ -71,7 +70,7 @@ journey(
     await page.getByRole('tab', { name: 'Sectors', exact: true }).click();
     await seeFailureAndReload(session, 'analytics', 'the sectors could not be loaded');
     await page.getByTestId('diversification-row').first().waitFor();
-    await seeSettled(page, 'donut-slice-');
+    await settle(page, 'donut-slice-');
     await session.screenshot('the sectors after Reload');
   },
 );
@@ -88,7 +87,7 @@ journey(
     await openAnalytics(page);
     await seeFailureAndReload(session, 'portfolio-value', 'the value card could not be loaded');
     await page.getByTestId('portfolio-value').getByRole('tab', { name: '3m' }).waitFor();
-    await seeSettled(page, 'portfolio-value');
+    await settle(page, 'portfolio-value');
     await seeNoVeil(page);
     await session.screenshot('the value card after Reload');
   },

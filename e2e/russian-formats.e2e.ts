@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import ru from '../app/locales/ru';
 import { DEMO_ACCOUNT } from '../fixtures/api/data';
 import { journeys } from './harness';
-import { onDeviceWithPrivacyPromptAnswered } from './steps';
-import { waitForStillScreen, wheelUntilShown } from './webSteps';
+import { onDeviceWithPrivacyPromptAnswered, settle } from './steps';
+import { wheelUntilShown } from './webSteps';
 
 const journey = journeys({ build: 'quenbyRu' });
 
@@ -41,14 +41,14 @@ journey(
     await card.getByText(text(ru.common['PERIOD_FILTER.DESC.3M'])).waitFor();
     const sentence = await card.innerText();
     if (!/\(\d+,\d{2}\s?%\)/.test(sentence)) throw new Error(`The comparison reads "${sentence}"`);
-    await waitForStillScreen(page);
+    await settle(page);
     await session.screenshot('the comparison percent with a decimal comma');
 
     const lastBlock = page
       .getByTestId('analytics-screen')
       .getByText(text(ru.app['HOLDINGS.IRR']), { exact: true });
     await wheelUntilShown(page, lastBlock);
-    await waitForStillScreen(page);
+    await settle(page);
     await session.screenshot('the overview scrolled to its last block');
 
     await page
@@ -60,7 +60,7 @@ journey(
     if (!startsWithCapital(await newest.innerText())) {
       throw new Error(`A profits row reads "${await newest.innerText()}"`);
     }
-    await waitForStillScreen(page);
+    await settle(page);
     await session.screenshot('the profits months start with a capital');
 
     await page.goBack();
@@ -69,7 +69,7 @@ journey(
     await month.waitFor();
     const heading = await month.innerText();
     if (!startsWithCapital(heading)) throw new Error(`A month heading reads "${heading}"`);
-    await waitForStillScreen(page);
+    await settle(page);
     await session.screenshot('the calendar months start with a capital');
 
     await page.getByRole('tab', { name: text(ru.layout['MENU.DASHBOARD']) }).click();
@@ -77,7 +77,7 @@ journey(
     await payout.evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await payout.click();
     await page.getByText(/налог \d+(,\d+)?\s?%/).waitFor();
-    await waitForStillScreen(page);
+    await settle(page);
     await session.screenshot('the tax of a payout in the Russian number format');
   },
 );

@@ -4,8 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PORTFOLIO, dollars } from './dashboardSteps';
 import { journeys, type Journey } from './harness';
-import { openProfileTab, signInWithDemoAccount } from './steps';
-import { seeNoVeil, seeSettled } from './waits';
+import { openProfileTab, seeNoVeil, settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
@@ -63,14 +62,14 @@ journey(
     await session.screenshot('the value card keeps its chart and says the year failed');
     await page.getByRole('tab', { name: 'Assets', exact: true }).click();
     await page.getByTestId('diversification-row').first().waitFor();
-    await seeSettled(page, 'donut-slice-');
+    await settle(page, 'donut-slice-');
     await session.screenshot('the assets page keeps its figures');
     await goBack(page);
 
     await page.getByRole('button', { name: 'Update' }).click();
     await page.getByTestId('dashboard-failed').waitFor();
     await page.getByText(dollars(DEMO_PORTFOLIO.stats.currentCost), { exact: true }).waitFor();
-    await seeSettled(page, 'flashing-preloader');
+    await settle(page, 'flashing-preloader');
     await session.screenshot('the dashboard keeps its figures and says the refresh failed');
 
     await page.getByRole('tab', { name: 'Calendar' }).click();
@@ -78,12 +77,12 @@ journey(
     await years.getByRole('tab', { name: '2024' }).click();
     await page.getByTestId('calendar-unloaded').getByText('Could not load the data').waitFor();
     assert.equal(await page.getByText('Annual income').count(), 0);
-    await seeSettled(page, 'calendar-years');
+    await settle(page, 'calendar-years');
     await session.screenshot('the calendar says 2024 could not be loaded');
     await years.getByRole('tab', { name: 'One year ahead' }).click();
     await page.getByText('Annual income').waitFor();
     await page.getByTestId('calendar-failed').waitFor();
-    await seeSettled(page, 'flashing-preloader', 'calendar-years', 'bar-part');
+    await settle(page, 'flashing-preloader', 'calendar-years', 'bar-part');
     await session.screenshot('the year ahead is still shown, with the failure said');
 
     await openProfileTab(page);

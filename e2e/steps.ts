@@ -101,29 +101,59 @@ export async function pressLogInAndReadAlert(page: Page): Promise<string> {
 }
 
 /**
- * Waits until the screen has stopped moving, before a screenshot or a press: no animation of
- * the page runs to an end any more (spinners run on), and no element has changed for a few
- * frames (the press feedback, the entering fades and the charts are animated frame by frame).
+ * Waits until the screen has stopped moving, before a screenshot or a press: no animation runs
+ * to an end any more (spinners run on), and nothing has changed for ten frames (the press
+ * feedback, the entering fades and the charts are animated frame by frame). Given test id
+ * prefixes, only the elements whose test id starts with one of them are watched (their markup
+ * and their boxes), for a part that settles while something else on the screen goes on moving;
+ * there an endless animation counts as moving too, as a pulsing veil or a spinner inside the
+ * part is what the wait is for.
  */
-export async function settle(page: Page): Promise<void> {
-  if (!(await page.evaluate(SETTLED))) throw new Error('The screen kept moving');
+export async function settle(page: Page, ...testIdPrefixes: string[]): Promise<void> {
+  if (!(await page.evaluate(settledScript(testIdPrefixes)))) {
+    throw new Error('The screen kept moving');
+  }
+}
+
+/** Waits until no pulsing veil of a refetch lies over the content any more. */
+export async function seeNoVeil(page: Page): Promise<void> {
+  await page.waitForFunction(`Array.from(document.querySelectorAll('[data-testid="flashing-preloader"]'))
+    .every((veil) => Number(getComputedStyle(veil).opacity) === 0)`);
 }
 
 // A script, not a function: the test runner's compiler would name the inner helpers with a
 // function of its own that the page lacks.
-const SETTLED = `new Promise((resolve) => {
+const settledScript = (prefixes: string[]) => `new Promise((resolve) => {
+  const prefixes = ${JSON.stringify(prefixes)};
+  const whole = prefixes.length === 0;
+  const parts = () => whole ? [document.body] : prefixes.flatMap((prefix) =>
+    Array.from(document.querySelectorAll('[data-testid^="' + prefix + '"]')));
+  const shape = () => parts().map((part) => {
+    const { x, y, width, height } = part.getBoundingClientRect();
+    return [x, y, width, height].join();
+  }).join(';');
+  const moving = () => (whole ? document.getAnimations() : parts().flatMap((part) =>
+    part.getAnimations({ subtree: true }))).some((animation) =>
+    animation.playState === 'running' &&
+    (!whole || animation.effect?.getComputedTiming().iterations !== Infinity));
   let quietFrames = 0;
   let changed = false;
-  const observer = new MutationObserver(() => { changed = true; });
-  observer.observe(document.body, { attributes: true, childList: true, subtree: true });
+  let drawn = shape();
+  const observer = new MutationObserver((records) => {
+    if (whole || records.some((record) => parts().some((part) => part.contains(record.target)))) {
+      changed = true;
+    }
+  });
+  observer.observe(document.body, {
+    attributes: true, childList: true, subtree: true,
+  });
   const giveUp = setTimeout(() => { observer.disconnect(); resolve(false); }, 15000);
   const frame = () => {
-    const moving = document.getAnimations().some((animation) =>
-      animation.playState === 'running' &&
-      animation.effect?.getComputedTiming().iterations !== Infinity);
-    quietFrames = changed || moving ? 0 : quietFrames + 1;
+    const now = shape();
+    quietFrames = changed || now !== drawn || moving() ? 0 : quietFrames + 1;
     changed = false;
-    if (quietFrames < 5) { requestAnimationFrame(frame); return; }
+    drawn = now;
+    if (quietFrames < 10) { requestAnimationFrame(frame); return; }
     clearTimeout(giveUp);
     observer.disconnect();
     resolve(true);

@@ -53,36 +53,6 @@ export async function backgroundBehind(element: Locator): Promise<string> {
 }
 
 /**
- * Waits until nothing inside the element has moved or faded for a tenth of a second or more (six
- * frames): a slide or a fade that a press starts a frame or two later has begun and ended, and
- * the screen is as the user will read it.
- */
-export async function waitUntilStill(element: Locator): Promise<void> {
-  const node = await element.first().elementHandle();
-  // Each wait counts its own frames.
-  const watch = `still-${Date.now()}-${Math.random()}`;
-  await element.page().waitForFunction(
-    ([root, key]) => {
-      const shape = [root, ...Array.from(root.querySelectorAll('*'))]
-        .map((part) => {
-          const { x, y, width, height } = part.getBoundingClientRect();
-          return `${x},${y},${width},${height},${getComputedStyle(part).opacity}`;
-        })
-        .join(';');
-      const watches = window as unknown as Record<string, { shape: string; frames: number }>;
-      const held = watches[key];
-      watches[key] = { shape, frames: held?.shape === shape ? held.frames + 1 : 0 };
-      return watches[key].frames >= 6;
-    },
-    [node, watch] as const,
-    { polling: 'raf' },
-  );
-}
-
-/** The whole screen at rest: see `waitUntilStill`. */
-export const waitForStillScreen = (page: Page) => waitUntilStill(page.locator('body'));
-
-/**
  * The texts inside the element, above the page line `above` when given, that are drawn over one
  * another, as pairs of their words.
  */
