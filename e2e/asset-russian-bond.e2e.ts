@@ -2,20 +2,11 @@ import assert from 'node:assert/strict';
 
 import en from '../app/locales/en';
 import ru from '../app/locales/ru';
-import { DEMO_ACCOUNT } from '../fixtures/api/data';
 import { journeys } from './harness';
+import { seeRussianOnly, signInInRussian } from './russianSteps';
 import { pageTabs, seeAssetPage } from './assetSteps';
-import {
-  onDeviceWithPrivacyPromptAnswered,
-  openSignInWithEmail,
-  pressLogIn,
-  typeCredentials,
-} from './steps';
 
 const journey = journeys({ build: 'quenbyRu' });
-
-/** A text key shown in place of its text: `ASSET.TABS.INCOME`, `common:PORTFOLIO`. */
-const RAW_KEY = /\b(?:[a-z]+:)?[A-Z][A-Z0-9_]*(?:\.[A-Z0-9_]+)+\b/g;
 
 /** The English texts of the page's own titles and labels. */
 const ENGLISH = [
@@ -34,12 +25,7 @@ const OFZ = 9706;
 
 journey('the Russian build shows a Moscow bond with its income page', async (session) => {
   const { page } = session;
-  await onDeviceWithPrivacyPromptAnswered(page);
-  await page.goto(session.appUrl);
-  const password = String(ru.auth['AUTH.LOGIN.PLACEHOLDER_PASSWORD']);
-  await openSignInWithEmail(page, { button: String(ru.app['SIGNIN.EMAIL']), password });
-  await typeCredentials(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, password);
-  await pressLogIn(page, String(ru.auth['AUTH.GENERAL.LOGIN']));
+  await signInInRussian(page, session.appUrl);
   await page.getByText(String(ru.holdings['COLUMN.CURRENT_COST']), { exact: true }).waitFor();
 
   await page.goto(`${session.appUrl}/asset/${OFZ}`);
@@ -51,11 +37,5 @@ journey('the Russian build shows a Moscow bond with its income page', async (ses
   await page.getByText(String(ru.common['BOND.SUMMARY.FACE_VALUE']), { exact: true }).waitFor();
   await session.screenshot('a Moscow bond in Russian');
 
-  const shown = await page.getByTestId('asset-screen').innerText();
-  assert.deepEqual(shown.match(RAW_KEY) ?? [], [], 'no text key shows in place of its text');
-  assert.deepEqual(
-    ENGLISH.filter((text) => shown.includes(text)),
-    [],
-    'no English text of the page shows',
-  );
+  await seeRussianOnly(page.getByTestId('asset-screen'), ENGLISH, 'the bond page');
 });

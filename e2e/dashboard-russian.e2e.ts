@@ -1,22 +1,11 @@
-import assert from 'node:assert/strict';
-
 import en from '../app/locales/en';
 import ru from '../app/locales/ru';
-import { DEMO_ACCOUNT } from '../fixtures/api/data';
 import { scrollTo } from './dashboardSteps';
 import { journeys } from './harness';
-import {
-  onDeviceWithPrivacyPromptAnswered,
-  openSignInWithEmail,
-  pressLogIn,
-  settle,
-  typeCredentials,
-} from './steps';
+import { seeRussianOnly, signInInRussian } from './russianSteps';
+import { settle } from './steps';
 
 const journey = journeys({ build: 'quenbyRu' });
-
-/** A text key shown in place of its text: `DAY_PL.GAINERS`, `analytics:GOAL.TITLE`. */
-const RAW_KEY = /\b(?:[a-z]+:)?[A-Z][A-Z0-9_]*(?:\.[A-Z0-9_]+)+\b/g;
 
 /** The English texts of the dashboard's own titles, labels and buttons. */
 const ENGLISH = [
@@ -37,12 +26,7 @@ const ENGLISH = [
 
 journey('the Russian build shows the dashboard in Russian', async (session) => {
   const { page } = session;
-  await onDeviceWithPrivacyPromptAnswered(page);
-  await page.goto(session.appUrl);
-  const password = String(ru.auth['AUTH.LOGIN.PLACEHOLDER_PASSWORD']);
-  await openSignInWithEmail(page, { button: String(ru.app['SIGNIN.EMAIL']), password });
-  await typeCredentials(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, password);
-  await pressLogIn(page, String(ru.auth['AUTH.GENERAL.LOGIN']));
+  await signInInRussian(page, session.appUrl);
   await page.getByText(String(ru.holdings['COLUMN.CURRENT_COST']), { exact: true }).waitFor();
   await page.getByTestId('summary-chart').waitFor();
   await settle(page);
@@ -50,11 +34,5 @@ journey('the Russian build shows the dashboard in Russian', async (session) => {
   await scrollTo(page, String(ru.app['ASSET.PRICE.MOVEMENT.TITLE']));
   await session.screenshot('the sections in Russian');
 
-  const shown = await page.locator('body').innerText();
-  assert.deepEqual(shown.match(RAW_KEY) ?? [], [], 'no text key shows in place of its text');
-  assert.deepEqual(
-    ENGLISH.filter((text) => shown.includes(text)),
-    [],
-    'no English text of the dashboard shows',
-  );
+  await seeRussianOnly(page.locator('body'), ENGLISH, 'the dashboard');
 });

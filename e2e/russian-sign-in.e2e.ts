@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 
 import buildConfig from '../app/constants/buildConfigDefaults.json';
 import type { TextTable } from '../app/locales/i18n';
 import ru from '../app/locales/ru';
 import { journeys } from './harness';
+import { readableTexts, seeRussianOnly } from './russianSteps';
 import { onDeviceWithPrivacyPromptAnswered } from './steps';
 
 const journey = journeys({ build: 'quenbyRu' });
@@ -22,8 +22,6 @@ const ALLOWED_LATIN = new Set([
   'email',
 ]);
 const LATIN_WORD = /[A-Za-z][A-Za-z'’-]*/g;
-/** A text key shown in place of its text: `AUTH.LOGIN.FORGOT_PASSWORD`, `app:SIGNIN.EMAIL`. */
-const RAW_KEY = /\b(?:[a-z]+:)?[A-Z][A-Z0-9_]*(?:\.[A-Z0-9_]+)+\b/g;
 
 function tableTexts(table: TextTable): string[] {
   return Object.values(table).flatMap((value) =>
@@ -31,14 +29,6 @@ function tableTexts(table: TextTable): string[] {
   );
 }
 const russianTexts = Object.values(ru).flatMap(tableTexts).join('\n');
-
-/** Everything the user can read: the visible text and the fields' placeholders. */
-async function readableTexts(page: Page): Promise<string> {
-  const placeholders = await page
-    .locator('[placeholder]')
-    .evaluateAll((fields) => fields.map((field) => field.getAttribute('placeholder') ?? ''));
-  return [await page.locator('body').innerText(), ...placeholders].join('\n');
-}
 
 journey('the Russian build shows its sign-in screen in Russian only', async (session) => {
   const { page } = session;
@@ -51,8 +41,8 @@ journey('the Russian build shows its sign-in screen in Russian only', async (ses
   assert.equal(await page.evaluate(() => document.documentElement.lang), 'ru');
   await session.screenshot('the sign-in choices');
 
-  const shown = await readableTexts(page);
-  assert.deepEqual(shown.match(RAW_KEY) ?? [], [], 'no text key shows in place of its text');
+  await seeRussianOnly(page.locator('body'), [], 'the sign-in choices');
+  const shown = await readableTexts(page.locator('body'));
   const latin = [...new Set(shown.match(LATIN_WORD) ?? [])];
   assert.deepEqual(
     latin.filter((word) => !ALLOWED_LATIN.has(word)),

@@ -4,21 +4,11 @@ import type { Page } from 'playwright-core';
 
 import en from '../app/locales/en';
 import ru from '../app/locales/ru';
-import { DEMO_ACCOUNT } from '../fixtures/api/data';
 import { journeys } from './harness';
-import {
-  onDeviceWithPrivacyPromptAnswered,
-  openSignInWithEmail,
-  pressLogIn,
-  pressUntil,
-  settle,
-  typeCredentials,
-} from './steps';
+import { seeRussianOnly, signInInRussian } from './russianSteps';
+import { pressUntil, settle } from './steps';
 
 const journey = journeys({ build: 'quenbyRu' });
-
-/** A text key shown in place of its text: `DAY_PL.GAINERS`, `analytics:GOAL.TITLE`. */
-const RAW_KEY = /\b(?:[a-z]+:)?[A-Z][A-Z0-9_]*(?:\.[A-Z0-9_]+)+\b/g;
 
 /** The English texts of the two screens' titles, labels and buttons. */
 const ENGLISH = [
@@ -37,12 +27,7 @@ const ENGLISH = [
 ] as string[];
 
 async function signIn(page: Page, appUrl: string): Promise<void> {
-  await onDeviceWithPrivacyPromptAnswered(page);
-  await page.goto(appUrl);
-  const password = String(ru.auth['AUTH.LOGIN.PLACEHOLDER_PASSWORD']);
-  await openSignInWithEmail(page, { button: String(ru.app['SIGNIN.EMAIL']), password });
-  await typeCredentials(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, password);
-  await pressLogIn(page, String(ru.auth['AUTH.GENERAL.LOGIN']));
+  await signInInRussian(page, appUrl);
   await page.getByTestId('header-tools').waitFor();
 }
 
@@ -51,16 +36,6 @@ async function openFromTools(page: Page, action: string): Promise<void> {
     page.getByRole('menuitem', { name: action }).waitFor({ timeout }),
   );
   await page.getByRole('menuitem', { name: action }).click();
-}
-
-async function seeAllRussian(page: Page): Promise<void> {
-  const shown = await page.locator('body').innerText();
-  assert.deepEqual(shown.match(RAW_KEY) ?? [], [], 'no text key shows in place of its text');
-  assert.deepEqual(
-    ENGLISH.filter((text) => shown.includes(text)),
-    [],
-    'no English text shows',
-  );
 }
 
 journey(
@@ -74,14 +49,14 @@ journey(
     await page.getByText('Платят каждый год').waitFor();
     await settle(page);
     await session.screenshot('the first watchlist in Russian');
-    await seeAllRussian(page);
+    await seeRussianOnly(page.locator('body'), ENGLISH, 'the first watchlist');
 
     await page.getByTestId('watchlist-row-SBER').click();
     await page.getByTestId('asset-info-chart').waitFor();
     await page.getByTestId('asset-note').getByText('Дивиденды 50% прибыли').waitFor();
     await settle(page);
     await session.screenshot('the info sheet of an asset in Russian');
-    await seeAllRussian(page);
+    await seeRussianOnly(page.locator('body'), ENGLISH, 'the info sheet');
     // A tap on the shade above the sheet closes it.
     await page.mouse.click(195, 120);
     await page.getByTestId('asset-info').waitFor({ state: 'detached' });
@@ -96,12 +71,12 @@ journey(
     );
     await settle(page);
     await session.screenshot('the most held stocks in Russian');
-    await seeAllRussian(page);
+    await seeRussianOnly(page.locator('body'), ENGLISH, 'the most held stocks');
 
     await page.getByRole('tab', { name: String(ru.types['ASSET_TYPE.BOND']) }).click();
     await page.getByTestId('popular-row-SU26238RMFS4').waitFor();
     await settle(page);
     await session.screenshot('the most held bonds');
-    await seeAllRussian(page);
+    await seeRussianOnly(page.locator('body'), ENGLISH, 'the most held bonds');
   },
 );
