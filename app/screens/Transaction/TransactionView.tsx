@@ -1,20 +1,15 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import DetailRow from '../../components/DetailRow';
-import FlashingPreloader from '../../components/FlashingPreloader';
+import RecordDetails, { type RecordDetailsProps } from '../../components/RecordDetails';
 import Text from '../../components/Text';
 import ValueChange from '../../components/ValueChange';
 import useThemedStyles from '../../theme/useThemedStyles';
 import makeStyles from './styles';
 import type { TransactionRow } from './transactionRows';
 
-export type TransactionViewProps = {
-  title: string;
-  titleColor: string;
-  description: string;
+export type TransactionViewProps = Omit<RecordDetailsProps, 'cardTestID' | 'children'> & {
   rows: readonly TransactionRow[];
-  /** A delete is being sent. */
-  busy: boolean;
 };
 
 function RowView({ row }: { row: TransactionRow }) {
@@ -55,28 +50,12 @@ function RowView({ row }: { row: TransactionRow }) {
 }
 
 /** One transaction: its type in its colour, what it concerns, and a card of its figures. */
-export default function TransactionView({
-  title,
-  titleColor,
-  description,
-  rows,
-  busy,
-}: TransactionViewProps) {
-  const styles = useThemedStyles(makeStyles);
+export default function TransactionView({ rows, ...details }: TransactionViewProps) {
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} alwaysBounceVertical={false}>
-        <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
-        <Text style={styles.description} numberOfLines={2}>
-          {description}
-        </Text>
-        <View style={styles.card} testID="transaction-card">
-          {rows.map((row, index) => (
-            <RowView key={index} row={row} />
-          ))}
-        </View>
-      </ScrollView>
-      <FlashingPreloader show={busy} />
-    </View>
+    <RecordDetails {...details} cardTestID="transaction-card">
+      {rows.map((row, index) => (
+        <RowView key={index} row={row} />
+      ))}
+    </RecordDetails>
   );
 }

@@ -1,18 +1,16 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isDone } from '../../api/isDone';
 import { menuImage } from '../../components/ContextMenu/menuImage';
 import HeaderMenuButton from '../../components/HeaderMenuButton';
+import { useRecordDelete } from '../../components/RecordDetails/useRecordDelete';
 import type { EditorMessage } from '../../components/SiteView/types';
 import { transactionLook } from '../../constants/transactionLooks';
 import type { ModalScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import { useAppDispatch } from '../../store/hooks';
 import usePalette from '../../theme/usePalette';
-import { confirmDestructive } from '../../utils/systemAlert';
-import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
 import { descriptionLine, transactionRows } from './transactionRows';
 import TransactionView from './TransactionView';
 
@@ -22,7 +20,6 @@ export default function Transaction({ navigation, route }: ModalScreenProps<'tra
   const { t } = useTranslation();
   const palette = usePalette();
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
   const look = transactionLook(item);
   const rows = useMemo(() => transactionRows(item, t), [item, t]);
 
@@ -38,19 +35,12 @@ export default function Transaction({ navigation, route }: ModalScreenProps<'tra
     [dispatch, navigation],
   );
 
-  const confirmDelete = useCallback(async () => {
-    const confirmed = await confirmDestructive(
-      t('trans:DELETE.TITLE'),
-      t('trans:DELETE.CONFIRMATION').replace('<0></0> ', ''),
-      { cancel: t('common:BUTTON.DISCARD'), confirm: t('common:BUTTON.DELETE_CONFIRM') },
-    );
-    if (!confirmed) return;
-    setBusy(true);
-    const reply = await dispatch.portfolio.deleteTransaction(item.id);
-    setBusy(false);
-    if (isDone(reply)) navigation.pop();
-    else showRequestFailedAlert(reply, ['validationErrors', 'text']);
-  }, [dispatch, item.id, navigation, t]);
+  const { busy, confirmDelete } = useRecordDelete({
+    title: t('trans:DELETE.TITLE'),
+    message: t('trans:DELETE.CONFIRMATION').replace('<0></0> ', ''),
+    remove: useCallback(() => dispatch.portfolio.deleteTransaction(item.id), [dispatch, item.id]),
+    onDeleted: navigation.pop,
+  });
 
   useLayoutEffect(() => {
     if (portfolio.isComposite) return;
