@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import type { TopDivStocksRow } from '../../api/schemas/screener';
 import AssetLogo from '../../components/AssetLogo';
+import Rating from '../../components/Rating';
 import Text from '../../components/Text';
 import Touchable from '../../components/Touchable';
 import type { TopDivStocksFilterField } from '../../constants/enums';
@@ -46,9 +47,10 @@ function Item({ data, sortField, onPress }: Props) {
           <Text numberOfLines={1} style={styles.sector}>
             {data.sector}
           </Text>
-          <Text style={styles.rating}>
-            {`${t('COLUMN.DIV_RATING')}: ${data.divSafetyScore ?? '-'}`}
-          </Text>
+          <View style={styles.rating}>
+            <Text style={styles.ratingLabel}>{`${t('COLUMN.DIV_RATING')}: `}</Text>
+            <Rating value={data.divSafetyScore} />
+          </View>
         </View>
       </View>
     </Touchable>
