@@ -1,5 +1,5 @@
+import type { TFunction } from 'i18next';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { TopDivStocksRow } from '../../api/schemas/screener';
@@ -18,11 +18,16 @@ type Props = {
   /** The sort the row's answer was asked in, so a new sort's figure comes with its rows. */
   sortField: TopDivStocksFilterField | '';
   onPress: (row: TopDivStocksRow) => void;
+  /**
+   * The list's translate function and the rating's label: a translation hook of its own in each
+   * of 2,000 rows costs every row that scrolls in a copy of the translation instance.
+   */
+  t: TFunction;
+  ratingLabel: string;
 };
 
 /** One stock of the result with the figure it is sorted by. */
-function Item({ data, sortField, onPress }: Props) {
-  const { t } = useTranslation('holdings');
+function Item({ data, sortField, onPress, t, ratingLabel }: Props) {
   const styles = useThemedStyles(makeStyles);
   return (
     <Touchable
@@ -47,10 +52,10 @@ function Item({ data, sortField, onPress }: Props) {
           <Text numberOfLines={1} style={styles.sector}>
             {data.sector}
           </Text>
-          <View style={styles.rating}>
-            <Text style={styles.ratingLabel}>{`${t('COLUMN.DIV_RATING')}: `}</Text>
+          <Text style={styles.rating}>
+            {ratingLabel}
             <Rating value={data.divSafetyScore} />
-          </View>
+          </Text>
         </View>
       </View>
     </Touchable>

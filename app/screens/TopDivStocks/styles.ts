@@ -40,8 +40,7 @@ export default (palette: Palette) =>
     description: { flex: 1, flexShrink: 1, fontSize: fontSize.body, marginRight: spacing.s },
     figure: { fontSize: fontSize.body, fontWeight: '600' },
     sector: { flexShrink: 1, color: palette.muted, marginTop: spacing.xs, marginRight: spacing.s },
-    rating: { flexDirection: 'row', flexShrink: 0, marginTop: spacing.xs },
-    ratingLabel: { color: palette.muted },
+    rating: { flexShrink: 0, color: palette.muted, marginTop: spacing.xs },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     resetButton: { marginTop: 15, paddingHorizontal: spacing.xl },
   });
