@@ -61,9 +61,10 @@ async function longTasksWhileScrolling(page: Page, delta: number): Promise<numbe
   return page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
 }
 
+/** Long tasks are those over 50 ms, the browser's own line; none at all is the goal met. */
 function report(where: string, tasks: number[]) {
-  const longest = Math.max(0, ...tasks);
+  const longest = tasks.length > 0 ? `${Math.max(...tasks).toFixed(0)} ms` : 'none';
   console.log(
-    `screener scroll ${where}, ${countFor()} rows: longest task ${longest.toFixed(0)} ms over ${tasks.length} long tasks (goal: none over ${LONG_TASK_GOAL_MS} ms)`,
+    `screener scroll ${where}, ${countFor()} rows: ${tasks.length} long tasks, longest ${longest} (goal: none over ${LONG_TASK_GOAL_MS} ms)`,
   );
 }
