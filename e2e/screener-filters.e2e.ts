@@ -1,3 +1,4 @@
+import { seeAssetPage } from './assetSteps';
 import { journeys } from './harness';
 import { countFor, openFilter, openScreener, saveFilter, seeTotal } from './screenerSteps';
 import { settle, signInWithDemoAccount } from './steps';
@@ -96,14 +97,14 @@ journey("a row's sheet shows the stock and opens its asset page", async (session
   await signInWithDemoAccount(page, session.appUrl);
   await openScreener(page);
   const first = page.locator('[data-testid^="screener-row-"]').first();
+  const ticker = (await first.getAttribute('data-testid'))?.replace('screener-row-', '') ?? '';
   await first.click();
-  await page.getByTestId('screener-sheet-chart').locator('svg').first().waitFor();
+  // The month's line, not the spinner that stands in for it until the prices are in.
+  await page.getByTestId('screener-sheet-chart').getByTestId('chart-line-0').waitFor();
   await settle(page);
   await session.screenshot('the stock sheet');
   await page.getByTestId('screener-sheet-open-asset').click();
   await page.getByTestId('screener-sheet').waitFor({ state: 'detached' });
-  // The asset page's own title.
-  await page.getByText('Holding', { exact: true }).last().waitFor();
-  await settle(page);
+  await seeAssetPage(page, `${ticker} • US`);
   await session.screenshot('the asset page');
 });

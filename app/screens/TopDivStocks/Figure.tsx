@@ -6,7 +6,7 @@ import ValueChange from '../../components/ValueChange';
 import { formatPercent } from '../../locales/formats';
 import type { RowFigure } from './rowFigure';
 
-// The row's own translate function comes in: a list of 2,000 rows keeps its hooks few.
+// The list's translate function comes in: a list of 2,000 rows keeps its hooks few.
 type Props = { figure: RowFigure; t: TFunction; style?: StyleProp<TextStyle> };
 
 /** One screener figure in its own form; "-" when the server has none. */

@@ -1,9 +1,10 @@
+import type { TFunction } from 'i18next';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { TopDivStocksRow } from '../../api/schemas/screener';
 import AssetLogo from '../../components/AssetLogo';
+import Rating from '../../components/Rating';
 import Text from '../../components/Text';
 import Touchable from '../../components/Touchable';
 import type { TopDivStocksFilterField } from '../../constants/enums';
@@ -17,11 +18,16 @@ type Props = {
   /** The sort the row's answer was asked in, so a new sort's figure comes with its rows. */
   sortField: TopDivStocksFilterField | '';
   onPress: (row: TopDivStocksRow) => void;
+  /**
+   * The list's translate function and the rating's label: a translation hook of its own in each
+   * of 2,000 rows costs every row that scrolls in a copy of the translation instance.
+   */
+  t: TFunction;
+  ratingLabel: string;
 };
 
 /** One stock of the result with the figure it is sorted by. */
-function Item({ data, sortField, onPress }: Props) {
-  const { t } = useTranslation('holdings');
+function Item({ data, sortField, onPress, t, ratingLabel }: Props) {
   const styles = useThemedStyles(makeStyles);
   return (
     <Touchable
@@ -47,7 +53,8 @@ function Item({ data, sortField, onPress }: Props) {
             {data.sector}
           </Text>
           <Text style={styles.rating}>
-            {`${t('COLUMN.DIV_RATING')}: ${data.divSafetyScore ?? '-'}`}
+            {ratingLabel}
+            <Rating value={data.divSafetyScore} />
           </Text>
         </View>
       </View>

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -21,9 +22,13 @@ import makeStyles from './styles';
 
 const SortIcon = resources.images.sort;
 const DotsIcon = resources.images.dots;
+const SINGLE_CHECKABLE = [0];
 
-/** The result's counts, the sort menu and the way to the filters. */
-export default function TopDivStocksHeader() {
+/**
+ * The result's counts, the sort menu and the way to the filters. The list draws its header anew
+ * at every step of a scroll: memoised, it is drawn again only when the counts or the sort change.
+ */
+function TopDivStocksHeader() {
   const { t } = useTranslation('app');
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
@@ -32,6 +37,14 @@ export default function TopDivStocksHeader() {
   const totalCount = useAppSelector(topDivStocksTotalCount);
   const visibleCount = useAppSelector(topDivStocksVisibleCount);
   const sort = useAppSelector(topDivStocksSort);
+  const actionGroups = useMemo(
+    () => [sortActions(t, sort, palette.primary)],
+    [t, sort, palette.primary],
+  );
+  const chooseSort = useCallback(
+    (id: string) => dispatch.topDivStocks.updateSort(id as TopDivStocksFilterField),
+    [dispatch],
+  );
 
   return (
     <View style={styles.header} testID="screener-header">
@@ -48,9 +61,9 @@ export default function TopDivStocksHeader() {
         )}
       </View>
       <ContextMenu
-        actionGroups={[sortActions(t, sort, palette.primary)]}
-        singleCheckableGroups={[0]}
-        onAction={(id) => dispatch.topDivStocks.updateSort(id as TopDivStocksFilterField)}
+        actionGroups={actionGroups}
+        singleCheckableGroups={SINGLE_CHECKABLE}
+        onAction={chooseSort}
         accessibilityLabel={t('common:SORT')}
       >
         <View style={styles.headerButton} testID="screener-sort">
@@ -69,3 +82,5 @@ export default function TopDivStocksHeader() {
     </View>
   );
 }
+
+export default memo(TopDivStocksHeader);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { reply } from '../../../test/apiReply';
 import { deferred } from '../../../test/deferred';
@@ -7,6 +7,7 @@ import { fakeScreenerRow } from '../../../test/factories';
 import { act, press, renderNavigator, screen } from '../../../test/render';
 import api from '../../api';
 import type { TopDivStocksRow } from '../../api/schemas/screener';
+import { divsRatingColors } from '../../constants/divsRating';
 import { TopDivStocksFilterField as Field } from '../../constants/enums';
 import ModalNavigator from '../../navigation/ModalNavigator';
 
@@ -81,6 +82,21 @@ describe('TopDivStocks', () => {
     await press(screen.getByTestId('list-state-reload'));
     expect(tickers()).toEqual(['T']);
     expect(screen.queryByTestId('list-state-failed')).toBeNull();
+  });
+
+  it('shows each row’s safety score as the rating badge, in the colour of its level', async () => {
+    await renderScreener(() =>
+      page(
+        fakeScreenerRow({ divSafetyScore: 16 }),
+        fakeScreenerRow({ ticker: 'T', divSafetyScore: 84 }),
+      ),
+    );
+    const badges = screen.getAllByTestId('rating');
+    expect(badges.map((badge) => badge.props.children)).toEqual([16, 84]);
+    expect(badges.map((badge) => StyleSheet.flatten(badge.props.style).color)).toEqual([
+      divsRatingColors[1],
+      divsRatingColors[5],
+    ]);
   });
 
   it('offers the reset of the filters when nothing passes them', async () => {

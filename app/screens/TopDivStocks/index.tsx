@@ -40,11 +40,12 @@ export default function TopDivStocks(_: ModalScreenProps<'topDivStocks'>) {
   const rows = result?.rows ?? [];
   const sortField = result?.sortField ?? '';
 
+  const ratingLabel = `${t('holdings:COLUMN.DIV_RATING')}: `;
   const renderItem = useCallback(
     ({ item }: { item: TopDivStocksRow }) => (
-      <Item data={item} sortField={sortField} onPress={openInfo} />
+      <Item data={item} sortField={sortField} onPress={openInfo} t={t} ratingLabel={ratingLabel} />
     ),
-    [sortField],
+    [sortField, t, ratingLabel],
   );
   const reset = () => {
     clear();

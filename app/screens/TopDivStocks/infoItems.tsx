@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { TopDivStocksRow } from '../../api/schemas/screener';
 import type { InformationBlockItem } from '../../components/InformationBlock';
+import Rating from '../../components/Rating';
 import ValueChange from '../../components/ValueChange';
 import { topDivStocksInfo } from '../../constants/screenerTables';
 import { formatPercent } from '../../locales/formats';
@@ -36,6 +37,8 @@ export function infoItems(
                 ),
               }
             : { label, value: '-' };
+        case 'rating':
+          return { label, component: <Rating value={typeof value === 'number' ? value : null} /> };
         case 'year':
           return {
             label,
@@ -44,7 +47,7 @@ export function infoItems(
         case 'country':
           return { label, value: getCountryName(String(value ?? ''), language) };
         default:
-          // The safety score and the sector stand as they come.
+          // The sector stands as it comes.
           return { label, value: shown(value) };
       }
     }),

@@ -14,5 +14,11 @@ export default (palette: Palette) =>
     description: { marginTop: spacing.xxs, color: palette.muted },
     yieldLine: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
     yield: { marginRight: spacing.s, fontWeight: '600' },
-    chart: { height: CHART_HEIGHT, justifyContent: 'center', marginVertical: spacing.m },
+    // The chart takes the window's width, as elsewhere in the app: it reaches past the padding.
+    chart: {
+      height: CHART_HEIGHT,
+      justifyContent: 'center',
+      marginVertical: spacing.m,
+      marginHorizontal: -spacing.xl,
+    },
   });

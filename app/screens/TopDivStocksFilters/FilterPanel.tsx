@@ -165,7 +165,7 @@ function RangePart({
         ? t('YEARS_SHORT')
         : '';
   return (
-    <BottomSheetView style={styles.sheetPart}>
+    <BottomSheetView style={styles.sheetPart} testID="range-sheet">
       <Text style={styles.sheetTitle}>{title}</Text>
       <View style={styles.sheetBody}>
         <RangeFilter
@@ -190,8 +190,9 @@ function RangePart({
 }
 
 /**
- * Save, over the bottom of the option list; under the short range sheet's content it stands in
- * line, which the sheet's own view sizes to.
+ * Save, over the bottom of the option list. Under the short range sheet's content it stands in
+ * line: the sheet's own view is only as high as its content, so a button pinned to its bottom
+ * would lie over the slider.
  */
 function SaveButton({
   shown,
@@ -212,7 +213,7 @@ function SaveButton({
     <Animated.View
       entering={FadeIn}
       exiting={FadeOut}
-      style={[styles.save, { bottom: bottom + 20 }]}
+      style={inFlow ? styles.saveInFlow : [styles.save, { bottom: bottom + 20 }]}
     >
       <Button text={t('BUTTON.SAVE')} disabled={disabled} onPress={onPress} testID="filter-save" />
     </Animated.View>
