@@ -1,5 +1,5 @@
 /** Steps of the asset page's journeys, named as the user would say them. */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { settle } from './steps';
 
@@ -28,3 +28,22 @@ export async function seeAssetPage(page: Page, heading: string): Promise<void> {
 
 /** The dates the range line gives for the period shown. */
 export const rangeText = (page: Page) => page.getByTestId('asset-range').innerText();
+
+/** Turns the asset page to one of its pages by its tab, once the page has slid into the window. */
+export async function turnToPage(page: Page, name: string, content: Locator): Promise<void> {
+  await page.getByTestId('asset-screen').getByRole('tab', { name, exact: true }).click();
+  const node = await content.elementHandle();
+  await page.waitForFunction(
+    (shown) => {
+      const box = shown?.getBoundingClientRect();
+      return box !== undefined && box.left >= 0 && box.right <= window.innerWidth;
+    },
+    node,
+    { polling: 'raf' },
+  );
+  await settle(page);
+}
+
+/** The titles of the blocks of a holding's figures, top to bottom. */
+export const figureBlocks = (page: Page): Promise<string[]> =>
+  page.getByTestId('holding-figures').getByRole('heading').allInnerTexts();
