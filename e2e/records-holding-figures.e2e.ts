@@ -23,6 +23,9 @@ async function openHolding(page: Parameters<typeof openPortfolioTab>[0], id: num
   await row.click();
 }
 
+/** The demo portfolio's dollar balance. */
+const CASH = 510;
+
 const ASSET_HOLDINGS = [
   {
     kind: 'stock',
@@ -65,9 +68,9 @@ for (const { kind, id, heading, blocks, last } of ASSET_HOLDINGS) {
 
 journey('a cash holding shows its balance and figures', async (session) => {
   const { page } = session;
-  const cash = holdingOf(510);
+  const cash = holdingOf(CASH);
   await signInWithDemoAccount(page, session.appUrl);
-  await openHolding(page, cash.id);
+  await openHolding(page, CASH);
 
   await page.getByTestId('cash-balance').getByText(dollars(cash.amount)).waitFor();
   const rows = page.getByTestId('information-row').filter({ visible: true });
