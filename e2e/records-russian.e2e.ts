@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
 
 import en from '../app/locales/en';
 import ru from '../app/locales/ru';
 import { DEMO_ACCOUNT } from '../fixtures/api/data';
+import { figureBlocks, seeAssetPage, turnToPage } from './assetSteps';
 import { journeys } from './harness';
-import { openPortfolioPage, rowsOf } from './portfolioSteps';
+import { openPortfolioPage, rowsOf, scrollUntil } from './portfolioSteps';
 import {
   onDeviceWithPrivacyPromptAnswered,
   openSignInWithEmail,
@@ -12,11 +14,35 @@ import {
   settle,
   typeCredentials,
 } from './steps';
+import { wheelUntilShown } from './webSteps';
 
 const journey = journeys({ build: 'quenbyRu' });
 
 /** A text key shown in place of its text. */
 const RAW_KEY = /\b(?:[a-z]+:)?[A-Z][A-Z0-9_]*(?:\.[A-Z0-9_]+)+\b/g;
+
+/** Signs the demo account in on the Russian sign-in screen and opens the portfolio tab. */
+async function signInToPortfolioTab(page: Page, appUrl: string): Promise<void> {
+  await onDeviceWithPrivacyPromptAnswered(page);
+  await page.goto(appUrl);
+  const password = String(ru.auth['AUTH.LOGIN.PLACEHOLDER_PASSWORD']);
+  await openSignInWithEmail(page, { button: String(ru.app['SIGNIN.EMAIL']), password });
+  await typeCredentials(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, password);
+  await pressLogIn(page, String(ru.auth['AUTH.GENERAL.LOGIN']));
+  await page.getByRole('tab', { name: String(ru.layout['MENU.PORTFOLIO']) }).click();
+  await rowsOf(page, 'holding').first().waitFor();
+}
+
+/** No text key and none of the English texts shows in the element. */
+async function seeOnlyRussian(element: Locator, english: readonly string[]): Promise<void> {
+  const shown = await element.innerText();
+  assert.deepEqual(shown.match(RAW_KEY) ?? [], [], 'no text key shows');
+  assert.deepEqual(
+    english.filter((text) => shown.includes(text)),
+    [],
+    'no English text shows',
+  );
+}
 
 const ENGLISH = [
   en.trans['COLUMN.DATE'],
@@ -28,27 +54,59 @@ const ENGLISH = [
 
 journey('the Russian build shows a transaction’s details in Russian', async (session) => {
   const { page } = session;
-  await onDeviceWithPrivacyPromptAnswered(page);
-  await page.goto(session.appUrl);
-  const password = String(ru.auth['AUTH.LOGIN.PLACEHOLDER_PASSWORD']);
-  await openSignInWithEmail(page, { button: String(ru.app['SIGNIN.EMAIL']), password });
-  await typeCredentials(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, password);
-  await pressLogIn(page, String(ru.auth['AUTH.GENERAL.LOGIN']));
-
-  await page.getByRole('tab', { name: String(ru.layout['MENU.PORTFOLIO']) }).click();
-  await rowsOf(page, 'holding').first().waitFor();
+  await signInToPortfolioTab(page, session.appUrl);
   await openPortfolioPage(page, String(ru.layout['MENU.TRANSACTIONS']));
   await rowsOf(page, 'transaction').first().click();
   const card = page.getByTestId('transaction-card');
   await card.getByText(String(ru.trans['COLUMN.DATE']), { exact: true }).waitFor();
   await settle(page);
 
-  const shown = await page.locator('body').innerText();
-  assert.deepEqual(shown.match(RAW_KEY) ?? [], [], 'no text key shows');
-  assert.deepEqual(
-    ENGLISH.filter((text) => shown.includes(text)),
-    [],
-    'no English text shows',
-  );
+  await seeOnlyRussian(page.locator('body'), ENGLISH);
   await session.screenshot('a transaction in Russian');
+});
+
+/** The English texts of a bond holding's figures. */
+const ENGLISH_FIGURES = [
+  en.holdings['COLUMN.CURRENT_COST'],
+  en.holdings['TABS.COMMON'],
+  en.holdings['TABS.GAIN'],
+  en.holdings['COLUMN.COST_BASIS'],
+  en.holdings['COLUMN.SHARE'],
+  en.holdings['COLUMN.NEXT_DIV_DATE'],
+  en.app['BOND.NKD'],
+  en.common['BOND.SUMMARY.MATURITY_DATE'],
+  en.common['BOND.SUMMARY.EFFECTIVE_YIELD_TO_MATURITY'],
+].map(String);
+
+journey('the Russian build shows a bond holding’s figures in Russian', async (session) => {
+  const { page } = session;
+  await signInToPortfolioTab(page, session.appUrl);
+  // The Treasury note of the demo portfolio.
+  const row = page.getByTestId('holding-515').filter({ visible: true });
+  await scrollUntil(page, row);
+  await row.click();
+  await seeAssetPage(page, 'T 4.25 2031 • BOND');
+
+  const figures = page.getByTestId('holding-figures');
+  await turnToPage(page, String(ru.common['PORTFOLIO']), figures);
+  assert.deepEqual(
+    await figureBlocks(page),
+    [
+      ru.holdings['TABS.COMMON'],
+      ru.holdings['TABS.GAIN'],
+      ru.divCalendar['DIV_TYPE.COUPON'],
+      ru.app['BOND'],
+    ].map(String),
+  );
+  await seeOnlyRussian(figures, ENGLISH_FIGURES);
+  await session.screenshot('a bond holding’s position in Russian');
+
+  await wheelUntilShown(
+    page,
+    figures.getByText(String(ru.common['BOND.SUMMARY.EFFECTIVE_YIELD_TO_MATURITY']), {
+      exact: true,
+    }),
+  );
+  await settle(page);
+  await session.screenshot('a bond holding’s coupons and yields in Russian');
 });
