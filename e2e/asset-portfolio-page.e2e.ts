@@ -32,7 +32,7 @@ journey(
       { dashboardTab: 'Dashboard', portfolioTab: 'Portfolio', gainersTitle: 'Top day gainers' },
       BROAD.holdings,
     );
-    assert.deepEqual((await pageTabs(page)).at(-1), 'Portfolio');
+    assert.equal((await pageTabs(page)).at(-1), 'Portfolio');
     await session.screenshot('the asset page of a holding the list had not loaded');
 
     const figures = page.getByTestId('holding-figures');
