@@ -18,8 +18,10 @@ journey(
 
     await seeAssetPage(page, 'T 4.25 2031 • BOND');
     assert.deepEqual(await pageTabs(page), ['Overview', 'Income', 'Portfolio']);
-    await page.getByText('Nominal', { exact: true }).waitFor();
-    await page.getByText('Yield to maturity', { exact: true }).waitFor();
+    // The portfolio page beside it names some bond figures alike.
+    const overview = page.getByTestId('asset-overview');
+    await overview.getByText('Nominal', { exact: true }).waitFor();
+    await overview.getByText('Yield to maturity', { exact: true }).waitFor();
     await session.screenshot('a bond with its income page');
   },
 );

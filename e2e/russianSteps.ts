@@ -12,13 +12,17 @@ import {
   typeCredentials,
 } from './steps';
 
-/** Signs the demo account in through the sign-in screen in Russian. */
-export async function signInInRussian(page: Page, appUrl: string): Promise<void> {
+/** Signs the account (the demo account unless given) in through the sign-in screen in Russian. */
+export async function signInInRussian(
+  page: Page,
+  appUrl: string,
+  { email, password: secret }: { email: string; password: string } = DEMO_ACCOUNT,
+): Promise<void> {
   await onDeviceWithPrivacyPromptAnswered(page);
   await page.goto(appUrl);
   const password = String(ru.auth['AUTH.LOGIN.PLACEHOLDER_PASSWORD']);
   await openSignInWithEmail(page, { button: String(ru.app['SIGNIN.EMAIL']), password });
-  await typeCredentials(page, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password, password);
+  await typeCredentials(page, email, secret, password);
   await pressLogIn(page, String(ru.auth['AUTH.GENERAL.LOGIN']));
 }
 

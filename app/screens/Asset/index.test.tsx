@@ -7,10 +7,11 @@ import {
   fakeHolding,
   fakePortfolio,
 } from '../../../test/factories';
-import { act, press, renderNavigator, screen } from '../../../test/render';
+import { act, press, renderNavigator, screen, within } from '../../../test/render';
 import api from '../../api';
 import ModalNavigator from '../../navigation/ModalNavigator';
 import type { AssetRouteParams } from '../../navigation/params';
+import type { PortfolioInfo } from '../../store/models/user/types';
 
 type Reply = ReturnType<typeof reply>;
 
@@ -47,9 +48,13 @@ function answer() {
   };
 }
 
-async function openAsset(params: AssetRouteParams, holdings = [fakeHolding({ assetInfoId: 1 })]) {
+async function openAsset(
+  params: AssetRouteParams,
+  holdings = [fakeHolding({ assetInfoId: 1 })],
+  portfolio: Partial<PortfolioInfo> = {},
+) {
   const { store } = await createTestStore();
-  store.dispatch.user.setActivePortfolio(fakePortfolio({ id: 101 }));
+  store.dispatch.user.setActivePortfolio(fakePortfolio({ id: 101, ...portfolio }));
   store.dispatch.portfolio.setHoldings(holdings);
   const view = renderNavigator(ModalNavigator, { as: 'modalNav', store });
   act(() => view.navigation.navigate('modalNav', { screen: 'asset', params }));
@@ -57,7 +62,7 @@ async function openAsset(params: AssetRouteParams, holdings = [fakeHolding({ ass
 }
 
 const PAGE_NAMES = ['Overview', 'Dividends', 'Income', 'Portfolio'];
-const shownPages = () => PAGE_NAMES.filter((name) => screen.queryByText(name) !== null);
+const shownPages = () => PAGE_NAMES.filter((name) => screen.queryByRole('tab', { name }) !== null);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -122,6 +127,28 @@ describe('Asset', () => {
     expect(shownPages()).toEqual(pages);
     // Only an asset found nowhere else is asked of the server.
     expect(calls.holding).toHaveBeenCalledTimes(pages.includes('Portfolio') ? 0 : 1);
+  });
+
+  test.each([
+    [
+      'the opener’s holding as it is',
+      { data: overview, portfolioData: fakeHolding({ currency: 'USD', currentTotalPrice: 2500 }) },
+      '$2,500.00',
+    ],
+    [
+      'a holding found with the server in the portfolio’s currency',
+      { data: overview },
+      '£2,500.00',
+    ],
+  ])('the portfolio page shows %s', async (_, params, value) => {
+    const calls = answer();
+    calls.holding.mockResolvedValue(
+      reply(200, [fakeHolding({ assetInfoId: 9501, currency: 'USD', currentTotalPrice: 2500 })]),
+    );
+    await openAsset(params, [], { defaultCurrency: 'GBP' });
+    const figures = await screen.findByTestId('holding-figures');
+    expect(within(figures).getByText('Current value')).toBeTruthy();
+    expect(within(figures).getByText(value)).toBeTruthy();
   });
 
   test('a failed summary says so, and Reload brings the price', async () => {

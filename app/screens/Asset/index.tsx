@@ -10,6 +10,7 @@ import {
   type AssetSummary,
 } from '../../api/schemas/assets';
 import { HoldingInfoSchema } from '../../api/schemas/holdings';
+import HoldingFigures from '../../components/HoldingFigures';
 import ListState from '../../components/ListState';
 import Pager, { type PagerPage } from '../../components/Pager';
 import { useCurrency } from '../../components/useCurrency';
@@ -33,6 +34,7 @@ import {
   assetRecordOf,
   hasDividendsPage,
   holdingAmong,
+  holdingInCurrency,
   pagesOf,
   priceCurrencyOf,
   priceOf,
@@ -44,9 +46,8 @@ import makeStyles from './styles';
 const NO_RECORD: AssetRouteData = {};
 const HoldingListSchema = listOf(HoldingInfoSchema);
 
-// The dividends page and the holding's figures take these places when they are built.
+// The dividends page takes this place when it is built.
 const DividendsStandIn = createPlaceholderScreen('AssetDividends');
-const HoldingStandIn = createPlaceholderScreen('Holding');
 
 /** One asset: its header and price, and the pages of its overview, dividends and holding. */
 export default function Asset({ route }: ModalScreenProps<'asset'>) {
@@ -155,6 +156,11 @@ export default function Asset({ route }: ModalScreenProps<'asset'>) {
   }, []);
 
   const held = Boolean(portfolioData ?? loaded ?? found);
+  // A holding looked up here gives its figures in the currency of the active portfolio.
+  const holding = useMemo(
+    () => portfolioData ?? holdingInCurrency(loaded ?? found, currency),
+    [portfolioData, loaded, found, currency],
+  );
   const price = priceOf(portfolioData, data, summary?.currentPrice, summary !== null);
   const type = overview?.type ?? data.type;
   const pageKeys = pagesOf(hasDividendsPage(type), held);
@@ -172,7 +178,7 @@ export default function Asset({ route }: ModalScreenProps<'asset'>) {
           page: <DividendsStandIn />,
         };
       case 'portfolio':
-        return { name: t('common:PORTFOLIO'), page: <HoldingStandIn /> };
+        return { name: t('common:PORTFOLIO'), page: <HoldingFigures item={holding} /> };
     }
   };
 

@@ -82,3 +82,11 @@ export function holdingAmong(
 ): HoldingInfo | null {
   return holdings.find((holding) => String(holding.assetInfoId) === String(assetId)) ?? null;
 }
+
+/** A holding the page found, with its figures read in the active portfolio's currency. */
+export function holdingInCurrency(
+  holding: HoldingInfo | null,
+  currency: string,
+): HoldingInfo | null {
+  return holding && { ...holding, currency };
+}
