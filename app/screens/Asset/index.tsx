@@ -25,6 +25,7 @@ import { userActivePortfolio } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { listOf } from '../../utils/replySchema';
 import AssetHeader from './AssetHeader';
+import Dividends from './Dividends';
 import AssetOverview from './Overview';
 import { ScreenPreloader, useContentPreloader } from './preloaders';
 import PriceLine from './PriceLine';
@@ -44,8 +45,7 @@ import makeStyles from './styles';
 const NO_RECORD: AssetRouteData = {};
 const HoldingListSchema = listOf(HoldingInfoSchema);
 
-// The dividends page and the holding's figures take these places when they are built.
-const DividendsStandIn = createPlaceholderScreen('AssetDividends');
+// The holding's figures take this place when they are built.
 const HoldingStandIn = createPlaceholderScreen('Holding');
 
 /** One asset: its header and price, and the pages of its overview, dividends and holding. */
@@ -169,7 +169,7 @@ export default function Asset({ route }: ModalScreenProps<'asset'>) {
       case 'dividends':
         return {
           name: t(isBond ? 'ASSET.TABS.INCOME' : 'ASSET.TABS.DIVS'),
-          page: <DividendsStandIn />,
+          page: <Dividends asset={summary} data={drawn} />,
         };
       case 'portfolio':
         return { name: t('common:PORTFOLIO'), page: <HoldingStandIn /> };
