@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -11,13 +11,14 @@ import {
 } from '../../api/schemas/assets';
 import { HoldingInfoSchema } from '../../api/schemas/holdings';
 import ListState from '../../components/ListState';
+import type { EditorMessage } from '../../components/SiteView/types';
 import Pager, { type PagerPage } from '../../components/Pager';
 import { useCurrency } from '../../components/useCurrency';
 import { useScreenRequest } from '../../components/useScreenRequest';
 import { AssetTypes } from '../../constants/enums';
 import type { AssetRouteData, ModalScreenProps } from '../../navigation/params';
 import { createPlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { HoldingInfo } from '../../store/models/portfolio/types';
 import { readReply } from '../../store/replies';
 import { portfolioHoldings } from '../../store/selectors/portfolio';
@@ -25,6 +26,7 @@ import { userActivePortfolio } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { listOf } from '../../utils/replySchema';
 import AssetHeader from './AssetHeader';
+import AssetMenuButton from './AssetMenuButton';
 import Dividends from './Dividends';
 import AssetOverview from './Overview';
 import { ScreenPreloader, useContentPreloader } from './preloaders';
@@ -49,7 +51,7 @@ const HoldingListSchema = listOf(HoldingInfoSchema);
 const HoldingStandIn = createPlaceholderScreen('Holding');
 
 /** One asset: its header and price, and the pages of its overview, dividends and holding. */
-export default function Asset({ route }: ModalScreenProps<'asset'>) {
+export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) {
   const params = route.params ?? {};
   const { id, portfolioData } = params;
   const data = params.data ?? NO_RECORD;
@@ -59,6 +61,7 @@ export default function Asset({ route }: ModalScreenProps<'asset'>) {
   const activePortfolio = useAppSelector(userActivePortfolio);
   const holdings = useAppSelector(portfolioHoldings);
   const currency = useCurrency();
+  const dispatch = useAppDispatch();
   const overviewRequest = useScreenRequest();
   const summaryRequest = useScreenRequest();
   const holdingRequest = useScreenRequest();
@@ -155,6 +158,48 @@ export default function Asset({ route }: ModalScreenProps<'asset'>) {
   }, []);
 
   const held = Boolean(portfolioData ?? loaded ?? found);
+  const holdingId = (portfolioData ?? loaded ?? found)?.id ?? null;
+
+  const resetPortfolioViews = useCallback(() => {
+    // Every tab loads again for the changed portfolio when it next gains focus.
+    dispatch.calendar.reset();
+    dispatch.dashboard.reset();
+    dispatch.portfolio.reset();
+  }, [dispatch]);
+
+  const onSiteMessage = useCallback(
+    ({ saved, savedAndMore }: EditorMessage) => {
+      if (saved !== true && savedAndMore !== true) return;
+      resetPortfolioViews();
+      reload();
+      // The editor closes once the record is saved, unless the user goes on adding.
+      if (saved === true && navigation.canGoBack()) navigation.goBack();
+    },
+    [resetPortfolioViews, reload, navigation],
+  );
+
+  const deleteHolding = useCallback(async () => {
+    if (holdingId == null) return;
+    await dispatch.portfolio.deleteHolding(holdingId);
+    resetPortfolioViews();
+    navigation.goBack();
+  }, [dispatch, holdingId, resetPortfolioViews, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <AssetMenuButton
+          navigation={navigation}
+          data={drawn}
+          holdingId={holdingId}
+          inPortfolio={held}
+          portfolio={activePortfolio}
+          onSiteMessage={onSiteMessage}
+          deleteHolding={() => void deleteHolding()}
+        />
+      ),
+    });
+  }, [navigation, drawn, holdingId, held, activePortfolio, onSiteMessage, deleteHolding]);
   const price = priceOf(portfolioData, data, summary?.currentPrice, summary !== null);
   const type = overview?.type ?? data.type;
   const pageKeys = pagesOf(hasDividendsPage(type), held);
