@@ -25,7 +25,7 @@ export default function Frequency({ frequency, item }: FrequencyProps) {
   return (
     <View style={styles.frequency}>
       {Icon && <Icon {...iconProps(styles.frequencyIcon)} />}
-      <Text>{t(key, values)}</Text>
+      <Text style={styles.frequencyText}>{t(key, values)}</Text>
     </View>
   );
 }

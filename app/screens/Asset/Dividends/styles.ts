@@ -34,6 +34,8 @@ export default function makeStyles(palette: Palette) {
     sheet: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl },
     frequency: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
     frequencyIcon: { width: 20, height: 20, color: palette.plainText },
+    // Drawn in place of a value text of an information block, and looks like one.
+    frequencyText: { fontSize: fontSize.large, fontWeight: '600' },
     pill: {
       alignSelf: 'flex-start',
       borderRadius: 15,
