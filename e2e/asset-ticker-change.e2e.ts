@@ -29,9 +29,9 @@ journey('a holding moves to another ticker found by the search', async (session)
   const { page } = session;
   await signInWithDemoAccount(page, session.appUrl);
   await openPortfolioTab(page);
-  // Intel, held in the demo portfolio.
-  await page.getByTestId('holding-516').click();
-  await seeAssetPage(page, 'INTC • NASDAQ');
+  // Microsoft, held in the demo portfolio.
+  await page.getByTestId('holding-503').click();
+  await seeAssetPage(page, 'MSFT • NASDAQ');
 
   const changeTicker = page.getByRole('menuitem', { name: 'Change a ticker' });
   await pressUntil(page.getByTestId('asset-menu'), (timeout) => changeTicker.waitFor({ timeout }));
@@ -41,12 +41,12 @@ journey('a holding moves to another ticker found by the search', async (session)
   await field.waitFor();
 
   // The holding's own ticker is refused, and the sheet stays for another choice.
-  await field.fill('INTC');
-  await page.getByTestId('asset-search-row-INTC').waitFor();
+  await field.fill('MSFT');
+  await page.getByTestId('asset-search-row-MSFT').waitFor();
   const refusal = acceptDialogs(page, 2);
-  await page.getByTestId('asset-search-row-INTC').click();
+  await page.getByTestId('asset-search-row-MSFT').click();
   const [question, answer] = await refusal;
-  assert.match(question, /INTC → INTC/);
+  assert.match(question, /MSFT → MSFT/);
   assert.equal(answer, 'The holding already has this ticker');
   await field.waitFor();
 
@@ -57,7 +57,7 @@ journey('a holding moves to another ticker found by the search', async (session)
   await session.screenshot('the search of the ticker change');
   const confirmation = acceptDialogs(page, 1);
   await nvidia.click();
-  assert.match((await confirmation)[0], /INTC → NVDA/);
+  assert.match((await confirmation)[0], /MSFT → NVDA/);
 
   await seeAssetPage(page, 'NVDA • NASDAQ');
   assert.deepEqual(await pageTabs(page), ['Overview', 'Dividends', 'Portfolio']);
@@ -66,8 +66,8 @@ journey('a holding moves to another ticker found by the search', async (session)
   // The new page is the only secondary screen: back leads to the tabs.
   await page.goBack();
   await page.getByTestId('asset-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('holding-516').waitFor();
-  assert.match(await page.getByTestId('holding-516').innerText(), /NVDA/);
+  await page.getByTestId('holding-503').waitFor();
+  assert.match(await page.getByTestId('holding-503').innerText(), /NVDA/);
   await settle(page);
   await session.screenshot('the holding under its new ticker');
 });
