@@ -31,7 +31,7 @@ journey(
     await page.getByRole('tab', { name: 'To buy on dips' }).click();
     await page.getByTestId('asset-watchlist-note').fill('Below 400 dollars');
     await seeSettled(page, 'asset-watchlist-panel');
-  await session.screenshot('the panel with a note for a list');
+    await session.screenshot('the panel with a note for a list');
     const action = page.getByTestId('asset-watchlist-save');
     assert.equal(await action.innerText(), 'Add');
     await action.click();
@@ -48,7 +48,7 @@ journey(
     assert.equal(await action.isDisabled(), true, 'an unchanged note is not saved');
     await note.fill('Below 380 dollars');
     await seeSettled(page, 'asset-watchlist-panel');
-  await session.screenshot('the note changed');
+    await session.screenshot('the note changed');
     await action.click();
     await panel.waitFor({ state: 'detached' });
 
