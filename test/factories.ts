@@ -41,7 +41,13 @@ import type {
   WatchlistInfo,
   WatchlistMembership,
 } from '../app/store/models/watchlist/types';
-import type { AssetRank, AssetRef, AssetSummary, TradeMarker } from '../app/api/schemas/assets';
+import type {
+  AssetPayout,
+  AssetRank,
+  AssetRef,
+  AssetSummary,
+  TradeMarker,
+} from '../app/api/schemas/assets';
 import type { TopDivStocksRow } from '../app/api/schemas/screener';
 import type { UserNotification } from '../app/api/endpoints/notifications';
 
@@ -522,6 +528,23 @@ export function fakeTradeMarker(overrides: Partial<TradeMarker> = {}): TradeMark
     date: '2026-03-02T00:00:00',
     type: TransactionTypes.Buy,
     currency: 'USD',
+    ...overrides,
+  };
+}
+
+export function fakeAssetPayout(overrides: Partial<AssetPayout> = {}): AssetPayout {
+  return {
+    paymentDate: '2026-04-01T00:00:00',
+    amount: 0.51,
+    currency: 'USD',
+    status: 'paid',
+    isRecommended: false,
+    declareDate: '2026-02-18T00:00:00',
+    date: '2026-03-14T00:00:00',
+    lastPurchaseDate: null,
+    type: 'div',
+    period: null,
+    frequency: 4,
     ...overrides,
   };
 }

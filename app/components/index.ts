@@ -3,6 +3,7 @@ export { default as Arrow } from './Arrow';
 export { default as Asset } from './AssetRow';
 export { default as AssetCalendar } from './AssetCalendar';
 export { default as AssetLogo } from './AssetLogo';
+export { default as AssetSearchRow } from './AssetSearchRow';
 export { default as BarChart } from './charts/BarChart';
 export { default as BioAuth } from './BioAuth';
 export { default as BottomPanel } from './BottomPanel';

@@ -68,7 +68,7 @@ const screenRegistry = {
   HelpView: lazyScreen('HelpView', () => HelpView),
   Asset: lazyScreen('Asset', signedIn('Asset')),
   Events: lazyScreen('Events', signedIn('Events')),
-  AssetsSearch: placeholder('AssetsSearch'),
+  AssetsSearch: lazyScreen('AssetsSearch', signedIn('AssetsSearch')),
   GoalSetup: lazyScreen('GoalSetup', signedIn('GoalSetup')),
   Notifications: lazyScreen('Notifications', signedIn('Notifications')),
   NotificationSettings: lazyScreen('NotificationSettings', signedIn('NotificationSettings')),

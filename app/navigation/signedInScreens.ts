@@ -5,6 +5,7 @@ import AddDividend from '../screens/AddDividend';
 import AddTransaction from '../screens/AddTransaction';
 import Analytics from '../screens/Analytics';
 import Asset from '../screens/Asset';
+import AssetsSearch from '../screens/AssetsSearch';
 import Benchmarks from '../screens/Benchmarks';
 import Calendar from '../screens/Calendar';
 import Cash from '../screens/Cash';
@@ -43,6 +44,7 @@ const screens = {
   AddTransaction: () => AddTransaction,
   Analytics: () => Analytics,
   Asset: () => Asset,
+  AssetsSearch: () => AssetsSearch,
   Benchmarks: () => Benchmarks,
   Calendar: () => Calendar,
   Cash: () => Cash,

@@ -1,10 +1,10 @@
 import { apiInstance } from '../client';
 import type { QueryValue } from '../http';
+import type { TickerChangeResult } from '../schemas/holdings';
 import type { AssetRef } from './assets';
 import { segment, type Id } from './path';
-import type { ValidationReply } from './records';
 
-export type { HoldingInfo } from '../schemas/holdings';
+export type { HoldingInfo, TickerChangeResult } from '../schemas/holdings';
 
 export interface HoldingsRequest {
   portfolioId: Id;
@@ -31,10 +31,6 @@ export interface TransactionsRequest {
 }
 
 export type CorpActionsRequest = Omit<TransactionsRequest, 'period' | 'supportedTypes'>;
-
-export interface TickerChangeResult extends ValidationReply {
-  isValid: boolean;
-}
 
 export interface LastTransactionDate {
   date: string | null;

@@ -147,3 +147,27 @@ export const AssetRankSchema = record({
   primaryLogoURL: part(v.string()),
 });
 export type AssetRank = v.InferOutput<typeof AssetRankSchema>;
+
+/** One payout of an asset's dividend history: a dividend, a coupon, an amortization or more. */
+export const AssetPayoutSchema = record({
+  /** A date text; the record date where the Moscow exchange's rule applies. */
+  paymentDate: textOrNull,
+  /** Per share. */
+  amount: amount,
+  currency: text,
+  /** "declared", "paid" or "calculated". */
+  status: text,
+  /** For a "calculated" payout: recommended by the board rather than estimated. */
+  isRecommended: flag,
+  declareDate: textOrNull,
+  /** The ex-dividend date. */
+  date: textOrNull,
+  lastPurchaseDate: textOrNull,
+  /** The payout kind: "div", "coupon", "coupon_to_update", "amortization", "maturity", … */
+  type: text,
+  /** The period the payout is for, shown as it comes. */
+  period: part(v.nullable(v.union([v.string(), v.number()]))),
+  /** Payments a year; for coupons the days between two. */
+  frequency: amountOrNull,
+});
+export type AssetPayout = v.InferOutput<typeof AssetPayoutSchema>;

@@ -1,6 +1,17 @@
 import * as v from 'valibot';
 
-import { amount, amountOrNull, id, part, record, text, textOrNull } from '../../utils/replySchema';
+import {
+  amount,
+  amountOrNull,
+  id,
+  listOrEmpty,
+  orDefault,
+  part,
+  record,
+  text,
+  textOrNull,
+} from '../../utils/replySchema';
+import { ValidationErrorSchema } from '../endpoints/records';
 
 /** One holding of the portfolio; further fields of the reply are kept with it. */
 export const HoldingInfoSchema = record({
@@ -59,3 +70,10 @@ export const HoldingInfoSchema = record({
   primaryLogoURL: part(v.string()),
 });
 export type HoldingInfo = v.InferOutput<typeof HoldingInfoSchema>;
+
+/** The answer to moving a holding to another ticker: refused with reasons, or done. */
+export const TickerChangeResultSchema = record({
+  isValid: orDefault(v.boolean(), false),
+  validationErrors: listOrEmpty(ValidationErrorSchema),
+});
+export type TickerChangeResult = v.InferOutput<typeof TickerChangeResultSchema>;

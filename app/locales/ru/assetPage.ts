@@ -33,7 +33,7 @@ const assetPage: TextTable = {
   'STOCK.PROP.DIV_ANNUAL_FWD': 'Годовые выплаты',
   'STOCK.PROP.DIV_ANNUAL_TTM': 'Годовые выплаты, TTM',
   'STOCK.PROP.DIV_EX_DIV_DATE': 'След. див. отсечка',
-  'STOCK.PROP.PAYOUT': 'Payout',
+  'STOCK.PROP.PAYOUT': 'Доля выплат',
   'STOCK.PROP.DIV_GROWTH_5Y_HIGHLIGHTS': 'Рост выплат, 5л',
   'STOCK.PROP.DIV_GROWTH_STREAK': 'Рост выплат',
   'STOCK.PROP.SAFETY_SCORE': 'Рейтинг',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -9,23 +9,27 @@ import {
   type AssetRef,
   type AssetSummary,
 } from '../../api/schemas/assets';
+import { isDone } from '../../api/isDone';
 import { HoldingInfoSchema } from '../../api/schemas/holdings';
 import HoldingFigures from '../../components/HoldingFigures';
 import ListState from '../../components/ListState';
+import type { EditorMessage } from '../../components/SiteView/types';
 import Pager, { type PagerPage } from '../../components/Pager';
 import { useCurrency } from '../../components/useCurrency';
 import { useScreenRequest } from '../../components/useScreenRequest';
 import { AssetTypes } from '../../constants/enums';
 import type { AssetRouteData, ModalScreenProps } from '../../navigation/params';
-import { createPlaceholderScreen } from '../../navigation/PlaceholderScreen';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { HoldingInfo } from '../../store/models/portfolio/types';
 import { readReply } from '../../store/replies';
 import { portfolioHoldings } from '../../store/selectors/portfolio';
 import { userActivePortfolio } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { listOf } from '../../utils/replySchema';
+import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
 import AssetHeader from './AssetHeader';
+import AssetMenuButton from './AssetMenuButton';
+import Dividends from './Dividends';
 import AssetOverview from './Overview';
 import { ScreenPreloader, useContentPreloader } from './preloaders';
 import PriceLine from './PriceLine';
@@ -46,11 +50,8 @@ import makeStyles from './styles';
 const NO_RECORD: AssetRouteData = {};
 const HoldingListSchema = listOf(HoldingInfoSchema);
 
-// The dividends page takes this place when it is built.
-const DividendsStandIn = createPlaceholderScreen('AssetDividends');
-
 /** One asset: its header and price, and the pages of its overview, dividends and holding. */
-export default function Asset({ route }: ModalScreenProps<'asset'>) {
+export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) {
   const params = route.params ?? {};
   const { id, portfolioData } = params;
   const data = params.data ?? NO_RECORD;
@@ -60,6 +61,7 @@ export default function Asset({ route }: ModalScreenProps<'asset'>) {
   const activePortfolio = useAppSelector(userActivePortfolio);
   const holdings = useAppSelector(portfolioHoldings);
   const currency = useCurrency();
+  const dispatch = useAppDispatch();
   const overviewRequest = useScreenRequest();
   const summaryRequest = useScreenRequest();
   const holdingRequest = useScreenRequest();
@@ -161,6 +163,54 @@ export default function Asset({ route }: ModalScreenProps<'asset'>) {
     () => portfolioData ?? holdingInCurrency(loaded ?? found, currency),
     [portfolioData, loaded, found, currency],
   );
+  const holdingId = (portfolioData ?? loaded ?? found)?.id ?? null;
+
+  const resetPortfolioViews = useCallback(() => {
+    // Every tab loads again for the changed portfolio when it next gains focus.
+    dispatch.calendar.reset();
+    dispatch.dashboard.reset();
+    dispatch.portfolio.reset();
+  }, [dispatch]);
+
+  const onSiteMessage = useCallback(
+    ({ saved, savedAndMore }: EditorMessage) => {
+      if (saved !== true && savedAndMore !== true) return;
+      resetPortfolioViews();
+      reload();
+      // The editor closes once the record is saved, unless the user goes on adding.
+      if (saved === true && navigation.canGoBack()) navigation.goBack();
+    },
+    [resetPortfolioViews, reload, navigation],
+  );
+
+  // The page closes only once the server deleted the holding; a failure is told and it stays.
+  const deleteHolding = useCallback(async () => {
+    if (holdingId == null) return;
+    const reply = await dispatch.portfolio.deleteHolding(holdingId);
+    if (!isDone(reply)) {
+      showRequestFailedAlert(reply, ['validationErrors', 'text']);
+      return;
+    }
+    resetPortfolioViews();
+    navigation.goBack();
+  }, [dispatch, holdingId, resetPortfolioViews, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <AssetMenuButton
+          navigation={navigation}
+          data={drawn}
+          holdingId={holdingId}
+          inPortfolio={held}
+          portfolio={activePortfolio}
+          onSiteMessage={onSiteMessage}
+          deleteHolding={() => void deleteHolding()}
+        />
+      ),
+    });
+  }, [navigation, drawn, holdingId, held, activePortfolio, onSiteMessage, deleteHolding]);
+
   const price = priceOf(portfolioData, data, summary?.currentPrice, summary !== null);
   const type = overview?.type ?? data.type;
   const pageKeys = pagesOf(hasDividendsPage(type), held);
@@ -175,7 +225,7 @@ export default function Asset({ route }: ModalScreenProps<'asset'>) {
       case 'dividends':
         return {
           name: t(isBond ? 'ASSET.TABS.INCOME' : 'ASSET.TABS.DIVS'),
-          page: <DividendsStandIn />,
+          page: <Dividends asset={summary} data={drawn} />,
         };
       case 'portfolio':
         return { name: t('common:PORTFOLIO'), page: <HoldingFigures item={holding} /> };

@@ -7,6 +7,7 @@ import api from '../../api';
 import type { AssetRef } from '../../api/endpoints/assets';
 import { AssetRefSchema } from '../../api/schemas/assets';
 import type { Id } from '../../api/endpoints/path';
+import AssetSearchRow from '../../components/AssetSearchRow';
 import BottomPanel, { type BottomPanelHandle } from '../../components/BottomPanel';
 import SheetTextInput from '../../components/BottomPanel/SheetTextInput';
 import Button from '../../components/Button';
@@ -20,7 +21,6 @@ import { useAppDispatch } from '../../store/hooks';
 import { readReply } from '../../store/replies';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { listOf } from '../../utils/replySchema';
-import AssetSearchRow from './AssetSearchRow';
 import makeStyles, { ROW_STRIDE } from './styles';
 
 // Typing waits this long after the last key before it searches.
@@ -95,8 +95,10 @@ export default function AddAssetBottomSheet({ watchlistId, onClose }: AddAssetBo
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: AssetRef }) => <AssetSearchRow item={item} pressHandler={add} />,
-    [add],
+    ({ item }: { item: AssetRef }) => (
+      <AssetSearchRow item={item} pressHandler={add} style={styles.row} />
+    ),
+    [add, styles.row],
   );
 
   const empty = (

@@ -27,7 +27,7 @@ import AssetNote from './AssetNote';
 import { infoItems } from './infoItems';
 import { watchlistActiveItem } from './selectors';
 import makeStyles, { CHART_HEIGHT, INFO_SNAP_POINTS } from './styles';
-import { tickerLine } from './tickerLine';
+import { tickerLine } from '../../utils/tickerLine';
 
 export type AssetInfoBottomSheetProps = {
   data: WatchlistAsset & { watchlistId: NonNullable<WatchlistAsset['watchlistId']> };

@@ -1,14 +1,4 @@
-import type { WatchlistAsset } from '../../store/models/watchlist/types';
-
-/** The body that saves an asset's note; fields the asset lacks are left out. */
-export type WatchlistAssetNote = {
-  id?: WatchlistAsset['id'];
-  isAdded?: boolean;
-  assetInfoId?: WatchlistAsset['assetInfoId'];
-  watchlistId: NonNullable<WatchlistAsset['watchlistId']>;
-  watchlistName?: string;
-  note: string;
-};
+import type { WatchlistAsset, WatchlistAssetNote } from '../../store/models/watchlist/types';
 
 const present = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null;

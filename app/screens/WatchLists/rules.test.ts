@@ -5,7 +5,7 @@ import { filterAssets } from './filterAssets';
 import { formatInfoValue } from './infoFormat';
 import { noteRecord } from './noteRecord';
 import { watchlistActiveItem, watchlistItems } from './selectors';
-import { tickerLine } from './tickerLine';
+import { tickerLine } from '../../utils/tickerLine';
 
 describe('watchlist selectors', () => {
   const lists = [

@@ -19,3 +19,5 @@ export const settingsConsents = (state: RootState) => state.settings.consents;
 export const settingsShowConsentsBanner = (state: RootState) => state.settings.showConsentsBanner;
 export const settingsProfitsFilters = (state: RootState) => state.settings.profitsFilters;
 export const settingsProfitsPeriods = (state: RootState) => state.settings.profitsPeriods;
+/** The assets last opened from the search, newest first. */
+export const settingsLastSearch = (state: RootState) => state.settings.lastSearch;

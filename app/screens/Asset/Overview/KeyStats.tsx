@@ -7,6 +7,8 @@ import Rating from '../../../components/Rating';
 import type { FieldDescriptor, FieldSection } from '../../../constants/fieldTables';
 import { formatAmount } from '../../../locales/formats';
 import { getFractionDigits } from '../../../utils/getFractionDigits';
+import Frequency from '../Dividends/Frequency';
+import Status from '../Dividends/Status';
 import { labelKeyOf, rawValueOf, shownSections, type StatsRecord } from './keyStats';
 
 export type KeyStatsProps = {
@@ -61,6 +63,11 @@ function valueOf(
           <Rating value={value == null ? null : numberOf(value)} isCompact={compactRating} />
         ),
       };
+    case 'status':
+      return { component: <Status value={value} item={record} /> };
+    case 'frequency':
+    case 'type':
+      return { component: <Frequency frequency={value} item={record} /> };
     case 'date':
       return {
         value: t('app:FORMAT.DATE', { val: new Date(String(value)), formatParams: { val: DATE } }),

@@ -179,10 +179,11 @@ export const effects = createModelEffects()((dispatch) => {
       }),
     ),
 
-    // The reducer of the same name has already taken the holding off the list; whatever the
-    // server answers, it stays off until page 1 is loaded again.
-    async deleteHolding(holdingId: Id): Promise<void> {
-      await api.deleteHolding({ holdingId });
+    /** The holding leaves the list only when the server deleted it; answers the reply. */
+    async deleteHolding(holdingId: Id): Promise<ApiResponse> {
+      const reply = await api.deleteHolding({ holdingId });
+      if (isDone(reply)) dispatch.portfolio.removeHolding(holdingId);
+      return reply;
     },
 
     /** The transaction leaves the list only when the server deleted it; answers the reply. */

@@ -250,19 +250,8 @@ describe('portfolio filters', () => {
 });
 
 describe('portfolio deletes', () => {
-  it('takes a holding off before asking, and keeps it off on an error', async () => {
-    const store = startStore();
-    store.dispatch.portfolio.setHoldings([holding(1), holding(2)] as never, 1);
-    const removeOnServer = jest.spyOn(api, 'deleteHolding').mockImplementation(async () => {
-      expect(store.getState().portfolio.holdings).toEqual([holding(1)]);
-      return reply(500, {});
-    });
-    await store.dispatch.portfolio.deleteHolding(2);
-    expect(removeOnServer).toHaveBeenCalledWith({ holdingId: 2 });
-    expect(store.getState().portfolio.holdings).toEqual([holding(1)]);
-  });
-
   it.each([
+    ['deleteHolding', 'setHoldings', 'holdings', { holdingId: 2 }],
     ['deleteTransaction', 'setTransactions', 'transactions', { transactionId: 2 }],
     ['deleteCorpAction', 'setCorpActions', 'corpActions', { corpActionId: 2 }],
   ] as const)(

@@ -67,12 +67,11 @@ export const reducers = createModelReducers<PortfolioState>()({
     corpActionsFilter: filter ?? initialCorpActionsFilter,
   }),
 
-  // A holding's delete takes it off the list at once; the effect of the same name then asks the server.
-  deleteHolding: (state, id: Id): PortfolioState => ({
+  // A holding, a transaction or a corporate action leaves the list once the server has deleted it.
+  removeHolding: (state, id: Id): PortfolioState => ({
     ...state,
     holdings: withoutId(state.holdings, id),
   }),
-  // A transaction or a corporate action leaves the list once the server has deleted it.
   removeTransaction: (state, id: Id): PortfolioState => ({
     ...state,
     transactions: withoutId(state.transactions, id),

@@ -44,6 +44,29 @@ describe('updateLastSearch', () => {
     expect(tickers(store)).toEqual(['C', 'A', 'B', 'D']);
   });
 
+  test.each([
+    ['the first search', [], asset('A'), ['A']],
+    ['a new ticker goes first', ['A', 'B'], asset('C'), ['C', 'A', 'B']],
+    ['the newest is opened again', ['A', 'B'], asset('A'), ['A', 'B']],
+    [
+      'the same ticker on another exchange replaces the older entry',
+      ['A', 'B'],
+      { ...asset('B'), exchange: 'LSE' },
+      ['B', 'A'],
+    ],
+    [
+      'a sixth asset pushes out the oldest',
+      ['E', 'D', 'C', 'B', 'A'],
+      asset('F'),
+      ['F', 'E', 'D', 'C', 'B'],
+    ],
+  ])('%s', (_, held, item, expected) => {
+    const store = startStore();
+    store.dispatch.settings.setLastSearch(held.map(asset));
+    store.dispatch.settings.updateLastSearch({ item });
+    expect(tickers(store)).toEqual(expected);
+  });
+
   it('drops the oldest result when a new one joins a full list', () => {
     const store = startStore();
     store.dispatch.settings.setLastSearch(['A', 'B', 'C', 'D', 'E'].map(asset));

@@ -74,6 +74,21 @@ export interface WatchlistAssetNoteFields {
   note?: string | null;
 }
 
+/**
+ * The body that adds an asset to a list with its note, or changes the note of its entry: the
+ * asset screens build it, this model sends it whole. Fields the builder lacks are left out.
+ */
+export type WatchlistAssetNote = {
+  /** The asset's entry in the list; absent while the list does not hold it. */
+  id?: Id;
+  isAdded?: boolean;
+  assetInfoId?: Id;
+  watchlistId: Id;
+  watchlistName?: string;
+  /** Trimmed; "" for none. */
+  note: string;
+};
+
 export interface AddAssetRequest {
   ticker: string;
   currency: string;

@@ -1,0 +1,144 @@
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import api from '../../../api';
+import type { Id } from '../../../api/endpoints/path';
+import type { AssetRef } from '../../../api/schemas/assets';
+import AssetSearchRow, { ASSET_SEARCH_ROW_STRIDE } from '../../../components/AssetSearchRow';
+import BottomPanel, { type BottomPanelHandle } from '../../../components/BottomPanel';
+import SheetTextInput from '../../../components/BottomPanel/SheetTextInput';
+import Separator from '../../../components/Separator';
+import Text from '../../../components/Text';
+import TextInput from '../../../components/TextInput';
+import { useAssetSearch } from '../../../components/useAssetSearch';
+import { AssetTypes } from '../../../constants/enums';
+import type { AssetRouteData } from '../../../navigation/params';
+import { useAppSelector } from '../../../store/hooks';
+import { userActivePortfolio } from '../../../store/selectors/user';
+import useThemedStyles from '../../../theme/useThemedStyles';
+import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
+import { confirmDestructive, showSystemAlert } from '../../../utils/systemAlert';
+import makeStyles from './styles';
+import { tickerChangeOutcome } from './tickerChange';
+
+// Typing waits this long after the last key before it searches.
+export const TICKER_SEARCH_DELAY_MS = 500;
+// A holding may move to an asset of any kind it can be, its own custom ones included.
+const MOVABLE_TYPES = [
+  AssetTypes.Stock,
+  AssetTypes.Bond,
+  AssetTypes.Etf,
+  AssetTypes.Reit,
+  AssetTypes.Crypto,
+  AssetTypes.Commodity,
+  AssetTypes.Custom,
+];
+
+const keyOf = (_: AssetRef, index: number) => String(index);
+const getItemLayout = (_: unknown, index: number) => ({
+  length: ASSET_SEARCH_ROW_STRIDE,
+  offset: ASSET_SEARCH_ROW_STRIDE * index,
+  index,
+});
+
+export type ChangeTickerBottomSheetProps = {
+  onClose: () => void;
+  /** The asset record; its ticker is the one the holding has now. */
+  holding: AssetRouteData;
+  holdingId: Id;
+  /** Gets the asset the holding moved to, once the server took the change. */
+  onChanged: (item: AssetRef) => void;
+};
+
+/** Moves the holding to another asset, found by a search of its own. */
+export default function ChangeTickerBottomSheet({
+  onClose,
+  holding,
+  holdingId,
+  onChanged,
+}: ChangeTickerBottomSheetProps) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const { bottom } = useSafeAreaInsets();
+  const panel = useRef<BottomPanelHandle>(null);
+  const portfolio = useAppSelector(userActivePortfolio);
+  const portfolioId = portfolio?.id;
+  const params = useMemo(
+    () => ({
+      'assetTypes[]': MOVABLE_TYPES,
+      isSignedIn: true,
+      portfolioId: portfolioId ?? '',
+      includeCurrency: false,
+    }),
+    [portfolioId],
+  );
+  const { text, results, change } = useAssetSearch({
+    delayMs: TICKER_SEARCH_DELAY_MS,
+    params,
+    keepOnFailure: true,
+  });
+
+  const choose = useCallback(
+    async (item: AssetRef) => {
+      if (portfolioId == null) return;
+      const confirmed = await confirmDestructive(
+        `${holding.ticker ?? ''} → ${item.ticker}`,
+        t('app:CHANGE_TICKER.CONFIRM_MESSAGE'),
+        { cancel: t('app:CANCEL'), confirm: t('common:BUTTON.CONTINUE') },
+      );
+      if (!confirmed) return;
+      Keyboard.dismiss();
+      const reply = await api.changeAssetTicker({ item, holdingId, portfolioId });
+      const outcome = tickerChangeOutcome(reply);
+      if (outcome.kind === 'changed') {
+        onChanged(item);
+        panel.current?.close();
+      } else if (outcome.kind === 'refused') showSystemAlert('', outcome.message);
+      else showRequestFailedAlert(reply, ['validationErrors']);
+    },
+    [holding.ticker, holdingId, portfolioId, onChanged, t],
+  );
+
+  const pick = useCallback((item: AssetRef) => void choose(item), [choose]);
+  const renderItem = useCallback(
+    ({ item }: { item: AssetRef }) => <AssetSearchRow item={item} pressHandler={pick} />,
+    [pick],
+  );
+
+  return (
+    <BottomPanel ref={panel} onClose={onClose}>
+      <TextInput
+        Component={SheetTextInput}
+        autoFocus
+        showClearButton
+        value={text}
+        onChangeText={change}
+        onClearText={() => change('')}
+        placeholder={t('layout:SEARCH_ASSET.PLACEHOLDER')}
+        containerStyle={styles.searchField}
+        testID="ticker-search-field"
+      />
+      <BottomSheetFlatList
+        data={results}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={
+          <Animated.View
+            entering={FadeIn.duration(500)}
+            style={[styles.empty, { paddingBottom: bottom }]}
+          >
+            <Text style={styles.emptyText}>{t('common:ASSET_SERACH.NOT_FOUND_YET')}</Text>
+          </Animated.View>
+        }
+        keyboardShouldPersistTaps="always"
+        testID="ticker-search-results"
+      />
+    </BottomPanel>
+  );
+}

@@ -1,0 +1,169 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import api from '../../../api';
+import type { Id } from '../../../api/endpoints/path';
+import type { AssetRef } from '../../../api/schemas/assets';
+import ContextMenu from '../../../components/ContextMenu';
+import { showModal } from '../../../components/ModalHost';
+import type { EditorMessage } from '../../../components/SiteView/types';
+import { useScreenRequest } from '../../../components/useScreenRequest';
+import resources from '../../../locales';
+import type { AssetRouteData, ModalScreenProps } from '../../../navigation/params';
+import routes from '../../../navigation/routes';
+import { useAppDispatch } from '../../../store/hooks';
+import type { PortfolioInfo } from '../../../store/models/user/types';
+import {
+  WatchlistMembershipSchema,
+  type WatchlistMembership,
+} from '../../../store/models/watchlist/types';
+import { readReply } from '../../../store/replies';
+import usePalette from '../../../theme/usePalette';
+import useThemedStyles from '../../../theme/useThemedStyles';
+import { listOf } from '../../../utils/replySchema';
+import { iconProps } from '../../../utils/svgImage';
+import { confirmDestructive } from '../../../utils/systemAlert';
+import AssetWatchListActionPanel from '../AssetWatchListActionPanel';
+import ChangeTickerBottomSheet from './ChangeTickerBottomSheet';
+import { assetMenuGroups, showsMenu, type AssetMenuActionId } from './menu';
+import { checkMembership } from './membership';
+import makeStyles from './styles';
+import WatchListBtn from './WatchListBtn';
+
+const DotsIcon = resources.images.dots;
+const MembershipsSchema = listOf(WatchlistMembershipSchema);
+
+export type AssetMenuButtonProps = {
+  navigation: ModalScreenProps<'asset'>['navigation'];
+  /** The asset record. */
+  data: AssetRouteData;
+  /** The asset's holding in the active portfolio, when held. */
+  holdingId: Id | null;
+  inPortfolio: boolean;
+  portfolio: PortfolioInfo | null;
+  onSiteMessage: (message: EditorMessage) => void;
+  deleteHolding: () => void;
+};
+
+/** The right of the asset page's header: the watchlist star and the asset's actions. */
+export default function AssetMenuButton({
+  navigation,
+  data,
+  holdingId,
+  inPortfolio,
+  portfolio,
+  onSiteMessage,
+  deleteHolding,
+}: AssetMenuButtonProps) {
+  const { t } = useTranslation();
+  const styles = useThemedStyles(makeStyles);
+  const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const request = useScreenRequest();
+  const [memberships, setMemberships] = useState<WatchlistMembership[] | null>(null);
+  const { assetInfoId } = data;
+
+  // The latest check wins: a slower earlier one would show lists as they were before a change.
+  const updateInfo = useCallback(() => {
+    if (assetInfoId == null) return;
+    void request(
+      () =>
+        checkMembership(
+          async () =>
+            readReply(
+              'checkAssetInWatchList',
+              await api.checkAssetInWatchList(assetInfoId),
+              MembershipsSchema,
+            ),
+          () => dispatch.watchlist.fetchWatchLists(),
+        ),
+      (found) => {
+        if (found) setMemberships(found);
+      },
+    );
+  }, [assetInfoId, dispatch, request]);
+
+  useEffect(updateInfo, [updateInfo]);
+
+  const openPanel = () => {
+    if (!memberships || assetInfoId == null) return;
+    showModal((close) => (
+      <AssetWatchListActionPanel
+        data={memberships}
+        assetInfoId={assetInfoId}
+        assetTicker={data.ticker ?? ''}
+        updateInfo={updateInfo}
+        onClose={close}
+      />
+    ));
+  };
+
+  const changed = useCallback(
+    (item: AssetRef) => {
+      dispatch.calendar.reset();
+      dispatch.dashboard.reset();
+      dispatch.portfolio.reset();
+      // The new asset's page is the only secondary screen: the old one shows a holding gone.
+      navigation.getParent()?.dispatch(
+        StackActions.replace(routes.modalNav, {
+          screen: routes.asset,
+          params: { data: item, isIncompleteData: true },
+        }),
+      );
+    },
+    [dispatch, navigation],
+  );
+
+  const onAction = (id: string) => {
+    if (!portfolio) return;
+    switch (id as AssetMenuActionId) {
+      case 'addTransaction':
+      case 'addDividend':
+        navigation.navigate(id === 'addTransaction' ? routes.addTransaction : routes.addDividend, {
+          // The opener's holding, or the asset's reference: the editor reads either.
+          holding: data as AssetRef,
+          onMessage: onSiteMessage,
+          portfolio,
+        });
+        return;
+      case 'changeTicker':
+        if (holdingId == null) return;
+        showModal((close) => (
+          <ChangeTickerBottomSheet
+            holding={data}
+            holdingId={holdingId}
+            onChanged={changed}
+            onClose={close}
+          />
+        ));
+        return;
+      case 'delete':
+        void confirmDestructive(
+          `${t('holdings:DELETE.TITLE')} ${data.description ?? ''}`,
+          t('holdings:DELETE.CONFIRMATION'),
+          { cancel: t('common:BUTTON.DISCARD'), confirm: t('common:BUTTON.DELETE_CONFIRM') },
+        ).then((confirmed) => {
+          if (confirmed) deleteHolding();
+        });
+    }
+  };
+
+  const groups = useMemo(
+    () => (portfolio ? assetMenuGroups(t, portfolio, inPortfolio) : []),
+    [t, portfolio, inPortfolio],
+  );
+  const isOnList = memberships?.some(({ isAssetAdded }) => isAssetAdded) ?? false;
+
+  return (
+    <View style={styles.bar}>
+      <WatchListBtn disabled={!memberships} state={isOnList} onPress={openPanel} />
+      {showsMenu(portfolio) && (
+        <ContextMenu actionGroups={groups} onAction={onAction} style={styles.menuButton}>
+          <DotsIcon testID="asset-menu" {...iconProps(styles.menuIcon, palette.primary)} />
+        </ContextMenu>
+      )}
+    </View>
+  );
+}
