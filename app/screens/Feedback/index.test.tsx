@@ -7,6 +7,8 @@ import { Device } from '../../native/Device';
 import ModalNavigator from '../../navigation/ModalNavigator';
 import { feedbackMessage } from './feedbackMessage';
 
+jest.mock('../../native/systemVersion', () => ({ systemVersion: () => '14' }));
+
 const PLACEHOLDER = "Is there an issue, a question or a suggestion you'd like to share with us?";
 
 function renderFeedback(email?: string) {
@@ -20,7 +22,6 @@ function renderFeedback(email?: string) {
 
 beforeEach(() => {
   Object.assign(Device, { appVersionName: '2.5.1', appVersionCode: '120' });
-  jest.spyOn(Device, 'systemVersion', 'get').mockReturnValue('14');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -10,6 +10,7 @@ import KeyboardForm from '../../components/KeyboardForm';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import { Device } from '../../native/Device';
+import { systemVersion } from '../../native/systemVersion';
 import type { ModalScreenProps } from '../../navigation/params';
 import { useAppSelector } from '../../store/hooks';
 import { userEmail } from '../../store/selectors/user';
@@ -37,7 +38,7 @@ export default function Feedback({ navigation }: ModalScreenProps<'feedback'>) {
       appVersionName: Device.appVersionName,
       appVersionCode: Device.appVersionCode,
       platform: Platform.OS,
-      systemVersion: Device.systemVersion,
+      systemVersion: systemVersion(),
     });
     const reply = await api.feedback({ email, message: text });
     setLoading(false);
