@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import FlashingPreloader from '../../components/FlashingPreloader';
@@ -52,7 +61,11 @@ function PortfolioList<T>({
   const styles = useThemedStyles(makeStyles);
   const [paging, setPaging] = useState(false);
   const loading = load.loading && !refreshing;
-  const rows = data.length;
+  // A page that arrives is drawn as work the browser can break off between frames, not in the
+  // task that stores the reply: sorted holdings shift every row under the window, and drawing
+  // them at once stalls the scroll. Until then the list shows the rows it held.
+  const shown = useDeferredValue(data);
+  const rows = shown.length;
 
   // A next page asked while a page loads is asked after it, by the same load: the list pages
   // until that load has ended, not only until its own call has answered.
@@ -72,16 +85,36 @@ function PortfolioList<T>({
     if (!loadingNow.current) setPaging(false);
   }, [onNextPage]);
 
-  const state = (shownRows: number) => (
-    <ListState
-      rows={shownRows}
-      loading={loading && (shownRows === 0 || paging)}
-      failed={load.failure !== null}
-      onReload={onReload}
-      paged
-      style={shownRows === 0 ? styles.emptyState : styles.listFooter}
-      testID={testID}
-    />
+  const failed = load.failure !== null;
+  // Kept while nothing they show changes: a new element would draw every row of the list again.
+  const empty = useMemo(
+    () => (
+      <ListState
+        rows={0}
+        loading={loading}
+        failed={failed}
+        onReload={onReload}
+        paged
+        style={styles.emptyState}
+        testID={testID}
+      />
+    ),
+    [loading, failed, onReload, styles, testID],
+  );
+  const footer = useMemo(
+    () =>
+      rows > 0 ? (
+        <ListState
+          rows={rows}
+          loading={loading && paging}
+          failed={failed}
+          onReload={onReload}
+          paged
+          style={styles.listFooter}
+          testID={testID}
+        />
+      ) : null,
+    [rows, loading, paging, failed, onReload, styles, testID],
   );
 
   return (
@@ -89,14 +122,14 @@ function PortfolioList<T>({
       <Scrollable
         testID={`${testID}-list`}
         ScrollComponent={FlatList<T>}
-        data={data}
+        data={shown}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         getItemLayout={fixedRowLayout}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
-        ListEmptyComponent={state(0)}
-        ListFooterComponent={rows > 0 ? state(rows) : null}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
         onEndReached={onNextPage ? nextPage : undefined}
         onEndReachedThreshold={END_THRESHOLD}
         initialNumToRender={INITIAL_ROWS}
