@@ -23,7 +23,7 @@ import makeStyles from './styles';
 const INITIAL_ROWS = 12;
 const ROWS_PER_BATCH = 5;
 /** Screens of rows kept drawn around the visible one. */
-const WINDOW_SCREENS = 9;
+const WINDOW_SCREENS = 5;
 /** The next page is asked this many visible lengths before the end. */
 const END_THRESHOLD = 3;
 
@@ -61,11 +61,6 @@ function PortfolioList<T>({
   const styles = useThemedStyles(makeStyles);
   const [paging, setPaging] = useState(false);
   const loading = load.loading && !refreshing;
-  // A page that arrives is drawn as work the browser can break off between frames, not in the
-  // task that stores the reply: sorted holdings shift every row under the window, and drawing
-  // them at once stalls the scroll. Until then the list shows the rows it held.
-  const shown = useDeferredValue(data);
-  const rows = shown.length;
 
   // A next page asked while a page loads is asked after it, by the same load: the list pages
   // until that load has ended, not only until its own call has answered.
@@ -85,51 +80,52 @@ function PortfolioList<T>({
     if (!loadingNow.current) setPaging(false);
   }, [onNextPage]);
 
+  // What the list draws follows the store as work the browser can break off between frames,
+  // not in the task that stores a reply: a page of sorted holdings shifts every row under the
+  // window, and drawing them at once stalls the scroll. Until then the list shows what it held.
   const failed = load.failure !== null;
-  // Kept while nothing they show changes: a new element would draw every row of the list again.
-  const empty = useMemo(
-    () => (
-      <ListState
-        rows={0}
-        loading={loading}
-        failed={failed}
-        onReload={onReload}
-        paged
-        style={styles.emptyState}
-        testID={testID}
-      />
-    ),
-    [loading, failed, onReload, styles, testID],
+  const drawn = useDeferredValue(
+    useMemo(() => ({ data, loading, paging, failed }), [data, loading, paging, failed]),
   );
-  const footer = useMemo(
-    () =>
-      rows > 0 ? (
-        <ListState
-          rows={rows}
-          loading={loading && paging}
-          failed={failed}
-          onReload={onReload}
-          paged
-          style={styles.listFooter}
-          testID={testID}
-        />
-      ) : null,
-    [rows, loading, paging, failed, onReload, styles, testID],
-  );
+  const rows = drawn.data.length;
 
-  return (
-    <View style={styles.list}>
+  // Made again only when what it shows changes: each drawing of the list goes through every row
+  // it holds, and a store change it does not show (a load starting) need not draw them.
+  const list = useMemo(
+    () => (
       <Scrollable
         testID={`${testID}-list`}
         ScrollComponent={FlatList<T>}
-        data={shown}
+        data={drawn.data}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         getItemLayout={fixedRowLayout}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
+        ListEmptyComponent={
+          <ListState
+            rows={0}
+            loading={drawn.loading}
+            failed={drawn.failed}
+            onReload={onReload}
+            paged
+            style={styles.emptyState}
+            testID={testID}
+          />
+        }
+        ListFooterComponent={
+          drawn.data.length > 0 ? (
+            <ListState
+              rows={drawn.data.length}
+              loading={drawn.loading && drawn.paging}
+              failed={drawn.failed}
+              onReload={onReload}
+              paged
+              style={styles.listFooter}
+              testID={testID}
+            />
+          ) : null
+        }
         onEndReached={onNextPage ? nextPage : undefined}
         onEndReachedThreshold={END_THRESHOLD}
         initialNumToRender={INITIAL_ROWS}
@@ -142,6 +138,25 @@ function PortfolioList<T>({
         onRefresh={onRefresh}
         refreshing={refreshing}
       />
+    ),
+    [
+      drawn,
+      renderItem,
+      keyExtractor,
+      header,
+      onReload,
+      onNextPage,
+      nextPage,
+      onRefresh,
+      refreshing,
+      styles,
+      testID,
+    ],
+  );
+
+  return (
+    <View style={styles.list}>
+      {list}
       <FlashingPreloader show={loading && !paging && rows > 0} />
     </View>
   );
