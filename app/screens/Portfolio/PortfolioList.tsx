@@ -73,12 +73,6 @@ function PortfolioList<T>({
   useEffect(() => {
     loadingNow.current = load.loading;
   }, [load.loading]);
-  const nextPage = useCallback(async () => {
-    if (!onNextPage) return;
-    setPaging(true);
-    await onNextPage();
-    if (!loadingNow.current) setPaging(false);
-  }, [onNextPage]);
 
   // What the list draws follows the store as work the browser can break off between frames,
   // not in the task that stores a reply: a page of sorted holdings shifts every row under the
@@ -88,6 +82,19 @@ function PortfolioList<T>({
     useMemo(() => ({ data, loading, paging, failed }), [data, loading, paging, failed]),
   );
   const rows = drawn.data.length;
+
+  // The end the list reaches is the end of what it draws: while newer rows wait to be drawn it
+  // is not the end of the list, and the list looks again once they are drawn.
+  const heldNow = useRef(data);
+  useEffect(() => {
+    heldNow.current = data;
+  }, [data]);
+  const nextPage = useCallback(async () => {
+    if (!onNextPage || drawn.data !== heldNow.current) return;
+    setPaging(true);
+    await onNextPage();
+    if (!loadingNow.current) setPaging(false);
+  }, [onNextPage, drawn.data]);
 
   // Made again only when what it shows changes: each drawing of the list goes through every row
   // it holds, and a store change it does not show (a load starting) need not draw them.
