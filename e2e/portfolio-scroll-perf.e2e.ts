@@ -57,6 +57,9 @@ journey(
   '5,000 holdings and 5,000 transactions scroll to their ends, with the longest task printed',
   async (session) => {
     const { page } = session;
+    // On a busy machine the scroll through 200 pages can outlast the access token: the app
+    // refreshes it after the server's 401, which the browser reports as a failed request.
+    session.expectFailedResponses(401);
     await fillEmailSignIn(
       page,
       session.appUrl,

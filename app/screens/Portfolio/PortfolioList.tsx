@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import FlashingPreloader from '../../components/FlashingPreloader';
@@ -14,7 +23,7 @@ import makeStyles from './styles';
 const INITIAL_ROWS = 12;
 const ROWS_PER_BATCH = 5;
 /** Screens of rows kept drawn around the visible one. */
-const WINDOW_SCREENS = 9;
+const WINDOW_SCREENS = 5;
 /** The next page is asked this many visible lengths before the end. */
 const END_THRESHOLD = 3;
 
@@ -52,7 +61,6 @@ function PortfolioList<T>({
   const styles = useThemedStyles(makeStyles);
   const [paging, setPaging] = useState(false);
   const loading = load.loading && !refreshing;
-  const rows = data.length;
 
   // A next page asked while a page loads is asked after it, by the same load: the list pages
   // until that load has ended, not only until its own call has answered.
@@ -65,38 +73,66 @@ function PortfolioList<T>({
   useEffect(() => {
     loadingNow.current = load.loading;
   }, [load.loading]);
+
+  // What the list draws follows the store as work the browser can break off between frames,
+  // not in the task that stores a reply: a page of sorted holdings shifts every row under the
+  // window, and drawing them at once stalls the scroll. Until then the list shows what it held.
+  const failed = load.failure !== null;
+  const drawn = useDeferredValue(
+    useMemo(() => ({ data, loading, paging, failed }), [data, loading, paging, failed]),
+  );
+  const rows = drawn.data.length;
+
+  // The end the list reaches is the end of what it draws: while newer rows wait to be drawn it
+  // is not the end of the list, and the list looks again once they are drawn.
+  const heldNow = useRef(data);
+  useEffect(() => {
+    heldNow.current = data;
+  }, [data]);
   const nextPage = useCallback(async () => {
-    if (!onNextPage) return;
+    if (!onNextPage || drawn.data !== heldNow.current) return;
     setPaging(true);
     await onNextPage();
     if (!loadingNow.current) setPaging(false);
-  }, [onNextPage]);
+  }, [onNextPage, drawn.data]);
 
-  const state = (shownRows: number) => (
-    <ListState
-      rows={shownRows}
-      loading={loading && (shownRows === 0 || paging)}
-      failed={load.failure !== null}
-      onReload={onReload}
-      paged
-      style={shownRows === 0 ? styles.emptyState : styles.listFooter}
-      testID={testID}
-    />
-  );
-
-  return (
-    <View style={styles.list}>
+  // Made again only when what it shows changes: each drawing of the list goes through every row
+  // it holds, and a store change it does not show (a load starting) need not draw them.
+  const list = useMemo(
+    () => (
       <Scrollable
         testID={`${testID}-list`}
         ScrollComponent={FlatList<T>}
-        data={data}
+        data={drawn.data}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         getItemLayout={fixedRowLayout}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={header}
-        ListEmptyComponent={state(0)}
-        ListFooterComponent={rows > 0 ? state(rows) : null}
+        ListEmptyComponent={
+          <ListState
+            rows={0}
+            loading={drawn.loading}
+            failed={drawn.failed}
+            onReload={onReload}
+            paged
+            style={styles.emptyState}
+            testID={testID}
+          />
+        }
+        ListFooterComponent={
+          drawn.data.length > 0 ? (
+            <ListState
+              rows={drawn.data.length}
+              loading={drawn.loading && drawn.paging}
+              failed={drawn.failed}
+              onReload={onReload}
+              paged
+              style={styles.listFooter}
+              testID={testID}
+            />
+          ) : null
+        }
         onEndReached={onNextPage ? nextPage : undefined}
         onEndReachedThreshold={END_THRESHOLD}
         initialNumToRender={INITIAL_ROWS}
@@ -109,6 +145,25 @@ function PortfolioList<T>({
         onRefresh={onRefresh}
         refreshing={refreshing}
       />
+    ),
+    [
+      drawn,
+      renderItem,
+      keyExtractor,
+      header,
+      onReload,
+      onNextPage,
+      nextPage,
+      onRefresh,
+      refreshing,
+      styles,
+      testID,
+    ],
+  );
+
+  return (
+    <View style={styles.list}>
+      {list}
       <FlashingPreloader show={loading && !paging && rows > 0} />
     </View>
   );

@@ -28,15 +28,20 @@ const isCash = (holding: HoldingInfo) => holding.type === AssetTypes.Cash;
 const isSold = (holding: HoldingInfo) => holding.amount === 0;
 const TEXT_KEYS: ReadonlySet<string> = new Set(['description', 'ticker']);
 
-/** By UTF-16 code units, as the server's own order: capitals before small letters. */
-const compareTexts = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+/** Numbers by value, texts by UTF-16 code units as the server orders them: capitals first. */
+const compareKeys = <K extends number | string>(a: K, b: K) => (a < b ? -1 : a > b ? 1 : 0);
 
-function compareBy(sortBy: HoldingsFilter['sortBy'], a: HoldingInfo, b: HoldingInfo): number {
-  const left: unknown = a[sortBy];
-  const right: unknown = b[sortBy];
-  if (TEXT_KEYS.has(sortBy)) return compareTexts(String(left ?? ''), String(right ?? ''));
+/** A holding with what it is ordered by, read once rather than at every comparison. */
+type Keyed = { holding: HoldingInfo; group: number; key: number | string };
+
+/** Unsold assets, unsold cash, sold assets, sold cash. */
+const groupOf = (holding: HoldingInfo) => 2 * Number(isSold(holding)) + Number(isCash(holding));
+
+function sortKey(holding: HoldingInfo, sortBy: HoldingsFilter['sortBy']): number | string {
+  const value: unknown = holding[sortBy];
+  if (TEXT_KEYS.has(sortBy)) return String(value ?? '');
   // An empty figure counts as none.
-  return (Number(left) || 0) - (Number(right) || 0);
+  return Number(value) || 0;
 }
 
 /**
@@ -59,12 +64,10 @@ export function filterHoldings(
         (holding.ticker ?? '').toLowerCase().includes(search)),
   );
   const direction = sortDirection === 'asc' ? 1 : -1;
-  const ordered = [...kept].sort(
-    (a, b) =>
-      Number(isSold(a)) - Number(isSold(b)) ||
-      Number(isCash(a)) - Number(isCash(b)) ||
-      direction * compareBy(sortBy, a, b),
-  );
+  const ordered = kept
+    .map((holding): Keyed => ({ holding, group: groupOf(holding), key: sortKey(holding, sortBy) }))
+    .sort((a, b) => a.group - b.group || direction * compareKeys(a.key, b.key))
+    .map(({ holding }) => holding);
 
   const list: HoldingsListElement[] = [];
   let last: HoldingInfo | null = null;

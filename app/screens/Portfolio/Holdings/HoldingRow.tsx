@@ -1,5 +1,5 @@
+import type { TFunction } from 'i18next';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import AssetLogo from '../../../components/AssetLogo';
@@ -17,11 +17,12 @@ export type HoldingRowProps = {
   data: HoldingInfo;
   sortBy: HoldingsSortByValue;
   onSelect: (holding: HoldingInfo) => void;
+  /** The list's translator: one per list rather than one per row drawn. */
+  t: TFunction;
 };
 
 /** A holding: its logo, name and value, and below what is held and the figure of the sort. */
-function HoldingRow({ data, sortBy, onSelect }: HoldingRowProps) {
-  const { t } = useTranslation();
+function HoldingRow({ data, sortBy, onSelect, t }: HoldingRowProps) {
   const styles = useThemedStyles(makeStyles);
   const sold = data.amount === 0;
   const figures = holdingFigures(data, sortBy);

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useScreenData } from '../../../components/useScreenData';
 import { AssetTypes } from '../../../constants/enums';
@@ -25,6 +26,7 @@ const keyOf = (element: HoldingsListElement, index: number) =>
 
 /** The active portfolio's holdings, searched, sorted and grouped on the device. */
 export default function Holdings({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const elements = useAppSelector(portfolioFilteredHoldings);
   const { filterVal, sortBy } = useAppSelector(portfolioHoldingsFilter);
@@ -68,9 +70,9 @@ export default function Holdings({ navigation }: { navigation: Navigation }) {
       typeof item === 'string' ? (
         <HoldingsSectionTitle text={item} />
       ) : (
-        <HoldingRow data={item} sortBy={sortBy} onSelect={open} />
+        <HoldingRow data={item} sortBy={sortBy} onSelect={open} t={t} />
       ),
-    [sortBy, open],
+    [sortBy, open, t],
   );
   const header = useMemo(() => <HoldingsHeader />, []);
 

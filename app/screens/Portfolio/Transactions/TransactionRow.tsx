@@ -1,5 +1,5 @@
+import type { TFunction } from 'i18next';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import Text from '../../../components/Text';
@@ -16,11 +16,12 @@ import makeStyles from '../styles';
 export type TransactionRowProps = {
   data: TransactionInfo;
   onSelect: (transaction: TransactionInfo) => void;
+  /** The list's translator: one per list rather than one per row drawn. */
+  t: TFunction;
 };
 
 /** A transaction: its type in its colour and its date, then what it moved and its results. */
-function TransactionRow({ data, onSelect }: TransactionRowProps) {
-  const { t } = useTranslation();
+function TransactionRow({ data, onSelect, t }: TransactionRowProps) {
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const look = transactionLook(data);

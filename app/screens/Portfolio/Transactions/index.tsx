@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useScreenData } from '../../../components/useScreenData';
@@ -22,6 +23,7 @@ const keyOf = (transaction: TransactionInfo) => String(transaction.id);
 
 /** The active portfolio's transactions, newest first, paged, searched and typed on the server. */
 export default function Transactions({ navigation }: { navigation: Navigation }) {
+  const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const portfolio = useAppSelector(userActivePortfolio);
@@ -61,8 +63,8 @@ export default function Transactions({ navigation }: { navigation: Navigation })
     [navigation, portfolio],
   );
   const renderItem = useCallback(
-    ({ item }: { item: TransactionInfo }) => <TransactionRow data={item} onSelect={open} />,
-    [open],
+    ({ item }: { item: TransactionInfo }) => <TransactionRow data={item} onSelect={open} t={t} />,
+    [open, t],
   );
 
   const header = useMemo(
