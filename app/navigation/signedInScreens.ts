@@ -32,6 +32,8 @@ import WatchLists from '../screens/WatchLists';
 import TopDivStocks from '../screens/TopDivStocks';
 import TopDivStocksFilters from '../screens/TopDivStocksFilters';
 import Transaction from '../screens/Transaction';
+import Brokers from '../screens/Brokers';
+import Import from '../screens/Import';
 
 /**
  * The screens that only a signed-in user sees. Each entry reads its module only when called, so
@@ -70,6 +72,8 @@ const screens = {
   TopDivStocks: () => TopDivStocks,
   TopDivStocksFilters: () => TopDivStocksFilters,
   Transaction: () => Transaction,
+  Brokers: () => Brokers,
+  Import: () => Import,
 };
 
 type Screens = typeof screens;
