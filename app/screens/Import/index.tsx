@@ -155,14 +155,15 @@ export default function Import({ navigation, route }: ModalScreenProps<'import'>
         ) : null}
         {result ? <ResultBlock result={result} /> : null}
       </ScrollView>
-      <Button
-        style={[styles.complete, { bottom: 30 + insets.bottom / 2 }]}
-        text={t('common:BUTTON.COMPLETE')}
-        onPress={() =>
-          navigation.dispatch(StackActions.popTo(routes.tabNav, { screen: routes.dashboard }))
-        }
-        testID="import-complete"
-      />
+      <View style={[styles.complete, { bottom: 30 + insets.bottom / 2 }]}>
+        <Button
+          text={t('common:BUTTON.COMPLETE')}
+          onPress={() =>
+            navigation.dispatch(StackActions.popTo(routes.tabNav, { screen: routes.dashboard }))
+          }
+          testID="import-complete"
+        />
+      </View>
     </View>
   );
 }
