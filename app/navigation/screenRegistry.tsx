@@ -41,7 +41,7 @@ const screenRegistry = {
   Currencies: lazyScreen('Currencies', signedIn('Currencies')),
   Dashboard: lazyScreen('Dashboard', signedIn('Dashboard')),
   DashboardDetails: lazyScreen('DashboardDetails', signedIn('DashboardDetails')),
-  DemoPortfolio: placeholder('DemoPortfolio'),
+  DemoPortfolio: lazyScreen('DemoPortfolio', signedIn('DemoPortfolio')),
   EditDiv: lazyScreen('EditDiv', signedIn('EditDiv')),
   EditTransaction: lazyScreen('EditTransaction', signedIn('EditTransaction')),
   Holding: lazyScreen('Holding', signedIn('Holding')),

@@ -34,6 +34,7 @@ import TopDivStocksFilters from '../screens/TopDivStocksFilters';
 import Transaction from '../screens/Transaction';
 import Brokers from '../screens/Brokers';
 import Import from '../screens/Import';
+import DemoPortfolio from '../screens/DemoPortfolio';
 
 /**
  * The screens that only a signed-in user sees. Each entry reads its module only when called, so
@@ -74,6 +75,7 @@ const screens = {
   Transaction: () => Transaction,
   Brokers: () => Brokers,
   Import: () => Import,
+  DemoPortfolio: () => DemoPortfolio,
 };
 
 type Screens = typeof screens;
