@@ -57,7 +57,7 @@ const screenRegistry = {
   ProfileSettings: lazyScreen('ProfileSettings', signedIn('ProfileSettings')),
   Registration: lazyScreen('Registration', () => Registration),
   RestorePass: lazyScreen('RestorePass', () => RestorePass),
-  SyncSetup: placeholder('SyncSetup'),
+  SyncSetup: lazyScreen('SyncSetup', signedIn('SyncSetup')),
   SyncSetupYodlee: placeholder('SyncSetupYodlee'),
   SyncUpdate: placeholder('SyncUpdate'),
   SyncUpdateYodlee: placeholder('SyncUpdateYodlee'),

@@ -35,6 +35,7 @@ import Transaction from '../screens/Transaction';
 import Brokers from '../screens/Brokers';
 import Import from '../screens/Import';
 import DemoPortfolio from '../screens/DemoPortfolio';
+import SyncSetup from '../screens/SyncSetup';
 
 /**
  * The screens that only a signed-in user sees. Each entry reads its module only when called, so
@@ -76,6 +77,7 @@ const screens = {
   Brokers: () => Brokers,
   Import: () => Import,
   DemoPortfolio: () => DemoPortfolio,
+  SyncSetup: () => SyncSetup,
 };
 
 type Screens = typeof screens;
