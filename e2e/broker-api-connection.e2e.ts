@@ -36,7 +36,7 @@ journey(
     await connect.click();
     await page.getByTestId('sync-progress').waitFor();
     // The bar sweeps on; the panel with its text comes to rest.
-  await waitUntilStill(page.getByText(/Synchronization may take a few minutes/));
+    await waitUntilStill(page.getByText(/Synchronization may take a few minutes/));
     await session.screenshot('the wait for the first import');
 
     await page.getByTestId('summary-chart').waitFor();

@@ -59,7 +59,7 @@ const screenRegistry = {
   RestorePass: lazyScreen('RestorePass', () => RestorePass),
   SyncSetup: lazyScreen('SyncSetup', signedIn('SyncSetup')),
   SyncSetupYodlee: placeholder('SyncSetupYodlee'),
-  SyncUpdate: placeholder('SyncUpdate'),
+  SyncUpdate: lazyScreen('SyncUpdate', signedIn('SyncUpdate')),
   SyncUpdateYodlee: placeholder('SyncUpdateYodlee'),
   Transaction: lazyScreen('Transaction', signedIn('Transaction')),
   Feedback: lazyScreen('Feedback', signedIn('Feedback')),

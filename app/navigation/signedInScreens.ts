@@ -36,6 +36,7 @@ import Brokers from '../screens/Brokers';
 import Import from '../screens/Import';
 import DemoPortfolio from '../screens/DemoPortfolio';
 import SyncSetup from '../screens/SyncSetup';
+import SyncUpdate from '../screens/SyncUpdate';
 
 /**
  * The screens that only a signed-in user sees. Each entry reads its module only when called, so
@@ -78,6 +79,7 @@ const screens = {
   Import: () => Import,
   DemoPortfolio: () => DemoPortfolio,
   SyncSetup: () => SyncSetup,
+  SyncUpdate: () => SyncUpdate,
 };
 
 type Screens = typeof screens;

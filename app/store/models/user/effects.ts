@@ -273,6 +273,16 @@ export const effects = createModelEffects()((dispatch) => {
     },
 
     /**
+     * Removes the portfolio's broker connection, keeping what it imported, and reloads the
+     * active portfolio's record without waiting for it. The server's answer is not looked at:
+     * the reloaded record shows whether the connection went.
+     */
+    async disconnectSync(id: Id): Promise<void> {
+      await api.syncDeleteConnection(id, false, false);
+      void dispatch.user.fetchActivePortfolioInfo();
+    },
+
+    /**
      * The portfolio leaves the list once the server has deleted it; a refusal is told and the
      * portfolio stays. The active one moves to the first portfolio left. Answers whether it went.
      */
