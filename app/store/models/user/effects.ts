@@ -274,12 +274,13 @@ export const effects = createModelEffects()((dispatch) => {
 
     /**
      * Removes the portfolio's broker connection, keeping what it imported, and reloads the
-     * active portfolio's record without waiting for it. The server's answer is not looked at:
-     * the reloaded record shows whether the connection went.
+     * active portfolio's record. The server's answer is not looked at: the reloaded record shows
+     * whether the connection went. The reload is awaited: its record empties the tabs' slices,
+     * and a tab that already has the focus when that lands would not load them again.
      */
     async disconnectSync(id: Id): Promise<void> {
       await api.syncDeleteConnection(id, false, false);
-      void dispatch.user.fetchActivePortfolioInfo();
+      await dispatch.user.fetchActivePortfolioInfo();
     },
 
     /**
