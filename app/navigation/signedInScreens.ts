@@ -37,6 +37,8 @@ import Import from '../screens/Import';
 import DemoPortfolio from '../screens/DemoPortfolio';
 import SyncSetup from '../screens/SyncSetup';
 import SyncUpdate from '../screens/SyncUpdate';
+import SyncSetupYodlee from '../screens/SyncSetupYodlee';
+import SyncUpdateYodlee from '../screens/SyncUpdateYodlee';
 
 /**
  * The screens that only a signed-in user sees. Each entry reads its module only when called, so
@@ -80,6 +82,8 @@ const screens = {
   DemoPortfolio: () => DemoPortfolio,
   SyncSetup: () => SyncSetup,
   SyncUpdate: () => SyncUpdate,
+  SyncSetupYodlee: () => SyncSetupYodlee,
+  SyncUpdateYodlee: () => SyncUpdateYodlee,
 };
 
 type Screens = typeof screens;
