@@ -21,6 +21,6 @@ journey('a portfolio without holdings offers the ways to fill it', async (sessio
   await session.screenshot('the set-up chooser');
 
   await page.getByTestId('setup-report').click();
-  await page.getByTestId('screen-Brokers').waitFor();
+  await page.getByTestId('brokers-list').waitFor();
   await session.screenshot('the brokers open');
 });

@@ -50,6 +50,8 @@ export interface FormFile {
   uri: string;
   name: string;
   type: string;
+  /** The file's content itself, where the platform hands one over (a browser's picked file). */
+  file?: Blob;
 }
 
 export type FormValue =
@@ -114,8 +116,9 @@ function isFormFile(value: unknown): value is FormFile {
 }
 
 function appendFile(form: FormData, name: string, file: FormFile) {
-  // React Native's FormData takes a {uri, name, type} record as a file part.
-  form.append(name, file as unknown as Blob);
+  // A browser's FormData needs the content; React Native's takes a {uri, name, type} record.
+  if (file.file) form.append(name, file.file, file.name);
+  else form.append(name, file as unknown as Blob);
 }
 
 /**

@@ -5,7 +5,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { AssetRef } from '../api/endpoints/assets';
 import type { Id } from '../api/endpoints/path';
 import type { EditorMessage } from '../components/SiteView/types';
-import type { BrokerId } from '../constants/brokers';
 import type { CalendarPayout } from '../store/models/calendar/types';
 import type { GoalEstimate } from '../store/models/dashboard/types';
 import type { CorpActionInfo, HoldingInfo, TransactionInfo } from '../store/models/portfolio/types';
@@ -84,7 +83,8 @@ export type ModalParamList = {
   editPortfolio: PortfolioParams;
   brokers: PortfolioParams;
   import: PortfolioParams & { broker?: Broker };
-  syncSetup: PortfolioParams & { brokerId?: BrokerId };
+  /** `brokerId`: a broker as the server's list names it; the portfolio's broker when absent. */
+  syncSetup: PortfolioParams & { brokerId?: string };
   syncSetupYodlee: PortfolioParams;
   syncUpdate: PortfolioParams;
   syncUpdateYodlee: PortfolioParams;

@@ -33,6 +33,13 @@ import WatchLists from '../screens/WatchLists';
 import TopDivStocks from '../screens/TopDivStocks';
 import TopDivStocksFilters from '../screens/TopDivStocksFilters';
 import Transaction from '../screens/Transaction';
+import Brokers from '../screens/Brokers';
+import Import from '../screens/Import';
+import DemoPortfolio from '../screens/DemoPortfolio';
+import SyncSetup from '../screens/SyncSetup';
+import SyncUpdate from '../screens/SyncUpdate';
+import SyncSetupYodlee from '../screens/SyncSetupYodlee';
+import SyncUpdateYodlee from '../screens/SyncUpdateYodlee';
 
 /**
  * The screens that only a signed-in user sees. Each entry reads its module only when called, so
@@ -72,6 +79,13 @@ const screens = {
   TopDivStocks: () => TopDivStocks,
   TopDivStocksFilters: () => TopDivStocksFilters,
   Transaction: () => Transaction,
+  Brokers: () => Brokers,
+  Import: () => Import,
+  DemoPortfolio: () => DemoPortfolio,
+  SyncSetup: () => SyncSetup,
+  SyncUpdate: () => SyncUpdate,
+  SyncSetupYodlee: () => SyncSetupYodlee,
+  SyncUpdateYodlee: () => SyncUpdateYodlee,
 };
 
 type Screens = typeof screens;

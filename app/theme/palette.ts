@@ -91,6 +91,8 @@ const light = {
   calendarDeclared: '#5397F8FF',
   calendarEstimated: '#3699ff8a',
   calendarRepayments: '#ffa800ff',
+  /** Under the progress panel of a broker connection being made. */
+  syncVeil: '#00000040',
 };
 
 export type Palette = { readonly [K in keyof typeof light]: string };
@@ -164,6 +166,7 @@ const dark: Palette = {
   calendarDeclared: '#4EACEFFF',
   calendarEstimated: '#00aff585',
   calendarRepayments: '#fea135ff',
+  syncVeil: '#00000070',
 };
 
 export const palettes: Readonly<Record<'light' | 'dark', Palette>> = { light, dark };
@@ -200,4 +203,12 @@ export const fixedColors = {
   accountPrompt: '#7e8299',
   /** The plain and composite portfolio icons; broker logos keep their colours. */
   portfolioTint: '#adb5bd',
+  /** The result blocks of a report import, under white text. */
+  importSuccess: 'rgba(27,197,189,0.9)',
+  importWarning: 'rgba(255,168,0,0.9)',
+  importError: 'rgba(246,78,96,0.9)',
+  /** The sweeping bar of a broker connection being made. */
+  syncBar: '#6f42c1',
+  /** A text button that removes a broker connection. */
+  disconnect: '#f64e60',
 } as const;

@@ -206,6 +206,17 @@ const importTexts: TextTable = {
     '<0>This portfolio is already connected to another account.</0><0>Unlink it first or choose another portfolio.</0>',
   'PORTFOLIO.ALREADY_CONNECTED': 'Already connected',
   'PORTFOLIO.NOT_CONNECTED': 'Not connected',
+  'IMPORT.API.BINANCE.KEY': 'Binance API Key',
+  'IMPORT.API.BINANCE.SECRET': 'Binance API Secret',
+  'IMPORT.API.JETLEND.TOKEN': 'JetLend token',
+  'IMPORT.API.JETLEND.TOKEN.PLACEHOLDER': 'Your JetLend API token',
+  'IMPORT.API.TINKOFF.TOKEN': 'Tinkoff InvestAPI token',
+  'IMPORT.API.TINKOFF.TOKEN.PLACEHOLDER': 'Your Tinkoff Invest API token',
+  'IMPORT.API.TINKOFF.CHECK_TOKEN': 'Check my token',
+  'IMPORT.API.TINKOFF.ACCOUNT': 'Choose the brokerage account to connect',
+  'IMPORT.API.TINKOFF.ADJUST_BALANCE': 'Adjust asset balances (recommended)',
+  'IMPORT.API.TINKOFF.ADJUST_BALANCE.ON':
+    'Asset balances in the portfolio will be adjusted to the balances at the broker',
 };
 
 export default importTexts;

@@ -177,6 +177,17 @@ const importTexts: TextTable = {
     '<0>✔\ufe0f Займы и их погашения</0><0>✔\ufe0f Процентные выплаты</0><0>✔\ufe0f Пополнения и выводы</0>',
   'IMPORT.JETLEND.BETA_MESSAGE':
     '<0>Подключение к JetLend работает в тестовом режиме.</0> Сообщите нам, если заметите расхождения.',
+  'IMPORT.API.BINANCE.KEY': 'Binance API Key',
+  'IMPORT.API.BINANCE.SECRET': 'Binance API Secret',
+  'IMPORT.API.JETLEND.TOKEN': 'JetLend Токен',
+  'IMPORT.API.JETLEND.TOKEN.PLACEHOLDER': 'Ваш токен JetLend API',
+  'IMPORT.API.TINKOFF.TOKEN': 'Tinkoff InvestAPI Токен',
+  'IMPORT.API.TINKOFF.TOKEN.PLACEHOLDER': 'Ваш токен Tinkoff Invest API',
+  'IMPORT.API.TINKOFF.CHECK_TOKEN': 'Проверить мой токен',
+  'IMPORT.API.TINKOFF.ACCOUNT': 'Выберите брокерский счёт для подключения',
+  'IMPORT.API.TINKOFF.ADJUST_BALANCE': 'Корректировка баланса активов (рекомендуется)',
+  'IMPORT.API.TINKOFF.ADJUST_BALANCE.ON':
+    'Баланс активов в портфеле будет скорректирован к балансу активов у брокера',
 };
 
 export default importTexts;

@@ -20,4 +20,5 @@ export const portfolioTransactionsLoad = loadStateOf('portfolio/fetchTransaction
 export const portfolioCorpActionsLoad = loadStateOf('portfolio/fetchCorpActions');
 export const watchlistListsLoad = loadStateOf('watchlist/fetchWatchLists');
 export const userCurrenciesLoad = loadStateOf('user/fetchCurrencies');
+export const userBrokersLoad = loadStateOf('user/fetchBrokers');
 export const userPortfoliosLoad = loadStateOf('user/fetchPortfolios');

@@ -3,6 +3,7 @@ import type * as v from 'valibot';
 import api from '../../../api';
 import type { Id } from '../../../api/endpoints/path';
 import { DEFAULT_CURRENCY } from '../../../constants/config';
+import type { TrackCashType } from '../../../constants/enums';
 import { UnreadCountSchema } from '../../../api/schemas/notifications';
 import { listOf } from '../../../utils/replySchema';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
@@ -228,6 +229,58 @@ export const effects = createModelEffects()((dispatch) => {
       dispatch.user.setActivePortfolio(portfolio);
       await dispatch.dashboard.fetchData();
       return true;
+    },
+
+    /**
+     * A portfolio just filled from a broker (a report, an API connection) takes that broker, with
+     * the cash accounting the server chose, when it had another one or none, and ends its set-up
+     * when it was in set-up. The best record obtained becomes the active portfolio: a refused
+     * request is passed over. Answers the record stored.
+     */
+    async storeFilledPortfolio({
+      portfolio,
+      brokerId,
+      trackCashType,
+    }: {
+      portfolio: PortfolioInfo;
+      brokerId: string;
+      trackCashType?: TrackCashType;
+    }): Promise<PortfolioInfo> {
+      let record: PortfolioInfo | null = null;
+      if (portfolio.broker !== brokerId) {
+        const changed = {
+          ...portfolio,
+          broker: brokerId,
+          trackCashType: trackCashType ?? portfolio.trackCashType,
+        };
+        record = readReply(
+          'updatePortfolio',
+          await api.updatePortfolio(changed),
+          PortfolioInfoSchema,
+        );
+      }
+      if (portfolio.setupRequired) {
+        record =
+          readReply(
+            'finishPortfolioSetup',
+            await api.finishPortfolioSetup(portfolio.id),
+            PortfolioInfoSchema,
+          ) ?? record;
+      }
+      const stored = record ?? portfolio;
+      dispatch.user.setActivePortfolio(stored);
+      return stored;
+    },
+
+    /**
+     * Removes the portfolio's broker connection, keeping what it imported, and reloads the
+     * active portfolio's record. The server's answer is not looked at: the reloaded record shows
+     * whether the connection went. The reload is awaited: its record empties the tabs' slices,
+     * and a tab that already has the focus when that lands would not load them again.
+     */
+    async disconnectSync(id: Id): Promise<void> {
+      await api.syncDeleteConnection(id, false, false);
+      await dispatch.user.fetchActivePortfolioInfo();
     },
 
     /**

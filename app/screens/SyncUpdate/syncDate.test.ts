@@ -1,0 +1,33 @@
+import { readTypedDate, syncFromText } from './syncDate';
+
+describe('readTypedDate', () => {
+  test.each([
+    ['12/5/2026', 'en', [2026, 11, 5]],
+    [' 1/31/2025 ', 'en', [2025, 0, 31]],
+    ['05.12.2026', 'ru', [2026, 11, 5]],
+    ['5.12.2026', 'ru', [2026, 11, 5]],
+    ['29.02.2024', 'ru', [2024, 1, 29]],
+  ])('%p in %s is that day at local midnight', (text, language, [year, month, day]) => {
+    expect(readTypedDate(text, language)).toEqual(new Date(year, month, day));
+  });
+
+  test.each([
+    ['12/5', 'en'],
+    ['12/5/', 'en'],
+    ['12/5/26', 'en'],
+    ['13/5/2026', 'en'],
+    ['4/31/2026', 'en'],
+    ['29.02.2025', 'ru'],
+    ['12/5/2026', 'ru'],
+    ['05.12.2026', 'en'],
+    ['a/b/2026', 'en'],
+    ['', 'en'],
+    ['12/5/2026', 'de'],
+  ])('%p in %s names no day', (text, language) => {
+    expect(readTypedDate(text, language)).toBeNull();
+  });
+});
+
+test('the date goes in UTC with milliseconds', () => {
+  expect(syncFromText(new Date(Date.UTC(2026, 11, 5)))).toBe('2026-12-05T00:00:00.000Z');
+});
