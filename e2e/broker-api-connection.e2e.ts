@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { journeys } from './harness';
 import { openBrokers, signInToEmptyPortfolio } from './fillingSteps';
 import { settle } from './steps';
-import { waitUntilStill } from './webSteps';
 
 const journey = journeys();
 
@@ -36,7 +35,7 @@ journey(
     await connect.click();
     await page.getByTestId('sync-progress').waitFor();
     // The bar sweeps on; the panel with its text comes to rest.
-    await waitUntilStill(page.getByText(/Synchronization may take a few minutes/));
+    await settle(page, 'sync-progress-panel');
     await session.screenshot('the wait for the first import');
 
     await page.getByTestId('summary-chart').waitFor();

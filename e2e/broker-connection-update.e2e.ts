@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import { journeys } from './harness';
 import { chooseFromMenu } from './portfolioSteps';
 import { pressUntilDialog, settle, signInWithDemoAccount } from './steps';
-import { waitUntilStill } from './webSteps';
 
 const journey = journeys();
 
@@ -42,7 +41,7 @@ journey(
 
     await field.fill('12/1/2026');
     await page.getByTestId('sync-update').click();
-    await waitUntilStill(page.getByText(/You can leave the dialog open/));
+    await settle(page, 'sync-progress-panel');
     await session.screenshot('the synchronisation under way');
     await page.getByTestId('summary-chart').waitFor();
     await settle(page);

@@ -2,14 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { EMPTY_PORTFOLIO_ACCOUNT } from '../fixtures/api/dashboard';
 import { signInAs } from './dashboardSteps';
-import {
-  pressLogIn,
-  pressUntil,
-  settle,
-  openSignInWithEmail,
-  typeCredentials,
-  onDeviceWithPrivacyPromptAnswered,
-} from './steps';
+import { signInInRussian } from './russianSteps';
+import { pressUntil, settle } from './steps';
 
 /** A small broker report: three trades and a dividend. */
 export const SMALL_REPORT = [
@@ -27,21 +21,8 @@ export async function signInToEmptyPortfolio(page: Page, appUrl: string): Promis
 }
 
 /** The same in the Russian build, whose sign-in screen speaks Russian. */
-export async function signInToEmptyPortfolioInRussian(
-  page: Page,
-  appUrl: string,
-  texts: { emailButton: string; password: string; logIn: string },
-): Promise<void> {
-  await onDeviceWithPrivacyPromptAnswered(page);
-  await page.goto(appUrl);
-  await openSignInWithEmail(page, { button: texts.emailButton, password: texts.password });
-  await typeCredentials(
-    page,
-    EMPTY_PORTFOLIO_ACCOUNT.email,
-    EMPTY_PORTFOLIO_ACCOUNT.password,
-    texts.password,
-  );
-  await pressLogIn(page, texts.logIn);
+export async function signInToEmptyPortfolioInRussian(page: Page, appUrl: string): Promise<void> {
+  await signInInRussian(page, appUrl, EMPTY_PORTFOLIO_ACCOUNT);
   await page.getByTestId('setup-report').waitFor();
 }
 

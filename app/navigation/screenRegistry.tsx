@@ -8,7 +8,6 @@ import LoginCode from '../screens/LoginCode';
 import LoginPassword from '../screens/LoginPassword';
 import Registration from '../screens/Registration';
 import RestorePass from '../screens/RestorePass';
-import { createPlaceholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './screenBoundary';
 import { signedIn } from './signedIn';
 
@@ -22,13 +21,10 @@ function lazyScreen<P extends object>(key: string, load: () => ComponentType<P>)
   return (): ComponentType<P> => (screen ??= withScreenBoundary(key, load()));
 }
 
-const placeholder = (key: string) => lazyScreen(key, () => createPlaceholderScreen(key));
-
 /**
  * Registry key to the loader of the screen widget that a navigator mounts (its `getComponent`).
  * The screens that only a signed-in user sees come through `signedIn`, which the web build fetches
- * apart from the start-up bundle. A screen not built yet stands here as a placeholder under its
- * own key.
+ * apart from the start-up bundle.
  */
 const screenRegistry = {
   AddCorpAction: lazyScreen('AddCorpAction', signedIn('AddCorpAction')),

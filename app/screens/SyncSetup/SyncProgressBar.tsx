@@ -56,7 +56,11 @@ export default function SyncProgressBar() {
 
   return (
     <Animated.View entering={FadeIn} style={styles.veil} testID="sync-progress">
-      <Animated.View entering={SlideInUp.duration(PANEL_MS)} style={styles.panel}>
+      <Animated.View
+        entering={SlideInUp.duration(PANEL_MS)}
+        style={styles.panel}
+        testID="sync-progress-panel"
+      >
         <Text style={styles.text}>{t('IMPORT.API.SYNC_IN_QUEUE_NEW')}</Text>
       </Animated.View>
       <Animated.View style={[styles.bar, bar]} />
