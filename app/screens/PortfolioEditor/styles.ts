@@ -10,8 +10,6 @@ export default function makeStyles(palette: Palette) {
     block: { marginBottom: 22 },
     label: { fontSize: fontSize.body, fontWeight: '600', marginBottom: spacing.s },
     help: { fontSize: fontSize.caption, color: palette.label, marginTop: spacing.s },
-    switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    switchLabel: { flex: 1, fontSize: fontSize.body, fontWeight: '600', marginRight: spacing.m },
     member: {
       height: 40,
       borderRadius: 6,

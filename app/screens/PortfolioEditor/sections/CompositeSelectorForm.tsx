@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../../store/hooks';
 import { userPortfolios } from '../../../store/selectors/user';
-import SwitchRow from './SwitchRow';
+import SwitchRow from '../../../components/SwitchRow';
 import type { SectionProps } from './types';
 
 /** Whether the new portfolio groups others; offered once the user has a portfolio to group. */

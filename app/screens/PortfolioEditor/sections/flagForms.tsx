@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import SwitchRow from './SwitchRow';
+import SwitchRow from '../../../components/SwitchRow';
 import type { SectionProps } from './types';
 
 /** The weekly summary by e-mail, the one notification a portfolio offers. */
