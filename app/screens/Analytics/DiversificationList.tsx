@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import DonutChart, { type DonutChartItem } from '../../components/charts/DonutChart';
 import useThemedStyles from '../../theme/useThemedStyles';
+import { rowLayoutOf } from '../../utils/rowLayoutOf';
 import type { DiversificationGroup, GroupHolding } from './diversification';
 import DiversificationRow from './DiversificationRow';
 import makeStyles, { CHART_HEADER_GAP, CHART_HEADER_HEIGHT, ROW_HEIGHT } from './styles';
@@ -21,11 +22,7 @@ const HEADER = CHART_HEADER_HEIGHT + CHART_HEADER_GAP;
 
 const keyOf = (item: DiversificationGroup, index: number) => `${item.id}:${item.name}:${index}`;
 
-export const rowLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: HEADER + ROW_HEIGHT * index,
-  index,
-});
+export const rowLayout = rowLayoutOf({ stride: ROW_HEIGHT, top: HEADER });
 
 /** A donut of the groups over one row per group. */
 export default function DiversificationList({

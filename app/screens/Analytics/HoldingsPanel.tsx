@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import BottomPanel, { type BottomPanelHandle } from '../../components/BottomPanel';
 import Text from '../../components/Text';
 import useThemedStyles from '../../theme/useThemedStyles';
+import { rowLayoutOf } from '../../utils/rowLayoutOf';
 import type { DiversificationGroup, GroupHolding } from './diversification';
 import DiversificationRow from './DiversificationRow';
 import makeStyles, { ROW_HEIGHT } from './styles';
@@ -17,11 +18,7 @@ export type HoldingsPanelProps = {
   onOpenHolding: (holding: DiversificationGroup | GroupHolding) => void;
 };
 
-const layout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
+const layout = rowLayoutOf({ stride: ROW_HEIGHT });
 const keyOf = (item: GroupHolding) => String(item.id);
 
 /** The holdings of one group, in a sheet. */

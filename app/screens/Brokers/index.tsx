@@ -12,15 +12,12 @@ import type { Broker } from '../../store/models/user/types';
 import { userBrokersLoad } from '../../store/selectors/loads';
 import { userBrokers } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
+import { rowLayoutOf } from '../../utils/rowLayoutOf';
 import BrokerRow from './BrokerRow';
 import makeStyles, { ROW_HEIGHT } from './styles';
 
 const keyOf = (broker: Broker) => broker.id;
-const layoutOf = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: (ROW_HEIGHT + SEPARATOR_HEIGHT) * index,
-  index,
-});
+const layoutOf = rowLayoutOf({ stride: ROW_HEIGHT + SEPARATOR_HEIGHT, length: ROW_HEIGHT });
 
 /** The server's brokers: a row opens the report upload where the broker has one, else the API set-up. */
 export default function Brokers({ navigation, route }: ModalScreenProps<'brokers'>) {

@@ -11,15 +11,12 @@ import type { Currency } from '../../store/models/user/types';
 import { userCurrenciesLoad } from '../../store/selectors/loads';
 import { userCurrencies } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
+import { rowLayoutOf } from '../../utils/rowLayoutOf';
 import CurrencyRow from './CurrencyRow';
 import makeStyles, { ROW_HEIGHT } from './styles';
 
 const keyOf = (currency: Currency) => currency.name;
-const layoutOf = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: (ROW_HEIGHT + SEPARATOR_HEIGHT) * index,
-  index,
-});
+const layoutOf = rowLayoutOf({ stride: ROW_HEIGHT + SEPARATOR_HEIGHT, length: ROW_HEIGHT });
 
 /** The server's currencies; a tap hands the currency to the opener and closes the picker. */
 export default function Currencies({ navigation, route }: MainScreenProps<'currencies'>) {

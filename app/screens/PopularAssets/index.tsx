@@ -13,6 +13,7 @@ import routes from '../../navigation/routes';
 import { readReply } from '../../store/replies';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { listOf } from '../../utils/replySchema';
+import { rowLayoutOf } from '../../utils/rowLayoutOf';
 import PopularAssetsHeader, { AVAILABLE_ASSETS } from './Header';
 import PopularAssetRow from './PopularAssetRow';
 import { SortId, sortRanks } from './sortRanks';
@@ -20,11 +21,7 @@ import makeStyles, { ROW_STRIDE } from './styles';
 import { AssetRankSchema, type AssetRank } from '../../api/schemas/assets';
 
 const keyOf = (item: AssetRank) => String(item.assetInfoId);
-const getItemLayout = (_: unknown, index: number) => ({
-  length: ROW_STRIDE,
-  offset: ROW_STRIDE * index,
-  index,
-});
+const getItemLayout = rowLayoutOf({ stride: ROW_STRIDE });
 
 /** The assets of one type most widely held by the service's users. */
 export default function PopularAssets({ navigation }: ModalScreenProps<'popularAssets'>) {

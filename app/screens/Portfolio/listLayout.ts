@@ -1,4 +1,5 @@
 import { SEPARATOR_HEIGHT } from '../../components/Separator';
+import { rowLayoutOf } from '../../utils/rowLayoutOf';
 
 /** Every row of the portfolio's lists, a group title included, is this high. */
 export const ROW_HEIGHT = 70;
@@ -11,8 +12,7 @@ export const LIST_HEADER_HEIGHT = SEARCH_FIELD_HEIGHT + 2 * LIST_HEADER_GAP;
  * Row i of a list under the search header, each row followed by the separator: the list takes
  * these lengths instead of measuring rows.
  */
-export const fixedRowLayout = (_data: unknown, index: number) => ({
-  length: ROW_HEIGHT + SEPARATOR_HEIGHT,
-  offset: LIST_HEADER_HEIGHT + (ROW_HEIGHT + SEPARATOR_HEIGHT) * index,
-  index,
+export const fixedRowLayout = rowLayoutOf({
+  stride: ROW_HEIGHT + SEPARATOR_HEIGHT,
+  top: LIST_HEADER_HEIGHT,
 });

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { TopDivStocksFilter } from '../../store/models/topDivStocks/types';
 import { topDivStocksFilters } from '../../store/selectors/topDivStocks';
 import useThemedStyles from '../../theme/useThemedStyles';
+import { rowLayoutOf } from '../../utils/rowLayoutOf';
 import FilterListItem from './FilterListItem';
 import type { TopDivStocksFilterDefinition, TopDivStocksFilterOption } from './filters';
 import {
@@ -46,11 +47,7 @@ type Props = {
   onClose: () => void;
 };
 
-const optionLayout = (_: unknown, index: number) => ({
-  length: OPTION_HEIGHT,
-  offset: (OPTION_HEIGHT + 1) * index,
-  index,
-});
+const optionLayout = rowLayoutOf({ stride: OPTION_HEIGHT + 1, length: OPTION_HEIGHT });
 const optionKey = (item: TopDivStocksFilterOption) => String(item.value);
 
 /** The sheet that edits one filter; nothing is written until Save. */

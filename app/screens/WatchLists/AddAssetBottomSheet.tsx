@@ -21,17 +21,14 @@ import { useAppDispatch } from '../../store/hooks';
 import { readReply } from '../../store/replies';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { listOf } from '../../utils/replySchema';
+import { rowLayoutOf } from '../../utils/rowLayoutOf';
 import makeStyles, { ROW_STRIDE } from './styles';
 
 // Typing waits this long after the last key before it searches.
 export const SEARCH_DELAY_MS = 400;
 
 const keyOf = (_: AssetRef, index: number) => String(index);
-const getItemLayout = (_: unknown, index: number) => ({
-  length: ROW_STRIDE,
-  offset: ROW_STRIDE * index,
-  index,
-});
+const getItemLayout = rowLayoutOf({ stride: ROW_STRIDE });
 
 export type AddAssetBottomSheetProps = { watchlistId: Id; onClose: () => void };
 

@@ -15,6 +15,7 @@ import type { Id } from '../../api/endpoints/path';
 import { PeriodValue } from '../../constants/PeriodValue';
 import type { WatchlistAsset } from '../../store/models/watchlist/types';
 import useThemedStyles from '../../theme/useThemedStyles';
+import { rowLayoutOf } from '../../utils/rowLayoutOf';
 import AssetInfoBottomSheet from './AssetInfoBottomSheet';
 import { filterAssets } from './filterAssets';
 import makeStyles, { ROW_STRIDE } from './styles';
@@ -23,11 +24,7 @@ import WatchListAssetRow from './WatchListAssetRow';
 const DISABLED_PERIODS = [PeriodValue['5y'], PeriodValue.all] as const;
 
 const keyOf = (_: WatchlistAsset, index: number) => String(index);
-const getItemLayout = (_: unknown, index: number) => ({
-  length: ROW_STRIDE,
-  offset: ROW_STRIDE * index,
-  index,
-});
+const getItemLayout = rowLayoutOf({ stride: ROW_STRIDE });
 
 export type ListProps = {
   /** The list whose assets these are. */

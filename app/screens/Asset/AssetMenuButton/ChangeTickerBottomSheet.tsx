@@ -22,6 +22,7 @@ import { userActivePortfolio } from '../../../store/selectors/user';
 import useThemedStyles from '../../../theme/useThemedStyles';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import { confirmDestructive, showSystemAlert } from '../../../utils/systemAlert';
+import { rowLayoutOf } from '../../../utils/rowLayoutOf';
 import makeStyles from './styles';
 import { tickerChangeOutcome } from './tickerChange';
 
@@ -39,11 +40,7 @@ const MOVABLE_TYPES = [
 ];
 
 const keyOf = (_: AssetRef, index: number) => String(index);
-const getItemLayout = (_: unknown, index: number) => ({
-  length: ASSET_SEARCH_ROW_STRIDE,
-  offset: ASSET_SEARCH_ROW_STRIDE * index,
-  index,
-});
+const getItemLayout = rowLayoutOf({ stride: ASSET_SEARCH_ROW_STRIDE });
 
 export type ChangeTickerBottomSheetProps = {
   onClose: () => void;
