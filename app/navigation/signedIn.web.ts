@@ -1,3 +1,5 @@
+// The web source by name: a test of this file runs with the native resolution.
+import { loadServerPart, provideServerPart } from '../store/serverPartSource.web';
 import { deferredScreens } from './deferredScreens';
 import type { SignedInChunkProps } from './signedInChunk';
 
@@ -29,9 +31,17 @@ export function signedInPart(load: () => Promise<SignedInChunk>) {
   };
 }
 
+const loadChunk = () => import('./signedInChunk');
+
+// The chunk also carries the store's server part (its effects and reply schemas).
+provideServerPart(() => loadChunk().then((chunk) => chunk.serverPart));
+
 /**
  * The web build fetches the signed-in part as one chunk, so a signed-out start loads none of its
  * bytes. One chunk rather than one per screen: the export puts every module that two chunks share
- * into a common chunk that loads at start.
+ * into a common chunk that loads at start. Its screens draw once the store holds its part, so
+ * that what they dispatch runs at once.
  */
-export const { signedIn, prefetchSignedInWhenIdle } = signedInPart(() => import('./signedInChunk'));
+export const { signedIn, prefetchSignedInWhenIdle } = signedInPart(() =>
+  loadServerPart().then(loadChunk),
+);

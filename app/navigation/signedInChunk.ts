@@ -3,8 +3,10 @@ import type { ComponentProps } from 'react';
 import MainNavigator from './MainNavigator';
 import signedInScreens, { type SignedInProps } from './signedInScreens';
 
-// Here, so that the chunk carries the texts only signed-in screens show (see signedIn.web.ts).
+// Here, so that the chunk carries the texts only signed-in screens show and the store's server
+// part (see signedIn.web.ts).
 export { addSignedInTexts } from '../locales/signedInTexts';
+export { serverPart } from '../store/serverPart';
 
 /** The props of each part of the chunk, by key. */
 export type SignedInChunkProps = SignedInProps & {

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { readWith, record } from '../utils/replySchema';
-import { applyPage, pageOf } from './paging';
+import { pageOf, readWith, record } from '../utils/replySchema';
+import { applyPage } from './paging';
 
 const row = (id: string) => ({ id });
 const readPage = (reply: unknown) => readWith(pageOf(record({ id: v.string() })), reply).value;

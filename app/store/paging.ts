@@ -1,7 +1,3 @@
-import type * as v from 'valibot';
-
-import { listOf, number, record } from '../utils/replySchema';
-
 /** The reply of every paged list. */
 export interface PagedResponse<T> {
   data: T[];
@@ -9,10 +5,6 @@ export interface PagedResponse<T> {
 }
 
 export const PAGE_SIZE = 50;
-
-/** A page of a paged list, of records of this schema. */
-export const pageOf = <S extends v.GenericSchema>(element: S) =>
-  record({ data: listOf(element), page: number });
 
 /**
  * The held list after a page arrived, or null when there is no page (a refused reply) or it is

@@ -8,9 +8,11 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { logError } from '../services/log';
 import { isRecord } from '../utils/isRecord';
-import { fitSlice } from './restoredFields';
+import { fitSlice, holdsServerRecords, withoutServerRecords } from './restoredFields';
 import { readTokens, withoutTokens } from './secureTokens';
+import { loadServerPart } from './serverPartSource';
 
 export const PERSISTED_SLICES = [
   'auth',
@@ -76,12 +78,31 @@ const withoutPriceSeries = createTransform(
   { whitelist: ['dashboard', 'watchlist'] },
 );
 
-/** Reads the stored record and puts the tokens of the secure store back into `auth`. */
+/**
+ * The stored server records as their schemas read them. Those come with the store's server part,
+ * fetched only when a record is there to read (not on a first start, nor after a sign-out); if
+ * the part cannot be fetched, the records are left out: they load again from the server.
+ */
+async function withServerRecordsRead<S extends StoredRoot>(stored: S): Promise<S> {
+  if (!holdsServerRecords(stored)) return stored;
+  try {
+    return (await loadServerPart()).readStoredRecords(stored) as S;
+  } catch (error) {
+    logError('restoring the stored server records', error);
+    return withoutServerRecords(stored) as S;
+  }
+}
+
+/**
+ * Reads the stored record, its server records through their schemas, and puts the tokens of the
+ * secure store back into `auth`.
+ */
 async function readStoredState(config: PersistConfig<SliceRecord>): Promise<PersistedState> {
   const stored = (await getStoredState(config)) as (StoredRoot & PersistedState) | undefined;
   if (!isRecord(stored)) return stored as PersistedState;
-  const auth = isRecord(stored.auth) ? stored.auth : {};
-  return { ...stored, auth: { ...auth, ...(await readTokens()) } } as PersistedState;
+  const read = await withServerRecordsRead(stored);
+  const auth = isRecord(read.auth) ? read.auth : {};
+  return { ...read, auth: { ...auth, ...(await readTokens()) } } as PersistedState;
 }
 
 export const persistConfig: PersistConfig<SliceRecord> = {

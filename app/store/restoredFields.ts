@@ -1,64 +1,40 @@
-import * as v from 'valibot';
-
-import { AssetRefSchema } from '../api/schemas/assets';
-import { HistoryPointSchema, historySeriesOf } from '../api/schemas/dashboard';
 import { isRecord } from '../utils/isRecord';
-import { listOf, readWith } from '../utils/replySchema';
 import { initialDashboardState } from './models/dashboard/state';
-import {
-  DashboardEventSchema,
-  DashboardStatsSchema,
-  SyncSummarySchema,
-} from './models/dashboard/types';
 import { initialSettingsState } from './models/settings/state';
 import { initialTopDivStocksState } from './models/topDivStocks/state';
-import { TopDivStocksRefValuesSchema } from './models/topDivStocks/types';
 import { initialUserState } from './models/user/state';
-import {
-  BenchmarkSchema,
-  BrokerSchema,
-  CurrencySchema,
-  EmailSettingsSchema,
-  PortfolioInfoSchema,
-  PortfolioStatsSchema,
-  PortfolioSyncDataSchema,
-  UserInfoSchema,
-} from './models/user/types';
 import { initialWatchlistState } from './models/watchlist/state';
-import { WatchlistInfoSchema } from './models/watchlist/types';
 
 /** What `fitInitial` answers for a stored value that cannot stand in for the initial one. */
 const UNFIT = Symbol('unfit');
 
 /**
  * The fields that hold the server's records, by slice: they are read back through the records'
- * own schemas, as their replies were.
+ * own schemas, as their replies were (`readStoredRecords`, which comes with the store's server
+ * part), before the slices are merged.
  */
-const RECORD_FIELDS: Record<string, Record<string, v.GenericSchema>> = {
-  dashboard: {
-    data: DashboardStatsSchema,
-    historyPrices3M: listOf(historySeriesOf(HistoryPointSchema)),
-    events: listOf(DashboardEventSchema),
-    syncData: v.nullable(SyncSummarySchema),
-  },
-  settings: {
-    benchmark: v.nullable(BenchmarkSchema),
-    lastSearch: listOf(AssetRefSchema),
-  },
-  topDivStocks: { refFilterValues: v.nullable(TopDivStocksRefValuesSchema) },
-  user: {
-    activePortfolio: v.nullable(PortfolioInfoSchema),
-    portfolios: listOf(PortfolioInfoSchema),
-    portfoliosSyncData: listOf(PortfolioSyncDataSchema),
-    portfolioStats: v.record(v.string(), PortfolioStatsSchema),
-    userInfo: UserInfoSchema,
-    emailSettings: EmailSettingsSchema,
-    brokers: listOf(BrokerSchema),
-    currencies: listOf(CurrencySchema),
-    benchmarks: listOf(BenchmarkSchema),
-  },
-  watchlist: { items: listOf(WatchlistInfoSchema) },
-};
+export const RECORD_FIELDS = {
+  dashboard: ['data', 'historyPrices3M', 'events', 'syncData'],
+  settings: ['benchmark', 'lastSearch'],
+  topDivStocks: ['refFilterValues'],
+  user: [
+    'activePortfolio',
+    'portfolios',
+    'portfoliosSyncData',
+    'portfolioStats',
+    'userInfo',
+    'emailSettings',
+    'brokers',
+    'currencies',
+    'benchmarks',
+  ],
+  watchlist: ['items'],
+} as const;
+
+const isRecordField = (slice: string, field: string): boolean =>
+  (RECORD_FIELDS[slice as keyof typeof RECORD_FIELDS] as readonly string[] | undefined)?.includes(
+    field,
+  ) ?? false;
 
 /**
  * The stored value of a field the app keeps of its own, as the running app can use it, or
@@ -88,7 +64,7 @@ function fitInitial(stored: unknown, initial: unknown): unknown {
 }
 
 /** The initial state of each slice that holds server records. */
-const INITIAL_SLICES: Record<string, Record<string, unknown>> = {
+const INITIAL_SLICES: Record<keyof typeof RECORD_FIELDS, Record<string, unknown>> = {
   dashboard: { ...initialDashboardState },
   settings: { ...initialSettingsState },
   topDivStocks: { ...initialTopDivStocksState },
@@ -97,22 +73,51 @@ const INITIAL_SLICES: Record<string, Record<string, unknown>> = {
 };
 
 /**
- * A stored field as it is restored over `held`, the field's value when the restore lands. It is
- * restored only into a field still at its initial value: one set since the start (a sign-in or a
- * fetch that beat a slow read, with the moment it was stored) is newer than anything stored. A
- * server record is read through its schema.
+ * Whether the stored record holds a server record other than its field's initial value, which
+ * must then be read through its schema before the slices are merged.
  */
-function fitField(slice: string, field: string, stored: unknown, held: unknown): unknown {
-  const initial = INITIAL_SLICES[slice];
-  if (initial && field in initial && held !== initial[field]) return UNFIT;
-  const schema = RECORD_FIELDS[slice]?.[field];
-  if (!schema) return fitInitial(stored, held);
-  const read = readWith(schema, stored);
-  return read.refused === undefined ? read.value : UNFIT;
+export function holdsServerRecords(stored: Record<string, unknown>): boolean {
+  return Object.entries(RECORD_FIELDS).some(([name, fields]) => {
+    const slice = stored[name];
+    const initial = INITIAL_SLICES[name as keyof typeof RECORD_FIELDS];
+    return (
+      isRecord(slice) &&
+      fields.some(
+        (field) =>
+          field in slice && JSON.stringify(slice[field]) !== JSON.stringify(initial[field]),
+      )
+    );
+  });
+}
+
+/** The stored record without its server records: their fields keep their initial values. */
+export function withoutServerRecords(stored: Record<string, unknown>): Record<string, unknown> {
+  const kept: Record<string, unknown> = { ...stored };
+  for (const [name, fields] of Object.entries(RECORD_FIELDS)) {
+    const slice = stored[name];
+    if (isRecord(slice)) {
+      kept[name] = Object.fromEntries(
+        Object.entries(slice).filter(([field]) => !(fields as readonly string[]).includes(field)),
+      );
+    }
+  }
+  return kept;
 }
 
 /**
- * A stored slice whose fields are made to fit: a server record as its schema reads it, any other
+ * A stored field as it is restored over `held`, the field's value when the restore lands. It is
+ * restored only into a field still at its initial value: one set since the start (a sign-in or a
+ * fetch that beat a slow read, with the moment it was stored) is newer than anything stored. A
+ * server record comes as its schema read it.
+ */
+function fitField(slice: string, field: string, stored: unknown, held: unknown): unknown {
+  const initial = INITIAL_SLICES[slice as keyof typeof RECORD_FIELDS];
+  if (initial && field in initial && held !== initial[field]) return UNFIT;
+  return isRecordField(slice, field) ? stored : fitInitial(stored, held);
+}
+
+/**
+ * A stored slice whose fields are made to fit: a server record as its schema read it, any other
  * field as its initial value's type (see `fitInitial`); a field that does not fit is left out
  * and so keeps its initial value. Fields the initial state does not know are kept as they are:
  * nothing reads them.

@@ -88,6 +88,10 @@ export const listOrEmpty = <S extends v.GenericSchema>(element: S) =>
     () => [],
   );
 
+/** A page of a paged list, of records of this schema. */
+export const pageOf = <S extends v.GenericSchema>(element: S) =>
+  record({ data: listOf(element), page: number });
+
 /** How one reading ended: the value, or null when refused, and what its lists dropped. */
 export interface Reading<T> {
   value: T | null;

@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '..';
-import { effects } from './effects';
+import { deferredEffects } from '../../deferredEffects';
+import type { effects } from './effects';
 import { reducers } from './reducers';
 import { initialAuthState } from './state';
 
@@ -12,5 +13,11 @@ export { initialAuthState };
 export const auth = createModel<RootModel>()({
   state: initialAuthState,
   reducers,
-  effects,
+  effects: deferredEffects<typeof effects>('auth', {
+    login: true,
+    afterLogin: true,
+    register: true,
+    refresh: true,
+    logout: true,
+  }),
 });

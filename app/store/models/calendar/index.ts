@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '..';
-import { effects } from './effects';
+import { deferredEffects } from '../../deferredEffects';
+import type { effects } from './effects';
 import { reducers } from './reducers';
 import { initialCalendarState } from './state';
 
@@ -11,5 +12,13 @@ export { initialCalendarState };
 export const calendar = createModel<RootModel>()({
   state: initialCalendarState,
   reducers,
-  effects,
+  effects: deferredEffects<typeof effects>('calendar', {
+    currentState: true,
+    fetchData: true,
+    fetchDataIfNeeded: true,
+    fetchOptions: true,
+    fetchOptionsIfNeeded: true,
+    fetchAllDataIfNeeded: true,
+    setYear: true,
+  }),
 });

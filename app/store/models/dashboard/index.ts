@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '..';
-import { effects } from './effects';
+import { deferredEffects } from '../../deferredEffects';
+import type { effects } from './effects';
 import { reducers } from './reducers';
 import { initialDashboardState } from './state';
 
@@ -11,5 +12,17 @@ export { initialDashboardState };
 export const dashboard = createModel<RootModel>()({
   state: initialDashboardState,
   reducers,
-  effects,
+  effects: deferredEffects<typeof effects>('dashboard', {
+    currentState: true,
+    fetchData: true,
+    fetchDataIfNeeded: true,
+    fetchHistoryPrices: true,
+    fetchHistoryPricesIfNeeded: true,
+    fetchEvents: true,
+    fetchEventsIfNeeded: true,
+    fetchLastSync: true,
+    postSplits: true,
+    setGoalEstimateOf: true,
+    fetchAllDataIfNeeded: true,
+  }),
 });

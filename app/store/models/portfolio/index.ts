@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '..';
-import { effects } from './effects';
+import { deferredEffects } from '../../deferredEffects';
+import type { effects } from './effects';
 import { reducers } from './reducers';
 import { initialPortfolioState } from './state';
 
@@ -11,5 +12,13 @@ export { initialPortfolioState };
 export const portfolio = createModel<RootModel>()({
   state: initialPortfolioState,
   reducers,
-  effects,
+  effects: deferredEffects<typeof effects>('portfolio', {
+    currentState: true,
+    fetchHoldings: true,
+    fetchTransactions: true,
+    fetchCorpActions: true,
+    deleteHolding: true,
+    deleteTransaction: true,
+    deleteCorpAction: true,
+  }),
 });

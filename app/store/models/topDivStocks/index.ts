@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '..';
-import { effects } from './effects';
+import { deferredEffects } from '../../deferredEffects';
+import type { effects } from './effects';
 import { reducers } from './reducers';
 import { defaultFilters, initialTopDivStocksState } from './state';
 
@@ -11,5 +12,11 @@ export { defaultFilters, initialTopDivStocksState };
 export const topDivStocks = createModel<RootModel>()({
   state: initialTopDivStocksState,
   reducers,
-  effects,
+  effects: deferredEffects<typeof effects>('topDivStocks', {
+    fetchRefFilterValues: true,
+    updateFilters: true,
+    resetFilterOption: true,
+    resetFilters: true,
+    updateSort: true,
+  }),
 });

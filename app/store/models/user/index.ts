@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '..';
-import { effects } from './effects';
+import { deferredEffects } from '../../deferredEffects';
+import type { effects } from './effects';
 import { reducers } from './reducers';
 import { initialUserState } from './state';
 
@@ -12,5 +13,32 @@ export { initialUserState };
 export const user = createModel<RootModel>()({
   state: initialUserState,
   reducers,
-  effects,
+  effects: deferredEffects<typeof effects>('user', {
+    currentState: true,
+    setActivePortfolio: true,
+    setActivePortfolioById: true,
+    fetchBaseData: true,
+    fetchUserInfo: true,
+    fetchEmailSettings: true,
+    updateEmailSettings: true,
+    updateUserInfo: true,
+    fetchBrokers: true,
+    fetchBrokersIfNeeded: true,
+    fetchCurrencies: true,
+    fetchCurrenciesIfNeeded: true,
+    fetchPortfolios: true,
+    fetchPortfoliosIfNeeded: true,
+    fetchPortfoliosSyncData: true,
+    fetchPortfoliosSyncDataIfNeeded: true,
+    fetchPortfolioStats: true,
+    fetchPortfolioStatsIfNeeded: true,
+    fetchActivePortfolioInfo: true,
+    finishPortfolioSetup: true,
+    storeFilledPortfolio: true,
+    disconnectSync: true,
+    deletePortfolio: true,
+    reorderPortfolios: true,
+    fetchBenchmarks: true,
+    fetchUnreadNotifications: true,
+  }),
 });

@@ -1,7 +1,8 @@
 import { createModel } from '@rematch/core';
 
 import type { RootModel } from '..';
-import { effects } from './effects';
+import { deferredEffects } from '../../deferredEffects';
+import type { effects } from './effects';
 import { reducers } from './reducers';
 import { initialWatchlistState } from './state';
 
@@ -11,5 +12,16 @@ export { initialWatchlistState };
 export const watchlist = createModel<RootModel>()({
   state: initialWatchlistState,
   reducers,
-  effects,
+  effects: deferredEffects<typeof effects>('watchlist', {
+    currentState: true,
+    fetchWatchLists: true,
+    fetchWatchListsIfNeeded: true,
+    fetchAssets: true,
+    createWatchList: true,
+    updateWatchList: true,
+    deleteWatchList: true,
+    addAssetToWatchList: true,
+    updateAsset: true,
+    deleteAsset: true,
+  }),
 });
