@@ -7,7 +7,8 @@ import screens from '../assets/screens';
  */
 const resources = {
   // Read on first use, so that a module that takes one picture does not load every icon at start
-  // (the bundler turns the import into a require at this use).
+  // where the bundler inlines the import at this use (development builds; the tree-shaken
+  // production build runs the icon modules at start, and the sign-in screen draws icons anyway).
   get images() {
     return images;
   },

@@ -13,8 +13,10 @@ import { signedIn } from './signedIn';
 
 /**
  * The screen that `load` gives, inside its error boundary, made when a navigator first shows it.
- * Start-up thus runs only the modules of the screens it shows: the build's inline requires run an
- * imported module where it is first read, and here that is inside `load`.
+ * The signed-out screens' modules still run at start in the tree-shaken production build: it keeps
+ * the imports of modules that reach a package with side effects (the vector icons) at the top of
+ * the importer instead of inlining them at first use. They are few and cheap; the signed-in ones
+ * come through `signedIn`.
  */
 function lazyScreen<P extends object>(key: string, load: () => ComponentType<P>) {
   let screen: ComponentType<P> | undefined;
