@@ -6,17 +6,23 @@ import { DEMO_ACCOUNT } from '../fixtures/api/data';
 import { openFirstScreen } from './firstScreen';
 import { journeys } from './harness';
 import {
+  fillEmailSignIn,
   onDeviceWithPrivacyPromptAnswered,
   openSignInWithEmail,
   pressLogIn,
+  pressLogInAndReadAlert,
+  seeBusyOverlay,
   seeMainTabs,
+  SERVER_UNREACHABLE,
+  settle,
   typeCredentials,
 } from './steps';
 
 const journey = journeys();
 
+const SIGNED_IN_CHUNK = /\/signedInChunk-[^/]*\.js$/;
 const isSignedInChunk = (response: Response) =>
-  /\/signedInChunk-[^/]*\.js$/.test(new URL(response.url()).pathname);
+  SIGNED_IN_CHUNK.test(new URL(response.url()).pathname);
 
 journey(
   'the signed-in screens arrive while the sign-in screen waits, so a sign-in finds them there',
@@ -51,5 +57,30 @@ journey(
     await page.getByText('Log in', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(chunkFetches.length, 1, 'the sign-in fetched the signed-in screens again');
     await session.screenshot('the main tabs');
+  },
+);
+
+journey(
+  'a sign-in while the signed-in part cannot be fetched says so, and the next one signs in',
+  async (session) => {
+    const { page } = session;
+    session.expectRefusedConnections();
+    // The sign-in's own code comes with the signed-in part, which the network refuses for now.
+    let refuse = true;
+    await page.route(SIGNED_IN_CHUNK, (route) =>
+      refuse ? route.abort('connectionrefused') : route.continue(),
+    );
+    await fillEmailSignIn(page, session.appUrl, DEMO_ACCOUNT.email, DEMO_ACCOUNT.password);
+
+    assert.equal(await pressLogInAndReadAlert(page), SERVER_UNREACHABLE);
+    await seeBusyOverlay(page, false);
+    assert.equal(await page.getByPlaceholder('Email').inputValue(), DEMO_ACCOUNT.email);
+    await settle(page);
+    await session.screenshot('still on the sign-in screen, told the server is out of reach');
+
+    refuse = false;
+    await pressLogIn(page);
+    await seeMainTabs(page);
+    await session.screenshot('the main tabs once the part came');
   },
 );

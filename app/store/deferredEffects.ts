@@ -12,7 +12,8 @@ type EffectFactory = (dispatch: AppDispatch) => Record<string, Effect>;
  * names from the start (every one of them, as the compiler checks); a call runs the model's own
  * effect with the state it was made in, at once when the part is there (always on native), or
  * once it has arrived. A part that cannot be fetched is told as a server out of reach, and the
- * call fails with its error.
+ * call answers nothing (undefined), so that the screen that made it stays as it was; only calls
+ * made before the part is there can meet this (on web: the signed-out screens' sign-ins).
  */
 export function deferredEffects<F extends EffectFactory>(
   model: ServerModel,
@@ -31,7 +32,7 @@ export function deferredEffects<F extends EffectFactory>(
         (error: unknown) => {
           logError(`store part for ${model}/${name}`, error);
           showRequestFailedAlert({}, []);
-          throw error;
+          return undefined;
         },
       );
     };

@@ -70,7 +70,7 @@ describe('the store on web, before its server part is there', () => {
     expect(store.getState().user.activePortfolio).toEqual(active);
   });
 
-  it('tells the user when the part cannot be fetched, and fetches it again at the next call', async () => {
+  it('tells the user when the part cannot be fetched, answers nothing, and fetches it again at the next call', async () => {
     const load = jest
       .fn<Promise<ServerPart>, []>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -80,7 +80,7 @@ describe('the store on web, before its server part is there', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(api, 'userInfo').mockResolvedValue(reply(200, fakeUserInfo()));
 
-    await expect(store.dispatch.user.fetchUserInfo()).rejects.toThrow('offline');
+    await expect(store.dispatch.user.fetchUserInfo()).resolves.toBeUndefined();
     expect(alert).toHaveBeenCalledTimes(1);
     await store.dispatch.user.fetchUserInfo();
     expect(load).toHaveBeenCalledTimes(2);
