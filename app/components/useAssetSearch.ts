@@ -21,12 +21,15 @@ export type AssetSearchOptions = {
 /**
  * A search field's text and the assets found for it. Only the reply to the latest text is
  * shown: a slower reply to an earlier text names other assets. An empty text finds nothing and
- * sends nothing.
+ * sends nothing. `searching` holds from a change of the text until its reply, `answered` from the
+ * first reply on.
  */
 export function useAssetSearch({ delayMs, params, keepOnFailure = false }: AssetSearchOptions) {
   const request = useScreenRequest();
   const [text, setText] = useState('');
   const [results, setResults] = useState<AssetRef[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [answered, setAnswered] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -38,21 +41,23 @@ export function useAssetSearch({ delayMs, params, keepOnFailure = false }: Asset
 
   const search = useCallback(
     (wanted: string) => {
+      const settle = (found: AssetRef[] | null) => {
+        if (found) setResults(found);
+        else if (!keepOnFailure) setResults([]);
+        setAnswered(true);
+        setSearching(false);
+      };
       if (!wanted.trim()) {
         // Taking a turn drops the reply of a search still under way.
         void request(
           () => Promise.resolve(null),
-          () => setResults([]),
+          () => settle([]),
         );
         return;
       }
       void request(
         () => api.searchAssets(wanted, params),
-        (reply) => {
-          const found = readReply('searchAssets', reply, ResultsSchema);
-          if (found) setResults(found);
-          else if (!keepOnFailure) setResults([]);
-        },
+        (reply) => settle(readReply('searchAssets', reply, ResultsSchema)),
       );
     },
     [request, params, keepOnFailure],
@@ -61,11 +66,12 @@ export function useAssetSearch({ delayMs, params, keepOnFailure = false }: Asset
   const change = useCallback(
     (next: string) => {
       setText(next);
+      setSearching(true);
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => search(next), delayMs);
     },
     [search, delayMs],
   );
 
-  return { text, results, change };
+  return { text, results, searching, answered, change };
 }

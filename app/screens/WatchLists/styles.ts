@@ -46,7 +46,6 @@ export default (palette: Palette) =>
       marginVertical: spacing.s,
     },
     sheetBody: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xxl, gap: spacing.l },
-    searchField: { marginHorizontal: spacing.xl, marginBottom: spacing.s },
     searchEmpty: { alignItems: 'center', paddingTop: spacing.xxl, gap: spacing.l },
     infoHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
     infoLogo: { width: 60, height: 60, borderRadius: 10 },

@@ -1,4 +1,3 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
@@ -8,12 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import api from '../../../api';
 import type { Id } from '../../../api/endpoints/path';
 import type { AssetRef } from '../../../api/schemas/assets';
-import AssetSearchRow, { ASSET_SEARCH_ROW_STRIDE } from '../../../components/AssetSearchRow';
-import BottomPanel, { type BottomPanelHandle } from '../../../components/BottomPanel';
-import SheetTextInput from '../../../components/BottomPanel/SheetTextInput';
-import Separator from '../../../components/Separator';
+import AssetSearchSheet from '../../../components/AssetSearchSheet';
+import type { BottomPanelHandle } from '../../../components/BottomPanel';
 import Text from '../../../components/Text';
-import TextInput from '../../../components/TextInput';
 import { useAssetSearch } from '../../../components/useAssetSearch';
 import { AssetTypes } from '../../../constants/enums';
 import type { AssetRouteData } from '../../../navigation/params';
@@ -22,7 +18,6 @@ import { userActivePortfolio } from '../../../store/selectors/user';
 import useThemedStyles from '../../../theme/useThemedStyles';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import { confirmDestructive, showSystemAlert } from '../../../utils/systemAlert';
-import { rowLayoutOf } from '../../../utils/rowLayoutOf';
 import makeStyles from './styles';
 import { tickerChangeOutcome } from './tickerChange';
 
@@ -38,9 +33,6 @@ const MOVABLE_TYPES = [
   AssetTypes.Commodity,
   AssetTypes.Custom,
 ];
-
-const keyOf = (_: AssetRef, index: number) => String(index);
-const getItemLayout = rowLayoutOf({ stride: ASSET_SEARCH_ROW_STRIDE });
 
 export type ChangeTickerBottomSheetProps = {
   onClose: () => void;
@@ -101,41 +93,25 @@ export default function ChangeTickerBottomSheet({
   );
 
   const pick = useCallback((item: AssetRef) => void choose(item), [choose]);
-  const renderItem = useCallback(
-    ({ item }: { item: AssetRef }) => <AssetSearchRow item={item} pressHandler={pick} />,
-    [pick],
-  );
 
   return (
-    <BottomPanel ref={panel} onClose={onClose}>
-      <TextInput
-        Component={SheetTextInput}
-        autoFocus
-        showClearButton
-        value={text}
-        onChangeText={change}
-        onClearText={() => change('')}
-        placeholder={t('layout:SEARCH_ASSET.PLACEHOLDER')}
-        containerStyle={styles.searchField}
-        testID="ticker-search-field"
-      />
-      <BottomSheetFlatList
-        data={results}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        ItemSeparatorComponent={Separator}
-        ListEmptyComponent={
-          <Animated.View
-            entering={FadeIn.duration(500)}
-            style={[styles.empty, { paddingBottom: bottom }]}
-          >
-            <Text style={styles.emptyText}>{t('common:ASSET_SERACH.NOT_FOUND_YET')}</Text>
-          </Animated.View>
-        }
-        keyboardShouldPersistTaps="always"
-        testID="ticker-search-results"
-      />
-    </BottomPanel>
+    <AssetSearchSheet
+      ref={panel}
+      onClose={onClose}
+      text={text}
+      onChangeText={change}
+      results={results}
+      onPick={pick}
+      empty={
+        <Animated.View
+          entering={FadeIn.duration(500)}
+          style={[styles.empty, { paddingBottom: bottom }]}
+        >
+          <Text style={styles.emptyText}>{t('common:ASSET_SERACH.NOT_FOUND_YET')}</Text>
+        </Animated.View>
+      }
+      fieldTestID="ticker-search-field"
+      listTestID="ticker-search-results"
+    />
   );
 }

@@ -10,7 +10,6 @@ export default (palette: Palette) =>
     starIcon: { width: 22, height: 22 },
     menuButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
     menuIcon: { width: 18, height: 18 },
-    searchField: { marginHorizontal: spacing.xl, marginBottom: spacing.s },
     empty: { alignItems: 'center', paddingTop: spacing.xxl, paddingHorizontal: spacing.xl },
     emptyText: { color: palette.muted, textAlign: 'center' },
   });
