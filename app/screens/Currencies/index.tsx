@@ -39,6 +39,17 @@ export default function Currencies({ navigation, route }: MainScreenProps<'curre
     [onSelect, navigation],
   );
 
+  const state = (rows: number) => (
+    <ListState
+      rows={rows}
+      loading={load.loading}
+      failed={load.failure !== null}
+      onReload={reload}
+      style={rows === 0 ? styles.empty : undefined}
+      testID="currencies"
+    />
+  );
+
   return (
     <FlatList
       data={currencies}
@@ -50,27 +61,9 @@ export default function Currencies({ navigation, route }: MainScreenProps<'curre
       renderItem={({ item }) => (
         <CurrencyRow currency={item} marked={item.name === chosen?.name} onPress={pick} />
       )}
-      ListHeaderComponent={
-        currencies.length > 0 ? (
-          <ListState
-            rows={currencies.length}
-            loading={load.loading}
-            failed={load.failure !== null}
-            onReload={reload}
-            testID="currencies"
-          />
-        ) : null
-      }
-      ListEmptyComponent={
-        <ListState
-          rows={0}
-          loading={load.loading}
-          failed={load.failure !== null}
-          onReload={reload}
-          style={styles.empty}
-          testID="currencies"
-        />
-      }
+      // Below the rows, so that a notice never moves them from their declared places.
+      ListFooterComponent={currencies.length > 0 ? state(currencies.length) : null}
+      ListEmptyComponent={state(0)}
     />
   );
 }
