@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
+import { useAction } from '../../components/useAction';
 import type { ConsentsSettingsParams } from '../../navigation/params';
 import { setConsent } from '../../services/analytics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -25,25 +26,29 @@ export default function ConsentsSettings({ navigation, route }: Props) {
   const styles = useThemedStyles(makeStyles);
   const { bottom } = useSafeAreaInsets();
   const [consents, setConsents] = useState<Consents>(useAppSelector(settingsConsents));
-  const [saving, setSaving] = useState(false);
+  const saving = useAction();
 
   const change = (field: keyof Consents) => (value: boolean) =>
     setConsents((held) => ({ ...held, [field]: value }));
 
-  const save = async () => {
-    setSaving(true);
-    if (showsPrompt) {
-      dispatch.settings.setConsentsBannerShowingState(false);
-    }
-    dispatch.settings.setConsents(consents);
-    await setConsent(consents);
-    if (route.params?.goBack) {
-      navigation.goBack();
-    } else {
-      // Opened from the prompt: closing the prompt's stack closes the settings with it.
-      navigation.getParent()?.goBack();
-    }
-  };
+  const save = () =>
+    saving.run(
+      async () => {
+        if (showsPrompt) {
+          dispatch.settings.setConsentsBannerShowingState(false);
+        }
+        dispatch.settings.setConsents(consents);
+        await setConsent(consents);
+      },
+      () => {
+        if (route.params?.goBack) {
+          navigation.goBack();
+        } else {
+          // Opened from the prompt: closing the prompt's stack closes the settings with it.
+          navigation.getParent()?.goBack();
+        }
+      },
+    );
 
   return (
     <View style={[styles.screen, { paddingBottom: bottom + 20 }]}>
@@ -58,7 +63,12 @@ export default function ConsentsSettings({ navigation, route }: Props) {
           />
         ))}
       </ScrollView>
-      <Button style={styles.save} text={t('common:BUTTON.SAVE')} loading={saving} onPress={save} />
+      <Button
+        style={styles.save}
+        text={t('common:BUTTON.SAVE')}
+        loading={saving.busy}
+        onPress={() => void save()}
+      />
     </View>
   );
 }

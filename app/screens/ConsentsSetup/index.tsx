@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Text as PlatformText, View } from 'react-native';
 
 import Button from '../../components/Button';
 import { RichText } from '../../components/RichText';
 import Text from '../../components/Text';
+import { useAction } from '../../components/useAction';
 import { PRIVACY_URL } from '../../constants/config';
 import resources from '../../locales';
 import type { ConsentsScreenProps } from '../../navigation/params';
@@ -27,7 +28,7 @@ export default function ConsentsSetup({ navigation }: ConsentsScreenProps<'conse
   const consents = useAppSelector(settingsConsents);
   const styles = useThemedStyles(makeStyles);
   const { productLogo } = usePalette();
-  const [accepting, setAccepting] = useState(false);
+  const accepting = useAction();
   const Logo = resources.images.logo;
 
   useFocusEffect(
@@ -37,12 +38,14 @@ export default function ConsentsSetup({ navigation }: ConsentsScreenProps<'conse
     }, []),
   );
 
-  const accept = async () => {
-    setAccepting(true);
-    await setConsent(consents);
-    dispatch.settings.setConsentsBannerShowingState(false);
-    navigation.getParent()?.goBack();
-  };
+  const accept = () =>
+    accepting.run(
+      async () => {
+        await setConsent(consents);
+        dispatch.settings.setConsentsBannerShowingState(false);
+      },
+      () => navigation.getParent()?.goBack(),
+    );
 
   const openPrivacyPolicy = () =>
     navigation.navigate(routes.helpView, {
@@ -65,7 +68,11 @@ export default function ConsentsSetup({ navigation }: ConsentsScreenProps<'conse
         />
       </View>
       <View style={styles.buttons}>
-        <Button text={t('CONSENTS.ACCEPT')} loading={accepting} onPress={accept} />
+        <Button
+          text={t('CONSENTS.ACCEPT')}
+          loading={accepting.busy}
+          onPress={() => void accept()}
+        />
         <Button
           colorSet="light"
           text={t('CONSENTS.SETTINGS.BUTTON')}

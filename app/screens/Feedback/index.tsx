@@ -9,6 +9,7 @@ import Button from '../../components/Button';
 import KeyboardForm from '../../components/KeyboardForm';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
+import { useAction } from '../../components/useAction';
 import { Device } from '../../native/Device';
 import { systemVersion } from '../../native/systemVersion';
 import type { ModalScreenProps } from '../../navigation/params';
@@ -28,28 +29,32 @@ export default function Feedback({ navigation }: ModalScreenProps<'feedback'>) {
   const { t } = useTranslation('layout');
   const [email, setEmail] = useState(useAppSelector(userEmail) ?? '');
   const [message, setMessage] = useState('');
-  const [loading, setLoading] = useState(false);
+  const sending = useAction();
   // The lift clears the header and the status bar, with a little room under the button.
   const keyboardOffset = useHeaderHeight() + useSafeAreaInsets().top + KEYBOARD_GAP;
 
-  const send = async () => {
-    setLoading(true);
-    const text = feedbackMessage(message, {
-      appVersionName: Device.appVersionName,
-      appVersionCode: Device.appVersionCode,
-      platform: Platform.OS,
-      systemVersion: systemVersion(),
-    });
-    const reply = await api.feedback({ email, message: text });
-    setLoading(false);
-    if (reply.status === 200) {
-      showSystemAlert('', t('FEEDBACK.SUCCESS'));
-      navigation.goBack();
-      return;
-    }
-    // The texts stay as typed, so the user can send them again.
-    showRequestFailedAlert(reply, ['text', 'validationErrors', 'titledErrors']);
-  };
+  const send = () =>
+    sending.run(
+      () =>
+        api.feedback({
+          email,
+          message: feedbackMessage(message, {
+            appVersionName: Device.appVersionName,
+            appVersionCode: Device.appVersionCode,
+            platform: Platform.OS,
+            systemVersion: systemVersion(),
+          }),
+        }),
+      (reply) => {
+        if (reply.status === 200) {
+          showSystemAlert('', t('FEEDBACK.SUCCESS'));
+          navigation.goBack();
+          return;
+        }
+        // The texts stay as typed, so the user can send them again.
+        showRequestFailedAlert(reply, ['text', 'validationErrors', 'titledErrors']);
+      },
+    );
 
   return (
     <KeyboardForm keyboardOffset={keyboardOffset} style={styles.screen}>
@@ -79,7 +84,7 @@ export default function Feedback({ navigation }: ModalScreenProps<'feedback'>) {
         style={styles.send}
         text={t('FEEDBACK.SEND')}
         disabled={email === '' || message === ''}
-        loading={loading}
+        loading={sending.busy}
         onPress={() => void send()}
       />
     </KeyboardForm>

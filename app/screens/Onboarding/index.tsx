@@ -5,6 +5,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import Button from '../../components/Button';
 import ButtonLink from '../../components/ButtonLink';
+import { useAction } from '../../components/useAction';
 import { PagerView } from '../../components/Pager/PagerView';
 import { APP_ID } from '../../constants/config';
 import resources from '../../locales';
@@ -25,15 +26,10 @@ export default function Onboarding() {
   const slides = useMemo(() => onboardingSlides(APP_ID, dark), [dark]);
   const pager = useRef<ComponentRef<typeof PagerView>>(null);
   const [position, setPosition] = useState(0);
-  const [busy, setBusy] = useState(false);
+  const finishing = useAction();
+  const { busy } = finishing;
 
-  const finish = async () => {
-    if (busy) return;
-    setBusy(true);
-    await finishOnboarding(dispatch, t('portfolio:MY_PORTFOLIO'));
-    // The reset to the tabs unmounts the screen; the flag matters only if it stays.
-    setBusy(false);
-  };
+  const finish = () => finishing.run(() => finishOnboarding(dispatch, t('portfolio:MY_PORTFOLIO')));
 
   const next = () => {
     if (position < slides.length - 1) pager.current?.setPage(position + 1);

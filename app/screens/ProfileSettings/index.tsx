@@ -9,6 +9,7 @@ import LoadingModal from '../../components/LoadingModal';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import Touchable from '../../components/Touchable';
+import { useAction } from '../../components/useAction';
 import type { ModalScreenProps } from '../../navigation/params';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userEmailSettings, userInfo } from '../../store/selectors/user';
@@ -33,8 +34,8 @@ export default function ProfileSettings(_props: ModalScreenProps<'profileSetting
     receivesNews: emailSettings.receivesUpdatesAndPromos === true,
     password: '',
   }));
-  const [busy, setBusy] = useState(false);
-  const [removing, setRemoving] = useState(false);
+  const saving = useAction();
+  const removal = useAction();
   const [keyboardHidden, setKeyboardHidden] = useState(true);
 
   useEffect(() => {
@@ -50,46 +51,47 @@ export default function ProfileSettings(_props: ModalScreenProps<'profileSetting
     setHeld((current) => ({ ...current, ...changes }));
   const emailChanged = held.email !== (info.email ?? '');
 
-  const save = async () => {
-    setBusy(true);
-    const newsBefore = emailSettings.receivesUpdatesAndPromos === true;
-    await dispatch.user.updateUserInfo({
-      email: held.email,
-      displayName: held.displayName,
-      password: held.password,
-    });
-    if (held.receivesNews !== newsBefore) {
-      await dispatch.user.updateEmailSettings({ receivesUpdatesAndPromos: held.receivesNews });
-    }
-    setBusy(false);
-    hold({ password: '' });
-  };
+  const save = () =>
+    saving.run(
+      async () => {
+        const newsBefore = emailSettings.receivesUpdatesAndPromos === true;
+        await dispatch.user.updateUserInfo({
+          email: held.email,
+          displayName: held.displayName,
+          password: held.password,
+        });
+        if (held.receivesNews !== newsBefore) {
+          await dispatch.user.updateEmailSettings({ receivesUpdatesAndPromos: held.receivesNews });
+        }
+      },
+      () => hold({ password: '' }),
+    );
 
-  const askToDelete = async () => {
-    const confirmed = await confirmDestructive(t('USER.DELETE.DIALOG.TITLE'), deletionMessage(t), {
-      cancel: t('common:BUTTON.DISCARD'),
-      confirm: t('common:BUTTON.CONTINUE'),
+  const askToDelete = () =>
+    removal.run(async () => {
+      const confirmed = await confirmDestructive(
+        t('USER.DELETE.DIALOG.TITLE'),
+        deletionMessage(t),
+        { cancel: t('common:BUTTON.DISCARD'), confirm: t('common:BUTTON.CONTINUE') },
+      );
+      if (!confirmed) return;
+      const failed = await removeAccount();
+      // The user stays signed in until the server has confirmed that the account is gone.
+      if (!failed) await dispatch.auth.logout();
+      else if (failed.step === 'portfolios') {
+        showRequestFailedAlert(failed.outcome, ['text', 'titledErrors', 'validationErrors']);
+      } else {
+        // The server holds none of the portfolios any more: the store lets them go and shows
+        // what the server lists now.
+        showSystemAlert(t('USER.DELETE.DIALOG.TITLE'), t('USER.DELETE.PORTFOLIOS_ONLY'));
+        dispatch.user.setActivePortfolio(null);
+        await dispatch.user.fetchPortfolios();
+      }
     });
-    if (!confirmed) return;
-    setRemoving(true);
-    const failed = await removeAccount();
-    setRemoving(false);
-    // The user stays signed in until the server has confirmed that the account is gone.
-    if (!failed) await dispatch.auth.logout();
-    else if (failed.step === 'portfolios') {
-      showRequestFailedAlert(failed.outcome, ['text', 'titledErrors', 'validationErrors']);
-    } else {
-      // The server holds none of the portfolios any more: the store lets them go and shows
-      // what the server lists now.
-      showSystemAlert(t('USER.DELETE.DIALOG.TITLE'), t('USER.DELETE.PORTFOLIOS_ONLY'));
-      dispatch.user.setActivePortfolio(null);
-      await dispatch.user.fetchPortfolios();
-    }
-  };
 
   return (
     <KeyboardForm scroll={{ bounces: false, contentContainerStyle: styles.content }}>
-      <LoadingModal visible={removing} />
+      <LoadingModal visible={removal.busy} />
       <View style={styles.block}>
         <Text style={styles.label}>{t('USER.PROFILE.EMAIL')}</Text>
         <TextInput
@@ -140,7 +142,7 @@ export default function ProfileSettings(_props: ModalScreenProps<'profileSetting
         style={styles.save}
         text={t('common:BUTTON.SAVE')}
         disabled={!canSave(held, info, emailSettings)}
-        loading={busy}
+        loading={saving.busy}
         onPress={() => void save()}
       />
       {keyboardHidden ? (

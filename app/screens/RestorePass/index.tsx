@@ -10,7 +10,7 @@ import KeyboardForm from '../../components/KeyboardForm';
 import LegalLinks from '../../components/LegalLinks';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
-import { useScreenRequest } from '../../components/useScreenRequest';
+import { useAction } from '../../components/useAction';
 import type { LoginScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import { requestReset } from './requestReset';
@@ -21,16 +21,13 @@ export default function RestorePass({ navigation }: LoginScreenProps<'restorepas
   const { t } = useTranslation('auth');
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
-  const request = useScreenRequest();
+  const sending = useAction();
 
-  const send = async () => {
-    if (!email || busy) return;
-    setBusy(true);
-    await request(
+  const send = () => {
+    if (!email) return;
+    void sending.run(
       () => requestReset(email),
       (taken) => {
-        setBusy(false);
         if (taken) navigation.goBack();
       },
     );
@@ -62,7 +59,7 @@ export default function RestorePass({ navigation }: LoginScreenProps<'restorepas
           style={styles.buttons}
           onCancel={() => navigation.goBack()}
           onDone={send}
-          busy={busy}
+          busy={sending.busy}
         />
       </View>
       <LegalLinks />
