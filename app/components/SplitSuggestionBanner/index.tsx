@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -11,6 +11,7 @@ import useThemedStyles from '../../theme/useThemedStyles';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
 import Button from '../Button';
 import Text from '../Text';
+import { useAction } from '../useAction';
 import SplitSuggestionItem from './SplitSuggestionItem';
 import makeStyles from './styles';
 
@@ -30,26 +31,22 @@ export default function SplitSuggestionBanner({ items, refresh }: SplitSuggestio
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const portfolioId = useAppSelector(userActivePortfolio)?.id;
-  const sending = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const { run, busy } = useAction();
 
   const sendSplits = useCallback(
     async (commonActionsIds: readonly Id[]) => {
-      if (sending.current || portfolioId === undefined) return;
-      sending.current = true;
-      setBusy(true);
+      if (portfolioId === undefined) return;
       try {
-        const reply = await dispatch.dashboard.postSplits({ commonActionsIds, portfolioId });
-        if (reply.status === 200) await refresh();
-        else showRequestFailedAlert(reply, ['text', 'validationErrors']);
+        await run(async () => {
+          const reply = await dispatch.dashboard.postSplits({ commonActionsIds, portfolioId });
+          if (reply.status === 200) await refresh();
+          else showRequestFailedAlert(reply, ['text', 'validationErrors']);
+        });
       } catch (error) {
         logError('split suggestion banner', error);
-      } finally {
-        sending.current = false;
-        setBusy(false);
       }
     },
-    [dispatch, portfolioId, refresh],
+    [dispatch, portfolioId, refresh, run],
   );
 
   const addOne = useCallback((ids: readonly Id[]) => void sendSplits(ids), [sendSplits]);

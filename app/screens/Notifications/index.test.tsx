@@ -185,6 +185,23 @@ describe('Notifications: reading', () => {
       unread,
     );
   });
+
+  test('mark all as read chosen again while it is sent sends it once', async () => {
+    const answer = deferred<ReturnType<typeof reply>>();
+    const readAll = jest.spyOn(api, 'readAllNotifications').mockReturnValue(answer.promise);
+    await renderList();
+    const menu = screen.getByLabelText('Push notification settings').parent;
+    const choose = () =>
+      act(async () =>
+        fireEvent(menu?.parent ?? menu!, 'pressAction', {
+          nativeEvent: { event: 'markAllAsRead' },
+        }),
+      );
+    await choose();
+    await choose();
+    await act(async () => answer.resolve(reply(200)));
+    expect(readAll).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('Notifications: cards', () => {

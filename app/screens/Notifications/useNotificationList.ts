@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import api from '../../api';
 import { NotificationPageSchema, type UserNotification } from '../../api/schemas/notifications';
+import { useAction } from '../../components/useAction';
 import { useScreenRequest } from '../../components/useScreenRequest';
 import { useAppDispatch } from '../../store/hooks';
 import { readReply } from '../../store/replies';
@@ -101,9 +102,10 @@ export function useNotificationList() {
     [dispatch, holdRead, readRequest],
   );
 
+  const { run: runReadAll } = useAction();
   const readAll = useCallback(
     () =>
-      readRequest(
+      runReadAll(
         () => api.readAllNotifications(),
         (reply) => {
           if (reply.status !== 200) {
@@ -114,7 +116,7 @@ export function useNotificationList() {
           void dispatch.user.fetchUnreadNotifications();
         },
       ),
-    [dispatch, holdRead, readRequest],
+    [dispatch, holdRead, runReadAll],
   );
 
   return { items, loading, failedPage, loadMore, retry, refresh, markSeen, readAll };
