@@ -10,9 +10,15 @@ export const SYNC_CHECK_INTERVAL_MS = 3000;
 /**
  * Waits until the server has imported the synchronisation `syncId`: a check at once, then one
  * every 3 s after each answer, while `active` holds. A failed check counts as not imported yet.
- * Answers whether the import ended (false once `active` stopped the wait).
+ * A null `syncId` names nothing to wait for: the server did its work at once. Answers whether
+ * the import ended (false once `active` stopped the wait).
  */
-export function waitForSyncImport(portfolioId: Id, syncId: Id, active: () => boolean) {
+export async function waitForSyncImport(
+  portfolioId: Id,
+  syncId: Id | null,
+  active: () => boolean,
+): Promise<boolean> {
+  if (syncId === null) return true;
   return pollUntil(
     async () =>
       readReply(

@@ -16,12 +16,14 @@ export type BrokerRowProps = {
   broker: Broker;
   /** The portfolio's broker now. */
   current: boolean;
+  /** The app has a connection form for the broker's own interface. */
+  connectable: boolean;
   onPress: (broker: Broker) => void;
   onConnect: (broker: Broker) => void;
 };
 
-/** One broker of the list: its logo and name, and its API button where it has an API. */
-function BrokerRow({ broker, current, onPress, onConnect }: BrokerRowProps) {
+/** One broker of the list: its logo and name, and its API button where the app can connect it. */
+function BrokerRow({ broker, current, connectable, onPress, onConnect }: BrokerRowProps) {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation('trans');
   const Logo = brokerIcons[broker.id] ?? resources.images.portfolio1;
@@ -41,7 +43,7 @@ function BrokerRow({ broker, current, onPress, onConnect }: BrokerRowProps) {
       <Text numberOfLines={1} style={[styles.name, current && styles.current]}>
         {broker.name}
       </Text>
-      {broker.hasAPI ? (
+      {connectable ? (
         <Button
           colorSet="warning"
           style={styles.api}

@@ -35,7 +35,6 @@ afterEach(() => jest.restoreAllMocks());
 
 test.each([
   ['broker-IBKR', 'import', { broker: both }],
-  ['broker-IBKR-api', 'syncSetup', { brokerId: 'IBKR' }],
   ['broker-Binance', 'syncSetup', { brokerId: 'Binance' }],
   ['broker-Binance-api', 'syncSetup', { brokerId: 'Binance' }],
   ['broker-Degiro', 'import', { broker: reportOnly }],
@@ -47,9 +46,11 @@ test.each([
   expect(navigation.navigate).toHaveBeenCalledWith(route, { ...params, portfolio });
 });
 
-test('only brokers with an API have the API button', async () => {
+test('the API button is offered only where the app has a form for the broker', async () => {
   await renderBrokers();
-  expect(screen.getByTestId('broker-IBKR-api')).toBeOnTheScreen();
+  expect(screen.getByTestId('broker-Binance-api')).toBeOnTheScreen();
+  // It has an API, but the app has no form for it: a press would open a blank set-up.
+  expect(screen.queryByTestId('broker-IBKR-api')).toBeNull();
   expect(screen.queryByTestId('broker-Degiro-api')).toBeNull();
   expect(screen.queryByTestId('broker-Solid-api')).toBeNull();
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ListState from '../../components/ListState';
 import Separator, { SEPARATOR_HEIGHT } from '../../components/Separator';
 import { useScreenData } from '../../components/useScreenData';
+import { syncBrokerOf } from '../../constants/syncBrokers';
 import type { ModalScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -19,7 +20,11 @@ import makeStyles, { ROW_HEIGHT } from './styles';
 const keyOf = (broker: Broker) => broker.id;
 const layoutOf = rowLayoutOf({ stride: ROW_HEIGHT + SEPARATOR_HEIGHT, length: ROW_HEIGHT });
 
-/** The server's brokers: a row opens the report upload where the broker has one, else the API set-up. */
+/**
+ * The server's brokers: a row opens the report upload where the broker has one, else the API
+ * set-up (which tells the other ways in for a broker it has no form for); the API button is
+ * offered only where the app has the broker's form.
+ */
 export default function Brokers({ navigation, route }: ModalScreenProps<'brokers'>) {
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
@@ -69,6 +74,7 @@ export default function Brokers({ navigation, route }: ModalScreenProps<'brokers
         <BrokerRow
           broker={item}
           current={item.id === portfolio.broker}
+          connectable={item.hasAPI && syncBrokerOf(item.id) !== null}
           onPress={choose}
           onConnect={connect}
         />

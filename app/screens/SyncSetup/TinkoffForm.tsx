@@ -15,6 +15,7 @@ import { BrokerSyncIds } from '../../constants/enums';
 import type { PortfolioInfo } from '../../store/models/user/types';
 import { readReply } from '../../store/replies';
 import useThemedStyles from '../../theme/useThemedStyles';
+import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
 import type { ConnectFormProps } from './BinanceForm';
 import FormButtons from './FormButtons';
 import SecretField from './SecretField';
@@ -48,7 +49,11 @@ export default function TinkoffForm({
       (reply) => {
         setTesting(false);
         const listed = readReply('syncTestConnection', reply, BrokerAccountListSchema);
-        if (!listed) return;
+        if (!listed) {
+          // The server's reason (a token it does not take) tells the user what to change.
+          showRequestFailedAlert(reply, ['titledErrors', 'validationErrors', 'text']);
+          return;
+        }
         setAccounts(listed);
         setChosen(listed[0] ?? null);
       },

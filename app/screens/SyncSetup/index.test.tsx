@@ -1,12 +1,16 @@
+import { Alert } from 'react-native';
+
 import { createTestStore } from '../../../test/createTestStore';
+import { deferred } from '../../../test/deferred';
 import { reply } from '../../../test/apiReply';
-import { fakePortfolio } from '../../../test/factories';
+import { fakeBroker, fakePortfolio } from '../../../test/factories';
 import { act, fireEvent, openedRoute, press, render, screen } from '../../../test/render';
 import api from '../../api';
+import { quickActions } from '../../components/Header/menus';
 import type { ModalScreenProps } from '../../navigation/params';
 import * as analytics from '../../services/analytics';
 import * as log from '../../services/log';
-import { instructionsAddress, syncBrokerOf } from './syncBrokers';
+import OtherWays from './OtherWays';
 import SyncSetup from '.';
 
 const portfolio = fakePortfolio({ id: 7, broker: null, setupRequired: true });
@@ -39,26 +43,36 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('the brokers connected by their interface', () => {
-  test.each([
-    ['Binance', 'binance', 3, 'https://www.binance.com/en/support/faq/detail/360002502072'],
-    ['JetLend', 'jetlend', 6, 'https://help.marrowick.example/ru/intieghratsiia-jetlend-api'],
-    ['Tinkoff', 'tinkoff', 2, 'https://help.marrowick.example/ru/tinkoff-api'],
-  ])('%s has the %s form, provider %d and its article', (id, form, provider, article) => {
-    expect(syncBrokerOf(id)).toMatchObject({ form, provider });
-    expect(instructionsAddress(syncBrokerOf(id)?.form, 'en')).toBe(article);
-  });
+describe('a broker the app has no form for', () => {
+  const ibkr = fakeBroker({ id: 'IBKR', name: 'Interactive Brokers', hasAPI: true });
 
-  test.each(['IBKR', 'toString', '', null])('%p has no form and no article', (id) => {
-    expect(syncBrokerOf(id)).toBeNull();
-    expect(instructionsAddress(undefined, 'en')).toBeNull();
-  });
-
-  test('a broker without a form shows no form and no help link, under the plain title', async () => {
-    const { navigation } = await renderSetup('IBKR');
+  test('is told the other ways in, under the plain title, with no help link', async () => {
+    jest.spyOn(api, 'brokerList').mockResolvedValue(reply(200, [ibkr]));
+    const { navigation, store } = await renderSetup('IBKR');
+    await act(async () => {
+      await store.dispatch.user.fetchBrokers();
+    });
+    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Brokerage connection' });
     expect(screen.queryByTestId('sync-connect')).toBeNull();
     expect(screen.queryByTestId('sync-instructions')).toBeNull();
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Brokerage connection' });
+    expect(screen.getByText('Interactive Brokers')).toBeOnTheScreen();
+    expect(screen.getByText('Other ways to add transactions of this broker')).toBeOnTheScreen();
+    await press(screen.getByTestId('sync-other-report'));
+    expect(navigation.navigate).toHaveBeenCalledWith('import', { broker: ibkr, portfolio });
+  });
+
+  test.each([
+    ['dravel', ibkr, ['sync-other-aggregator', 'sync-other-report', 'sync-other-manual']],
+    ['quenby', ibkr, ['sync-other-report', 'sync-other-manual']],
+    ['quenby', { ...ibkr, hasReportImport: false }, ['sync-other-manual']],
+    ['quenby', undefined, ['sync-other-manual']],
+  ] as const)('in %s, %j has %j', (edition, broker, ways) => {
+    const navigation = { navigate: jest.fn() };
+    render(
+      <OtherWays portfolio={portfolio} broker={broker} edition={edition} navigation={navigation} />,
+    );
+    const shown = screen.getAllByTestId(/^sync-other-(?!ways)/).map((way) => way.props.testID);
+    expect(shown).toEqual(ways);
   });
 });
 
@@ -130,6 +144,8 @@ describe('connecting', () => {
       ...portfolio,
       broker: 'Binance',
       trackCashType: 2,
+      syncProvider: 3,
+      isAutoSyncEnabled: true,
     });
     expect(store.getState().user.activePortfolio).toMatchObject({ broker: 'X' });
     expect(screen.getByTestId('sync-progress')).toBeOnTheScreen();
@@ -209,5 +225,82 @@ describe('connecting', () => {
     expect(screen.getByTestId('tinkoff-account')).toBeOnTheScreen();
     await press(screen.getByTestId('tinkoff-check'));
     expect(screen.queryByTestId('tinkoff-account')).toBeNull();
+  });
+});
+
+describe('after the connection', () => {
+  test('the portfolio stored keeps it: the menus offer its update, not a new connection', async () => {
+    // Neither the broker's save nor the end of set-up gives a record: the screen's own is kept.
+    jest.spyOn(api, 'updatePortfolio').mockResolvedValue(reply(500));
+    jest.spyOn(api, 'syncTestConnection').mockResolvedValue(reply(200, [{ id: 'a1', name: 'A' }]));
+    jest.spyOn(api, 'syncCreateConnection').mockResolvedValue(reply(200, connected));
+    const { store } = await renderSetup('Tinkoff');
+    type('tinkoff-token', 't.token');
+    await press(screen.getByTestId('tinkoff-check'));
+    await press(connectButton());
+    const active = store.getState().user.activePortfolio!;
+    expect(active).toMatchObject({ isAutoSyncEnabled: true, syncProvider: 2, broker: null });
+    const tinkoff = fakeBroker({ id: 'Tinkoff', hasAPI: true });
+    const hidden = Object.fromEntries(
+      quickActions({
+        portfolio: { ...active, broker: 'Tinkoff' },
+        brokers: [tinkoff],
+        edition: 'quenby',
+        onMessage: jest.fn(),
+        t: (key) => key,
+      }).map(({ action }) => [action.id, action.attributes?.hidden]),
+    );
+    expect(hidden).toMatchObject({ syncSetup: true, syncUpdate: false });
+  });
+
+  test('a connection that names no synchronisation has nothing to wait for', async () => {
+    jest
+      .spyOn(api, 'syncCreateConnection')
+      .mockResolvedValue(reply(200, { syncId: null, trackCashType: 2 }));
+    const check = jest.spyOn(api, 'syncProcessCheck');
+    await renderSetup('JetLend');
+    type('jetlend-token', 'token');
+    await press(connectButton());
+    expect(check).not.toHaveBeenCalled();
+    expect(openedRoute()).toMatchObject({ name: 'tabNav', screen: 'dashboard' });
+  });
+});
+
+describe('a refusal', () => {
+  const refused = reply(400, { validationErrors: [{ errorMessage: 'The API key is invalid' }] });
+
+  test('of the connection says the reason, and a second press meanwhile sends nothing', async () => {
+    const answer = deferred<typeof refused>();
+    const create = jest.spyOn(api, 'syncCreateConnection').mockReturnValue(answer.promise);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderSetup('JetLend');
+    type('jetlend-token', 'token');
+    await press(connectButton());
+    await press(connectButton());
+    expect(create).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve(refused));
+    expect(alert).toHaveBeenCalledWith('', 'The API key is invalid');
+  });
+
+  test('of a token test says the reason; the accounts stay hidden', async () => {
+    jest.spyOn(api, 'syncTestConnection').mockResolvedValue(refused);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderSetup('Tinkoff');
+    type('tinkoff-token', 't.token');
+    await press(screen.getByTestId('tinkoff-check'));
+    expect(alert).toHaveBeenCalledWith('', 'The API key is invalid');
+    expect(screen.queryByTestId('tinkoff-account')).toBeNull();
+  });
+
+  test('answered after the screen closed is told nowhere', async () => {
+    const answer = deferred<typeof refused>();
+    jest.spyOn(api, 'syncCreateConnection').mockReturnValue(answer.promise);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { unmount } = await renderSetup('JetLend');
+    type('jetlend-token', 'token');
+    await press(connectButton());
+    unmount();
+    await act(async () => answer.resolve(refused));
+    expect(alert).not.toHaveBeenCalled();
   });
 });

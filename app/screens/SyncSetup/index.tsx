@@ -7,17 +7,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import ButtonLink from '../../components/ButtonLink';
 import KeyboardForm from '../../components/KeyboardForm';
 import { RichText } from '../../components/RichText';
+import { APP_ID } from '../../constants/config';
+import { instructionsAddress, syncBrokerOf, type SyncBroker } from '../../constants/syncBrokers';
 import type { ModalScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
+import { useAppSelector } from '../../store/hooks';
+import type { PortfolioInfo } from '../../store/models/user/types';
+import { userBrokers } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
 import BinanceForm from './BinanceForm';
 import JetlendForm from './JetlendForm';
+import OtherWays from './OtherWays';
 import makeStyles from './styles';
-import { instructionsAddress, syncBrokerOf, type SyncBroker } from './syncBrokers';
 import SyncProgressBar from './SyncProgressBar';
 import TinkoffForm from './TinkoffForm';
 import { useConnect, type ConnectionFields } from './useConnect';
-import type { PortfolioInfo } from '../../store/models/user/types';
 
 type FormProps = {
   portfolio: PortfolioInfo;
@@ -48,6 +52,7 @@ export default function SyncSetup({ navigation, route }: ModalScreenProps<'syncS
   const broker = syncBrokerOf(brokerId);
   const instructions = instructionsAddress(broker?.form, i18n.language);
   const { loading, connect } = useConnect(portfolio, brokerId, broker);
+  const brokerRecord = useAppSelector(userBrokers).find(({ id }) => id === brokerId);
 
   useLayoutEffect(() => {
     const integration = t('IMPORT.API.INTEGRATION');
@@ -85,9 +90,16 @@ export default function SyncSetup({ navigation, route }: ModalScreenProps<'syncS
             portfolio={portfolio}
             broker={broker}
             loading={loading}
-            onConnect={(fields) => void connect(fields)}
+            onConnect={connect}
           />
-        ) : null}
+        ) : (
+          <OtherWays
+            portfolio={portfolio}
+            broker={brokerRecord}
+            edition={APP_ID}
+            navigation={navigation}
+          />
+        )}
       </KeyboardForm>
       {loading ? <SyncProgressBar /> : null}
     </View>

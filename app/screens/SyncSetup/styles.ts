@@ -20,5 +20,13 @@ export default function makeStyles(palette: Palette) {
     buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.m },
     discard: { marginRight: spacing.m, minWidth: 130 },
     connect: { minWidth: 150 },
+    brokerName: {
+      fontSize: fontSize.title,
+      fontWeight: '600',
+      textAlign: 'center',
+      marginBottom: spacing.s,
+    },
+    otherWaysHelp: { color: palette.muted, textAlign: 'center', marginBottom: spacing.xl },
+    way: { marginBottom: spacing.m },
   });
 }

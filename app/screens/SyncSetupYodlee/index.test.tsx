@@ -71,6 +71,18 @@ describe('the connection page', () => {
     expect(reload).toHaveBeenCalledWith(7);
   });
 
+  test('"connected" posted again while the first is worked through ends the set-up once', async () => {
+    const finish = deferred<ReturnType<typeof reply>>();
+    const send = jest.spyOn(api, 'finishPortfolioSetup').mockReturnValue(finish.promise);
+    const reload = jest.spyOn(api, 'getPortfolio').mockResolvedValue(reply(500));
+    const { post } = await renderPage(SyncSetupYodlee, { portfolio });
+    await post('connected');
+    await post('connected');
+    await act(async () => finish.resolve(reply(500)));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
   test('"connected" after the set-up sends no end of set-up', async () => {
     const finish = jest.spyOn(api, 'finishPortfolioSetup');
     jest.spyOn(api, 'getPortfolio').mockResolvedValue(reply(500));

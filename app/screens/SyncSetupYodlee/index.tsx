@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import api from '../../api';
 import SiteView from '../../components/SiteView';
+import { useAction } from '../../components/useAction';
 import { brokers } from '../../constants/brokers';
 import { WEBVIEW_SYNC_SETTINGS_URL } from '../../constants/config';
 import type { ModalScreenProps } from '../../navigation/params';
@@ -28,6 +29,7 @@ export default function SyncSetupYodlee({
   route,
 }: ModalScreenProps<'syncSetupYodlee'>) {
   const dispatch = useAppDispatch();
+  const { run } = useAction();
   const { portfolio } = route.params;
   const [address] = useState(() =>
     withQuery(WEBVIEW_SYNC_SETTINGS_URL, [
@@ -40,10 +42,13 @@ export default function SyncSetupYodlee({
   const handle = async (message: unknown) => {
     switch (aggregatorEvent(message)) {
       case 'connected':
-        logEvent('connect', { method: 'webview_sync' });
-        if (portfolio.setupRequired) await api.finishPortfolioSetup(portfolio.id);
-        dispatch.user.setActivePortfolio(portfolio);
-        await dispatch.user.fetchActivePortfolioInfo();
+        // A page that says so twice while the first is worked through ends the set-up once.
+        await run(async () => {
+          logEvent('connect', { method: 'webview_sync' });
+          if (portfolio.setupRequired) await api.finishPortfolioSetup(portfolio.id);
+          dispatch.user.setActivePortfolio(portfolio);
+          await dispatch.user.fetchActivePortfolioInfo();
+        });
         return;
       case 'disconnected':
         await dispatch.user.fetchActivePortfolioInfo();

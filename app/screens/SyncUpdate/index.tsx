@@ -15,6 +15,7 @@ import KeyboardForm from '../../components/KeyboardForm';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import Touchable from '../../components/Touchable';
+import { useAction } from '../../components/useAction';
 import { useMounted } from '../../components/useMounted';
 import { useScreenRequest } from '../../components/useScreenRequest';
 import resources from '../../locales';
@@ -24,12 +25,15 @@ import { useAppDispatch } from '../../store/hooks';
 import { readReply } from '../../store/replies';
 import { waitForSyncImport } from '../../store/syncImport';
 import useThemedStyles from '../../theme/useThemedStyles';
-import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
+import { showRequestFailedAlert, type RequestOutcome } from '../../utils/requestFailedAlert';
 import { iconProps } from '../../utils/svgImage';
 import makeStyles from './styles';
-import { readTypedDate, syncFromText } from './syncDate';
+import { readTypedDate, syncDateProblem, syncFromText, type SyncDateProblem } from './syncDate';
 
 const CalendarIcon = resources.images.cardCalendar;
+
+/** How a run ended: refused with the server's reply, or started, and imported unless left. */
+type SyncOutcome = { refused: RequestOutcome } | { refused?: undefined; imported: boolean };
 
 /** Synchronises the portfolio's broker connection again from a chosen date; removes it on request. */
 export default function SyncUpdate({ navigation, route }: ModalScreenProps<'syncUpdate'>) {
@@ -49,8 +53,7 @@ export default function SyncUpdate({ navigation, route }: ModalScreenProps<'sync
   /** The picker's date, and the one the field was last written with. */
   const [shown, setShown] = useState(opened);
   const [typed, setTyped] = useState(() => dateText(opened));
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const { run, busy: loading } = useAction();
   const picker = useRef<DatePickerHandle>(null);
 
   const choose = (date: Date) => {
@@ -89,27 +92,35 @@ export default function SyncUpdate({ navigation, route }: ModalScreenProps<'sync
     setSyncFrom(readTypedDate(text, i18n.language));
   };
 
-  const sync = async () => {
-    // An unreadable date is never sent: the epoch with a forced full re-sync would reload all.
-    if (running.current || !syncFrom) return;
-    running.current = true;
-    setLoading(true);
-    const reply = await api.syncUpdate(portfolio.id, syncFromText(syncFrom));
-    const started = readReply('syncUpdate', reply, SyncStartSchema);
-    if (started) {
-      const imported =
-        started.imported ||
-        (started.syncId !== undefined &&
-          (await waitForSyncImport(portfolio.id, started.syncId, () => mounted.current)));
-      if (imported && mounted.current) {
-        dispatch.user.setActivePortfolio(portfolio);
-        navigation.dispatch(StackActions.popTo(routes.tabNav, { screen: routes.dashboard }));
-      }
-    } else if (mounted.current) {
-      showRequestFailedAlert(reply, ['titledErrors', 'validationErrors', 'text']);
-    }
-    running.current = false;
-    setLoading(false);
+  const problem = syncDateProblem(syncFrom, new Date());
+  const problemText = (kind: SyncDateProblem) =>
+    kind === 'unreadable'
+      ? t('common:VALIDATION.DATE_INCORRECT', { format: t('common:FORM.DATE.PLACEHOLDER') })
+      : t('common:VALIDATION.DATE_MAX', { date: dateText(new Date()) });
+
+  const sync = () => {
+    // A refused date is never sent: an unreadable one would go as the epoch, and a forced full
+    // re-sync from it would reload everything.
+    if (!syncFrom || problem) return;
+    void run(
+      async (): Promise<SyncOutcome> => {
+        const reply = await api.syncUpdate(portfolio.id, syncFromText(syncFrom));
+        const started = readReply('syncUpdate', reply, SyncStartSchema);
+        if (!started) return { refused: reply };
+        const imported =
+          started.imported ||
+          (await waitForSyncImport(portfolio.id, started.syncId, () => mounted.current));
+        return { imported };
+      },
+      (outcome) => {
+        if (outcome.refused) {
+          showRequestFailedAlert(outcome.refused, ['titledErrors', 'validationErrors', 'text']);
+        } else if (outcome.imported) {
+          dispatch.user.setActivePortfolio(portfolio);
+          navigation.dispatch(StackActions.popTo(routes.tabNav, { screen: routes.dashboard }));
+        }
+      },
+    );
   };
 
   return (
@@ -127,8 +138,8 @@ export default function SyncUpdate({ navigation, route }: ModalScreenProps<'sync
             onChangeText={type}
             returnKeyType="done"
             enablesReturnKeyAutomatically
-            onSubmitEditing={() => void sync()}
-            aria-invalid={syncFrom === null}
+            onSubmitEditing={sync}
+            aria-invalid={problem !== null}
             testID="sync-from-date"
           />
           <Touchable
@@ -141,6 +152,11 @@ export default function SyncUpdate({ navigation, route }: ModalScreenProps<'sync
             <CalendarIcon {...iconProps(styles.calendarIcon)} />
           </Touchable>
         </View>
+        {problem ? (
+          <Text role="alert" style={styles.problem} testID="sync-from-problem">
+            {problemText(problem)}
+          </Text>
+        ) : null}
         <DatePicker ref={picker} value={shown} onSelect={choose} />
         <View style={styles.buttons}>
           <Button
@@ -154,8 +170,8 @@ export default function SyncUpdate({ navigation, route }: ModalScreenProps<'sync
             style={styles.update}
             text={t('common:BUTTON.UPDATE')}
             loading={loading}
-            disabled={syncFrom === null}
-            onPress={() => void sync()}
+            disabled={problem !== null}
+            onPress={sync}
             testID="sync-update"
           />
         </View>

@@ -20,6 +20,7 @@ export default function makeStyles(palette: Palette) {
       backgroundColor: palette.control,
     },
     calendarIcon: { width: 22, height: 22, color: palette.primary },
+    problem: { marginTop: spacing.s, color: palette.negative, fontSize: fontSize.small },
     buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xl },
     discard: { marginRight: spacing.m, minWidth: 130 },
     update: { minWidth: 130 },

@@ -1,4 +1,4 @@
-import { readTypedDate, syncFromText } from './syncDate';
+import { readTypedDate, syncDateProblem, syncFromText } from './syncDate';
 
 describe('readTypedDate', () => {
   test.each([
@@ -30,4 +30,18 @@ describe('readTypedDate', () => {
 
 test('the date goes in UTC with milliseconds', () => {
   expect(syncFromText(new Date(Date.UTC(2026, 11, 5)))).toBe('2026-12-05T00:00:00.000Z');
+});
+
+describe('syncDateProblem', () => {
+  const now = new Date(2026, 11, 29, 23, 30);
+  test.each([
+    [null, 'unreadable'],
+    [new Date(2026, 11, 30), 'future'],
+    [new Date(2027, 0, 1), 'future'],
+    [new Date(2026, 11, 29, 23, 59), null],
+    [new Date(2026, 11, 29), null],
+    [new Date(2020, 0, 1), null],
+  ])('%p is %p', (date, problem) => {
+    expect(syncDateProblem(date, now)).toBe(problem);
+  });
 });

@@ -28,3 +28,13 @@ export function readTypedDate(text: string, language: string): Date | null {
 
 /** The sync-from date as the server takes it: ISO 8601 in UTC, with milliseconds. */
 export const syncFromText = (date: Date): string => date.toISOString();
+
+/** Why a sync-from date cannot be sent: text that names no day, or a day after today. */
+export type SyncDateProblem = 'unreadable' | 'future';
+
+/** What is wrong with the sync-from date at the moment `now`, or null when it can be sent. */
+export function syncDateProblem(date: Date | null, now: Date): SyncDateProblem | null {
+  if (date === null) return 'unreadable';
+  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  return date.getTime() >= tomorrow.getTime() ? 'future' : null;
+}

@@ -1,5 +1,5 @@
-import { brokers } from '../../constants/brokers';
-import { BrokerSyncIds } from '../../constants/enums';
+import { brokers } from './brokers';
+import { BrokerSyncIds } from './enums';
 
 export type SyncForm = 'binance' | 'jetlend' | 'tinkoff';
 
