@@ -14,7 +14,11 @@ const item = fakeTransaction({ id: 7 });
 async function openTransaction(isComposite = false) {
   const { store } = await createTestStore();
   store.dispatch.user.setActivePortfolio(portfolio);
-  store.dispatch.portfolio.setTransactions([item, fakeTransaction({ id: 8 })], 1);
+  store.dispatch.portfolio.setTransactions({
+    records: [item, fakeTransaction({ id: 8 })],
+    page: 1,
+    last: true,
+  });
   const view = renderNavigator(ModalNavigator, { as: 'modalNav', store });
   act(() => view.navigation.navigate('modalNav', { screen: 'portfolios' }));
   act(() =>
