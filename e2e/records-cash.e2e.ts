@@ -10,7 +10,7 @@ const journey = journeys();
 const CASH_ROW = 'holding-510';
 
 journey(
-  'a cash balance is edited in its sheet; a lone minus sign cannot be saved',
+  'a cash balance is edited in its sheet; a lone minus sign or a text that is no number cannot be saved',
   async (session) => {
     const { page } = session;
     await signInWithDemoAccount(page, session.appUrl);
@@ -33,8 +33,14 @@ journey(
     await settle(page);
     await session.screenshot('a lone minus sign leaves Save off');
 
-    await input.fill('1e5');
-    assert.equal(await input.inputValue(), '-');
+    // Typed key by key, the text stays as typed: no keystroke is dropped to make another number.
+    await input.fill('');
+    await input.pressSequentially('1e5');
+    assert.equal(await input.inputValue(), '1e5');
+    await page.getByText('Enter a number').waitFor();
+    assert.equal(await save.getAttribute('aria-disabled'), 'true');
+    await settle(page);
+    await session.screenshot('a text that is no number is said so, and Save stays off');
     await input.fill('12500,5');
     assert.equal(await input.inputValue(), '12500.5');
     await settle(page);

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { act, fireEvent, render, screen, type RenderOptions } from '../../../test/render';
 
-import Pager, { type PagerPage, type PagerViewHandle } from '.';
+import Pager, { usePagerPageShown, type PagerPage, type PagerViewHandle } from '.';
 
 const page = (name: string): PagerPage => ({ name, page: <Text>{`${name} page`}</Text> });
 const threePages = [page('Assets'), page('Transactions'), page('Actions')];
@@ -120,6 +120,19 @@ describe('Pager and its tabs', () => {
     fireEvent(pagerView(), 'pageSelected', { nativeEvent: { position: 1 } });
     act(() => jest.advanceTimersByTime(32));
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: true, viewPosition: 0.52 });
+  });
+
+  test('tells each page whether it is the one shown', () => {
+    function Shown({ name }: { name: string }) {
+      return <Text>{`${name} ${usePagerPageShown() ? 'shown' : 'hidden'}`}</Text>;
+    }
+    renderPager(['Assets', 'Transactions'].map((name) => ({ name, page: <Shown name={name} /> })));
+    expect(screen.getByText('Assets shown')).toBeOnTheScreen();
+    expect(screen.getByText('Transactions hidden')).toBeOnTheScreen();
+    fireEvent(pagerView(), 'pageSelected', { nativeEvent: { position: 1 } });
+    act(() => jest.advanceTimersByTime(32));
+    expect(screen.getByText('Assets hidden')).toBeOnTheScreen();
+    expect(screen.getByText('Transactions shown')).toBeOnTheScreen();
   });
 
   test('new pages bring new names, and the clamp follows their count', () => {

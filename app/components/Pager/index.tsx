@@ -4,12 +4,14 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ComponentRef,
   type ReactElement,
   type Ref,
 } from 'react';
 import { View, type ViewProps } from 'react-native';
-import Animated, { useEvent, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedReaction, useEvent, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import PagerTabs from '../PagerTabs';
 import {
@@ -18,9 +20,11 @@ import {
   type PagerViewOnPageScrollEvent,
   type PagerViewOnPageSelectedEvent,
 } from './PagerView';
+import { PagerPageShown } from './pageShown';
 import styles from './styles';
 
 export type { PagerViewHandle } from './PagerView';
+export { usePagerPageShown } from './pageShown';
 
 /** One page: its tab label (unique within the pager, it is also the tab's key) and its content. */
 export type PagerPage = {
@@ -69,6 +73,15 @@ export default function Pager({ initialPage = 0, pages, tabItemProps, ref }: Pag
     ['onPageScroll'],
   );
 
+  // The pages learn which of them is shown once the pager has settled on it.
+  const [shownPage, setShownPage] = useState(initialPage);
+  useAnimatedReaction(
+    () => selectedPage.get(),
+    (page, previous) => {
+      if (page !== previous) scheduleOnRN(setShownPage, page);
+    },
+  );
+
   const names = useMemo(() => pages.map(({ name }) => name), [pages]);
   const turnToPage = useCallback((index: number) => pagerRef.current?.setPage(index), []);
 
@@ -92,7 +105,7 @@ export default function Pager({ initialPage = 0, pages, tabItemProps, ref }: Pag
       >
         {pages.map(({ page }, index) => (
           <View key={index} style={styles.page}>
-            {page}
+            <PagerPageShown value={index === shownPage}>{page}</PagerPageShown>
           </View>
         ))}
       </AnimatedPagerView>

@@ -55,7 +55,7 @@ async function openAsset(
 ) {
   const { store } = await createTestStore();
   store.dispatch.user.setActivePortfolio(fakePortfolio({ id: 101, ...portfolio }));
-  store.dispatch.portfolio.setHoldings(holdings);
+  store.dispatch.portfolio.setHoldings({ records: holdings, page: 1, last: true });
   const view = renderNavigator(ModalNavigator, { as: 'modalNav', store });
   act(() => view.navigation.navigate('modalNav', { screen: 'asset', params }));
   return view;

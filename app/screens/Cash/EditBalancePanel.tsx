@@ -1,5 +1,5 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,8 +11,9 @@ import SheetTextInput from '../../components/BottomPanel/SheetTextInput';
 import Button from '../../components/Button';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
+import { useAction } from '../../components/useAction';
 import useThemedStyles from '../../theme/useThemedStyles';
-import { balanceOf, balanceText, canSaveBalance } from './cashRules';
+import { balanceOf, balanceText, canSaveBalance, isWrongBalance } from './cashRules';
 import makeStyles from './styles';
 
 const SNAP_POINTS = [300];
@@ -37,30 +38,17 @@ export default function EditBalancePanel({
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const panel = useRef<BottomPanelHandle>(null);
-  const open = useRef(true);
   const [text, setText] = useState(() => String(amount));
-  const [saving, setSaving] = useState(false);
+  const { run, busy } = useAction();
+  const wrong = isWrongBalance(text);
 
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
-
-  const change = (typed: string) => {
-    const next = balanceText(typed);
-    if (next !== null) setText(next);
-  };
-
-  const save = async () => {
+  const save = () => {
     const value = balanceOf(text);
     if (value === null) return;
-    setSaving(true);
-    const saved = await updateBalance(value);
-    if (!open.current) return;
-    setSaving(false);
-    if (saved) panel.current?.close();
+    void run(
+      () => updateBalance(value),
+      (saved) => saved && panel.current?.close(),
+    );
   };
 
   return (
@@ -82,13 +70,19 @@ export default function EditBalancePanel({
           keyboardType="numeric"
           placeholder={t('holdings:CASH.COLUMN.AMOUNT')}
           value={text}
-          onChangeText={change}
+          onChangeText={(typed) => setText(balanceText(typed))}
+          aria-invalid={wrong}
         />
+        {wrong ? (
+          <Text style={styles.problem} testID="balance-problem">
+            {t('analytics:GOAL.FORM.VALIDATION.NOT_A_NUMBER')}
+          </Text>
+        ) : null}
         <Button
           testID="balance-save"
           text={t('common:BUTTON.SAVE')}
           disabled={!canSaveBalance(text, amount)}
-          loading={saving}
+          loading={busy}
           onPress={save}
           style={styles.save}
         />

@@ -5,23 +5,27 @@ import {
   balanceText,
   canSaveBalance,
   cashList,
+  isWrongBalance,
   withBalance,
   without,
 } from './cashRules';
 
 describe('the balance field', () => {
   test.each([
-    ['12,5', '12.5'],
-    ['-', '-'],
-    ['-0.', '-0.'],
-    ['', ''],
-    ['1e5', null],
-    ['12a', null],
-    [' 3', null],
-    ['1.2.3', null],
-    ['Infinity', null],
-  ])('typing %j leaves %j', (typed, expected) => {
-    expect(balanceText(typed)).toBe(expected);
+    ['12,5', '12.5', false],
+    ['-', '-', false],
+    ['-0.', '-0.', false],
+    ['.', '.', false],
+    ['', '', false],
+    ['1e5', '1e5', true],
+    ['12a', '12a', true],
+    [' 3', ' 3', true],
+    ['1.2.3', '1.2.3', true],
+    ['1,234,5', '1.234.5', true],
+    ['Infinity', 'Infinity', true],
+  ])('typing %j shows %j, wrong: %s', (typed, shown, wrong) => {
+    expect(balanceText(typed)).toBe(shown);
+    expect(isWrongBalance(shown)).toBe(wrong);
   });
 
   test.each([
@@ -31,6 +35,7 @@ describe('the balance field', () => {
     ['.', 100, false],
     ['100', 100, false],
     ['100.0', 100, false],
+    ['1e5', 100, false],
     ['-25.5', 100, true],
     ['0.5', 100, true],
   ])('%j over a balance of %d can be saved: %s', (text, held, expected) => {

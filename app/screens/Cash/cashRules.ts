@@ -5,22 +5,24 @@ import type { CashItem } from './cashRecords';
 /** A cash holding as the balance requests send it: marked edited, in its own currency. */
 export type CashEntry = CashItem & { edited: true };
 
-/**
- * What the balance field may hold after a change: a decimal number being typed, with a comma
- * read as a point. A lone minus sign may stand, as the start of a negative balance; an exponent,
- * blanks or letters may not.
- */
-export function balanceText(typed: string): string | null {
-  const text = typed.replace(/,/g, '.');
-  return /^-?\d*\.?\d*$/.test(text) ? text : null;
-}
+/** What the balance field shows after a change: what was typed, a decimal comma read as a point. */
+export const balanceText = (typed: string): string => typed.replace(/,/g, '.');
 
-/** The balance a text of the field states, or null while it states none (empty, "-", "."). */
+/** The balance a text of the field states, or null while it states none. */
 export function balanceOf(text: string): number | null {
   if (!/^-?(\d+\.?\d*|\.\d+)$/.test(text)) return null;
   const value = Number(text);
   return Number.isFinite(value) ? value : null;
 }
+
+/**
+ * Whether the field holds what no typing can make a balance of: an exponent, blanks, letters, a
+ * second point. A text on its way to a number (empty, "-", ".", "-.") is not wrong yet. The
+ * field keeps such a text as it was typed and says so: dropping the wrong keystroke would turn
+ * "1e5" into 15 and "1.2.3" into 1.23, another number than the one meant.
+ */
+export const isWrongBalance = (text: string): boolean =>
+  balanceOf(text) === null && !/^-?\.?$/.test(text);
 
 /** Whether Save sends something: a balance that is not "0" and differs from the held one. */
 export function canSaveBalance(text: string, held: number): boolean {

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import api from '../../api';
@@ -6,6 +6,7 @@ import type { HoldingInfo } from '../../api/schemas/holdings';
 import HeaderMenuButton from '../../components/HeaderMenuButton';
 import { showModal } from '../../components/ModalHost';
 import type { EditorMessage } from '../../components/SiteView/types';
+import { useAction } from '../../components/useAction';
 import { TrackCashType } from '../../constants/enums';
 import type { ModalScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
@@ -39,8 +40,9 @@ export default function Cash({ navigation, route }: ModalScreenProps<'cash'>) {
   // The balance the server last took here, for a holding the loaded pages do not hold.
   const [saved, setSaved] = useState<HoldingInfo>(cashData);
   const current = holdings.find((holding) => sameId(holding.id, cashData.id)) ?? saved;
-  const [busy, setBusy] = useState(false);
-  const busyNow = useRef(false);
+  // The balance and the delete each send the whole cash list: one change at a time.
+  const { run, busy } = useAction();
+  const [deleting, setDeleting] = useState(false);
 
   const showWaiting = useCallback(
     () => showSystemAlert('', t('holdings:CASH.DELETE.WAITING', { ticker: cashData.ticker })),
@@ -68,44 +70,48 @@ export default function Cash({ navigation, route }: ModalScreenProps<'cash'>) {
     [current, portfolio],
   );
 
+  /** Answers whether the balance was saved; a change already being sent is waited out. */
   const updateBalance = useCallback(
     async (amount: number) => {
-      if (busyNow.current) {
-        showWaiting();
-        return false;
-      }
-      const reply = await sendCashList((list) => withBalance(list, current, amount));
-      if (!reply || !isAccepted(reply)) return false;
-      setSaved({ ...current, amount });
-      await dispatch.portfolio.fetchHoldings();
-      return true;
+      const saved = await run(async () => {
+        const reply = await sendCashList((list) => withBalance(list, current, amount));
+        if (!reply || !isAccepted(reply)) return false;
+        setSaved({ ...current, amount });
+        await dispatch.portfolio.fetchHoldings();
+        return true;
+      });
+      if (saved === undefined) showWaiting();
+      return saved === true;
     },
-    [current, dispatch, sendCashList, showWaiting],
+    [current, dispatch, run, sendCashList, showWaiting],
   );
 
   const deleteCash = useCallback(async () => {
-    const confirmed = await confirmDestructive(
-      '',
-      t('app:CASH.DELETE.CONFIRMATION', { ticker: cashData.ticker }),
-      { cancel: t('app:CANCEL'), confirm: t('app:WATCHLIST.REMOVE.CONFIRM') },
+    const sent = await run(
+      async () => {
+        const confirmed = await confirmDestructive(
+          '',
+          t('app:CASH.DELETE.CONFIRMATION', { ticker: cashData.ticker }),
+          { cancel: t('app:CANCEL'), confirm: t('app:WATCHLIST.REMOVE.CONFIRM') },
+        );
+        if (!confirmed) return false;
+        setDeleting(true);
+        try {
+          const reply =
+            portfolio?.trackCashType === TrackCashType.Full
+              ? await api.deleteCash(cashData.id)
+              : await sendCashList((list) => without(list, current));
+          if (!reply || !isAccepted(reply)) return false;
+          await dispatch.portfolio.fetchHoldings();
+          return true;
+        } finally {
+          setDeleting(false);
+        }
+      },
+      (deleted) => deleted && navigation.canGoBack() && navigation.goBack(),
     );
-    if (!confirmed) return;
-    if (busyNow.current) {
-      showWaiting();
-      return;
-    }
-    busyNow.current = true;
-    setBusy(true);
-    const reply =
-      portfolio?.trackCashType === TrackCashType.Full
-        ? await api.deleteCash(cashData.id)
-        : await sendCashList((list) => without(list, current));
-    busyNow.current = false;
-    setBusy(false);
-    if (!reply || !isAccepted(reply)) return;
-    await dispatch.portfolio.fetchHoldings();
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [cashData, current, dispatch, navigation, portfolio, sendCashList, showWaiting, t]);
+    if (sent === undefined) showWaiting();
+  }, [cashData, current, dispatch, navigation, portfolio, run, sendCashList, showWaiting, t]);
 
   const onEditorMessage = useCallback(
     async ({ saved: done, savedAndMore }: EditorMessage) => {
@@ -119,7 +125,7 @@ export default function Cash({ navigation, route }: ModalScreenProps<'cash'>) {
   useLayoutEffect(() => {
     const onAction = (id: string) => {
       if (id === 'addTransaction') {
-        if (busyNow.current) showWaiting();
+        if (busy) showWaiting();
         else if (portfolio) {
           navigation.navigate(routes.addTransaction, {
             holding: cashData,
@@ -148,6 +154,7 @@ export default function Cash({ navigation, route }: ModalScreenProps<'cash'>) {
       ),
     });
   }, [
+    busy,
     cashData,
     current.amount,
     deleteCash,
@@ -159,5 +166,5 @@ export default function Cash({ navigation, route }: ModalScreenProps<'cash'>) {
     updateBalance,
   ]);
 
-  return <CashView cashData={cashData} current={current} busy={busy} />;
+  return <CashView cashData={cashData} current={current} busy={deleting} />;
 }

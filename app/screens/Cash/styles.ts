@@ -22,6 +22,7 @@ export default function makeStyles(palette: Palette) {
     sheet: { paddingHorizontal: spacing.xl, paddingTop: spacing.s },
     sheetAsset: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.l },
     sheetLogo: { width: 50, height: 50, borderRadius: 10 },
+    problem: { fontSize: fontSize.small, color: palette.negative, marginTop: spacing.xs },
     save: { marginTop: spacing.l },
   });
 }

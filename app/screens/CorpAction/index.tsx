@@ -19,7 +19,7 @@ export default function CorpAction({ navigation, route }: ModalScreenProps<'corp
   const palette = usePalette();
   const dispatch = useAppDispatch();
   const look = corpActionLook(item.type);
-  const { busy, confirmDelete } = useRecordDelete({
+  const { busy, sending, confirmDelete } = useRecordDelete({
     title: t('trans:CORPORATE_ACTIONS.DELETE.TITLE'),
     message: t('trans:CORPORATE_ACTIONS.DELETE.DESCRIPTION'),
     remove: useCallback(() => dispatch.portfolio.deleteCorpAction(item.id), [dispatch, item.id]),
@@ -38,13 +38,13 @@ export default function CorpAction({ navigation, route }: ModalScreenProps<'corp
               id: 'delete',
               title: t('common:BUTTON.DELETE'),
               image: menuImage('trash'),
-              attributes: { destructive: true },
+              attributes: { destructive: true, disabled: busy },
             },
           ]}
         />
       ),
     });
-  }, [confirmDelete, navigation, portfolio.isComposite, t]);
+  }, [busy, confirmDelete, navigation, portfolio.isComposite, t]);
 
   const date = t('app:FORMAT.DATE', {
     val: parseISO(item.date),
@@ -57,7 +57,7 @@ export default function CorpAction({ navigation, route }: ModalScreenProps<'corp
       titleColor={palette[look.tone]}
       description={item.description}
       cardTestID="corp-action-card"
-      busy={busy}
+      busy={sending}
     >
       <DetailRow title={t('trans:COLUMN.DATE')} value={date} valueLines={2} />
     </RecordDetails>

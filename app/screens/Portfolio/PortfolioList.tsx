@@ -11,6 +11,7 @@ import {
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import FlashingPreloader from '../../components/FlashingPreloader';
+import { usePagerPageShown } from '../../components/Pager/pageShown';
 import ListState from '../../components/ListState';
 import Scrollable from '../../components/Scrollable';
 import Separator from '../../components/Separator';
@@ -70,8 +71,18 @@ function PortfolioList<T>({
     setWasLoading(load.loading);
     if (!load.loading) setPaging(false);
   }
+
+  // The list reports its end again whenever its length changes, a footer's spinner or notice
+  // included, and at once while it is shorter than the screen: it asks the next page once for
+  // each number of rows it draws, and again only once a load it did not ask for (page 1 again)
+  // has ended.
+  const askedAtRows = useRef<number | null>(null);
+  const listAsked = useRef(false);
   useEffect(() => {
     loadingNow.current = load.loading;
+    if (load.loading) return;
+    if (!listAsked.current) askedAtRows.current = null;
+    listAsked.current = false;
   }, [load.loading]);
 
   // What the list draws follows the store as work the browser can break off between frames,
@@ -83,6 +94,11 @@ function PortfolioList<T>({
   );
   const rows = drawn.data.length;
 
+  // A pager page beside the shown one is laid out too, and reaches its end with nobody looking:
+  // it asks nothing until it is shown, and then only if it still draws the rows it had then.
+  const shown = usePagerPageShown();
+  const endWhileHidden = useRef<number | null>(null);
+
   // The end the list reaches is the end of what it draws: while newer rows wait to be drawn it
   // is not the end of the list, and the list looks again once they are drawn.
   const heldNow = useRef(data);
@@ -91,10 +107,27 @@ function PortfolioList<T>({
   }, [data]);
   const nextPage = useCallback(async () => {
     if (!onNextPage || drawn.data !== heldNow.current) return;
+    if (!shown) {
+      endWhileHidden.current = rows;
+      return;
+    }
+    if (askedAtRows.current === rows) return;
+    askedAtRows.current = rows;
+    listAsked.current = true;
     setPaging(true);
     await onNextPage();
-    if (!loadingNow.current) setPaging(false);
-  }, [onNextPage, drawn.data]);
+    if (!loadingNow.current) {
+      listAsked.current = false;
+      setPaging(false);
+    }
+  }, [onNextPage, drawn.data, shown, rows]);
+
+  useEffect(() => {
+    if (!shown || endWhileHidden.current === null) return;
+    const reachedAt = endWhileHidden.current;
+    endWhileHidden.current = null;
+    if (reachedAt === rows) void nextPage();
+  }, [shown, rows, nextPage]);
 
   // Made again only when what it shows changes: each drawing of the list goes through every row
   // it holds, and a store change it does not show (a load starting) need not draw them.

@@ -1,7 +1,10 @@
 import api from '../../api';
 import TabNavigator from '../../navigation/TabNavigator';
 import type { PortfolioInfo } from '../../store/models/user/types';
-import { act, openedRoute, press, renderNavigator, screen } from '../../../test/render';
+import type { ApiResponse } from '../../api/http';
+import { PAGE_SIZE } from '../../store/paging';
+import { act, fireEvent, openedRoute, press, renderNavigator, screen } from '../../../test/render';
+import { deferred } from '../../../test/deferred';
 import { reply } from '../../../test/apiReply';
 import { createTestStore } from '../../../test/createTestStore';
 import {
@@ -12,7 +15,22 @@ import {
 } from '../../../test/factories';
 import { AssetTypes } from '../../constants/enums';
 
-const page = <T,>(data: T[]) => reply(200, { page: 1, data });
+const page = <T,>(data: T[], number = 1) => reply(200, { page: number, data });
+const pages = (spy: jest.SpyInstance) => spy.mock.calls.map(([request]) => request.page);
+
+/** The list's end reached, as the list reports it when scrolled near its end. */
+const reachEnd = (list: string) =>
+  act(async () => {
+    fireEvent(screen.getByTestId(`${list}-list`), 'endReached', { distanceFromEnd: 0 });
+  });
+/** Swipes the pager to page `position` and lets it settle. */
+const showPage = (position: number) =>
+  act(async () => {
+    fireEvent(screen.UNSAFE_root.findByType('RNCViewPager' as never), 'pageSelected', {
+      nativeEvent: { position },
+    });
+    await new Promise((settled) => setTimeout(settled, 20));
+  });
 
 async function openPortfolioTab(
   portfolio: PortfolioInfo | null,
@@ -78,5 +96,49 @@ describe('Portfolio', () => {
     await press(screen.getByTestId('holdings-reload'));
     expect(screen.getByTestId('holding-1')).toBeOnTheScreen();
     expect(failing).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks no next page for a list that is not shown, and asks it once it is', async () => {
+    const transactions = jest
+      .spyOn(api, 'transactions')
+      .mockResolvedValueOnce(
+        page(Array.from({ length: PAGE_SIZE }, (_, i) => fakeTransaction({ id: i + 1 }))),
+      )
+      .mockResolvedValue(page([fakeTransaction({ id: 99 })], 2));
+    await openPortfolioTab(fakePortfolio({ id: 7 }));
+    await reachEnd('transactions');
+    expect(pages(transactions)).toEqual([1]);
+    await showPage(1);
+    expect(pages(transactions)).toEqual([1, 2]);
+  });
+
+  it('asks the next page once for each number of rows it draws', async () => {
+    // Page after page of sold holdings, which the list does not show.
+    const sold = (first: number) =>
+      Array.from({ length: PAGE_SIZE }, (_, i) => fakeHolding({ id: first + i, amount: 0 }));
+    const holdings = jest
+      .spyOn(api, 'holdings')
+      .mockResolvedValueOnce(page(sold(1)))
+      .mockResolvedValueOnce(page(sold(51), 2))
+      .mockResolvedValue(page(sold(101), 3));
+    await openPortfolioTab(fakePortfolio({ id: 7 }), holdings);
+    for (let end = 0; end < 3; end += 1) await reachEnd('holdings');
+    expect(pages(holdings)).toEqual([1, 2]);
+  });
+
+  it('searches the transactions only for a submitted text', async () => {
+    const firstPage = deferred<ApiResponse<never>>();
+    const transactions = jest.spyOn(api, 'transactions');
+    transactions.mockReturnValueOnce(firstPage.promise);
+    await openPortfolioTab(fakePortfolio({ id: 7 }));
+    transactions.mockResolvedValue(page([fakeTransaction({ id: 5 })]));
+    const search = screen.getByTestId('transactions-search');
+    fireEvent.changeText(search, 'tax');
+    await act(async () => firstPage.resolve(page([fakeTransaction({ id: 1 })])));
+    expect(transactions.mock.calls.map(([request]) => request.filter)).toEqual(['']);
+    expect(screen.getByTestId('transaction-1')).toBeOnTheScreen();
+    await act(async () => fireEvent(search, 'submitEditing'));
+    expect(transactions.mock.calls.map(([request]) => request.filter)).toEqual(['', 'tax']);
+    expect(screen.getByTestId('transaction-5')).toBeOnTheScreen();
   });
 });

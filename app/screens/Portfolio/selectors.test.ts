@@ -95,7 +95,11 @@ describe('filterHoldings', () => {
 describe('portfolioFilteredHoldings', () => {
   it('computes again only when the holdings or the filter change', () => {
     const { store } = createStore();
-    store.dispatch.portfolio.setHoldings([stock('A'), cash('USD')], 1);
+    store.dispatch.portfolio.setHoldings({
+      records: [stock('A'), cash('USD')],
+      page: 1,
+      last: true,
+    });
     const first = portfolioFilteredHoldings(store.getState());
     expect(first).toEqual([expect.objectContaining({ ticker: 'A' }), 'cash', expect.anything()]);
     store.dispatch.portfolio.setTransactionsFilter({ filterVal: 'x' });

@@ -2,10 +2,12 @@ import { MenuView } from '@react-native-menu/menu';
 import { Alert, type AlertButton } from 'react-native';
 
 import { reply } from '../../../test/apiReply';
+import { deferred } from '../../../test/deferred';
 import { createTestStore } from '../../../test/createTestStore';
 import { fakePortfolio, fakeTransaction } from '../../../test/factories';
 import { act, renderNavigator, screen, waitFor } from '../../../test/render';
 import api from '../../api';
+import type { ApiResponse } from '../../api/http';
 import ModalNavigator from '../../navigation/ModalNavigator';
 
 const portfolio = fakePortfolio({ id: 101 });
@@ -14,7 +16,11 @@ const item = fakeTransaction({ id: 7 });
 async function openTransaction(isComposite = false) {
   const { store } = await createTestStore();
   store.dispatch.user.setActivePortfolio(portfolio);
-  store.dispatch.portfolio.setTransactions([item, fakeTransaction({ id: 8 })], 1);
+  store.dispatch.portfolio.setTransactions({
+    records: [item, fakeTransaction({ id: 8 })],
+    page: 1,
+    last: true,
+  });
   const view = renderNavigator(ModalNavigator, { as: 'modalNav', store });
   act(() => view.navigation.navigate('modalNav', { screen: 'portfolios' }));
   act(() =>
@@ -59,6 +65,24 @@ describe('Transaction', () => {
     await waitFor(() => expect(view.currentRoute()).toBe('portfolios'));
     expect(remove).toHaveBeenCalledWith({ transactionId: 7 });
     expect(held(view.store)).toEqual([8]);
+  });
+
+  test('a second delete while the first is sent sends nothing, and nothing is told after the close', async () => {
+    const view = await openTransaction();
+    const answer = deferred<ApiResponse>();
+    const remove = jest.spyOn(api, 'deleteTransaction').mockReturnValue(answer.promise);
+    const alert = await deleteAnswering(1);
+    const [menu] = screen.UNSAFE_getAllByType(MenuView);
+    const deleteAction = () =>
+      screen
+        .UNSAFE_getAllByType(MenuView)[0]
+        .props.actions.find((action: { id: string }) => action.id === 'delete');
+    expect(deleteAction().attributes).toMatchObject({ disabled: true });
+    await act(async () => menu.props.onPressAction({ nativeEvent: { event: 'delete' } }));
+    await act(async () => answer.resolve(reply(200)));
+    await waitFor(() => expect(view.currentRoute()).toBe('portfolios'));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   test('a discarded delete sends nothing', async () => {

@@ -35,7 +35,7 @@ export default function Transaction({ navigation, route }: ModalScreenProps<'tra
     [dispatch, navigation],
   );
 
-  const { busy, confirmDelete } = useRecordDelete({
+  const { busy, sending, confirmDelete } = useRecordDelete({
     title: t('trans:DELETE.TITLE'),
     message: t('trans:DELETE.CONFIRMATION').replace('<0></0> ', ''),
     remove: useCallback(() => dispatch.portfolio.deleteTransaction(item.id), [dispatch, item.id]),
@@ -64,13 +64,13 @@ export default function Transaction({ navigation, route }: ModalScreenProps<'tra
               id: 'delete',
               title: t('common:BUTTON.DELETE'),
               image: menuImage('trash'),
-              attributes: { destructive: true },
+              attributes: { destructive: true, disabled: busy },
             },
           ]}
         />
       ),
     });
-  }, [confirmDelete, item, navigation, onSiteMessage, portfolio, t]);
+  }, [busy, confirmDelete, item, navigation, onSiteMessage, portfolio, t]);
 
   return (
     <TransactionView
@@ -78,7 +78,7 @@ export default function Transaction({ navigation, route }: ModalScreenProps<'tra
       titleColor={palette[look.tone]}
       description={descriptionLine(item)}
       rows={rows}
-      busy={busy}
+      busy={sending}
     />
   );
 }

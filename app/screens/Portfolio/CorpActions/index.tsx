@@ -36,9 +36,11 @@ export default function CorpActions({ navigation }: { navigation: Navigation }) 
     () => dispatch.portfolio.fetchCorpActions({ usePagination: true }),
     [dispatch],
   );
-  const search = useCallback(() => void dispatch.portfolio.fetchCorpActions(), [dispatch]);
-  const typeText = useCallback(
-    (text: string) => dispatch.portfolio.setCorpActionsFilter({ filterVal: text }),
+  const search = useCallback(
+    (text: string) => {
+      dispatch.portfolio.setCorpActionsFilter({ filterVal: text });
+      void dispatch.portfolio.fetchCorpActions();
+    },
     [dispatch],
   );
 
@@ -60,15 +62,10 @@ export default function CorpActions({ navigation }: { navigation: Navigation }) 
   const header = useMemo(
     () => (
       <View style={styles.header}>
-        <SearchField
-          text={filterVal}
-          onChangeText={typeText}
-          onSearch={search}
-          testID="corp-actions-search"
-        />
+        <SearchField text={filterVal} onSearch={search} testID="corp-actions-search" />
       </View>
     ),
-    [styles, filterVal, typeText, search],
+    [styles, filterVal, search],
   );
 
   return (

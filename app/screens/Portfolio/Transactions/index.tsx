@@ -39,16 +39,18 @@ export default function Transactions({ navigation }: { navigation: Navigation })
     () => dispatch.portfolio.fetchTransactions({ usePagination: true }),
     [dispatch],
   );
-  const search = useCallback(() => void dispatch.portfolio.fetchTransactions(), [dispatch]);
+  const search = useCallback(
+    (filterVal: string) => {
+      dispatch.portfolio.setTransactionsFilter({ filterVal });
+      void dispatch.portfolio.fetchTransactions();
+    },
+    [dispatch],
+  );
   const type = useCallback(
     (chosen: TransactionsFilter['type']) => {
       dispatch.portfolio.setTransactionsFilter({ type: chosen });
       void dispatch.portfolio.fetchTransactions();
     },
-    [dispatch],
-  );
-  const typeText = useCallback(
-    (filterVal: string) => dispatch.portfolio.setTransactionsFilter({ filterVal }),
     [dispatch],
   );
 
@@ -70,12 +72,7 @@ export default function Transactions({ navigation }: { navigation: Navigation })
   const header = useMemo(
     () => (
       <View style={styles.header}>
-        <SearchField
-          text={filter.filterVal}
-          onChangeText={typeText}
-          onSearch={search}
-          testID="transactions-search"
-        />
+        <SearchField text={filter.filterVal} onSearch={search} testID="transactions-search" />
         <TransactionTypeMenu
           type={filter.type}
           trackCashType={portfolio?.trackCashType}
@@ -83,7 +80,7 @@ export default function Transactions({ navigation }: { navigation: Navigation })
         />
       </View>
     ),
-    [styles, filter.filterVal, filter.type, portfolio?.trackCashType, typeText, search, type],
+    [styles, filter.filterVal, filter.type, portfolio?.trackCashType, search, type],
   );
 
   return (

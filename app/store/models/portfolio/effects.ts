@@ -6,41 +6,86 @@ import api from '../../../api';
 import { HoldingInfoSchema } from '../../../api/schemas/holdings';
 import type { ApiResponse } from '../../../api/http';
 import { isDone } from '../../../api/isDone';
+import type {
+  CorpActionsRequest,
+  HoldingsRequest,
+  TransactionsRequest,
+} from '../../../api/endpoints/holdings';
 import type { Id } from '../../../api/endpoints/path';
 import { pageOf } from '../../../utils/replySchema';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { createModelEffects, currentStateEffect } from '../../helpers';
 import { loadFailureOf, type LoadFailure } from '../../loadState';
 import type { LoadKey } from '../loads';
-import { applyPage } from '../../paging';
+import { pageOfReply, type StoredPage } from '../../paging';
 import { readReply } from '../../replies';
 import type { AppDispatch, ModelRootState } from '../../types';
+import type { PortfolioInfo } from '../user/types';
 import { CorpActionInfoSchema, TransactionInfoSchema, type PageFetchOptions } from './types';
 
-/** The page to ask for next, or null when nothing is to be loaded. */
-function pageToLoad(
-  { user }: ModelRootState,
-  held: { length: number },
-  heldPage: number,
-  { ifEmpty, usePagination }: PageFetchOptions | void = {},
-) {
-  const portfolio = user.activePortfolio;
-  if (!portfolio || (ifEmpty && held.length > 0)) return null;
-  return { portfolio, page: usePagination ? heldPage + 1 : 1 };
+/** The load states of the three lists. */
+const KEYS = {
+  holdings: 'portfolio/fetchHoldings',
+  transactions: 'portfolio/fetchTransactions',
+  corpActions: 'portfolio/fetchCorpActions',
+} as const satisfies Record<string, LoadKey>;
+
+/** How one list of the slice stands, as the page to ask next is chosen. */
+interface HeldList {
+  records: { length: number };
+  page: number;
+  complete: boolean;
+  key: LoadKey;
 }
 
-function holdingsRequest(state: ModelRootState, options: PageFetchOptions | void) {
+/**
+ * The page to ask for, or null when nothing is to be loaded. A next page is asked only while
+ * pages may follow, and not after a failed load until a load succeeds: a list stands at its end
+ * again as soon as a page has come, so it would ask at every page, and at every failure.
+ */
+function pageToLoad(
+  { user, loads }: ModelRootState,
+  { records, page, complete, key }: HeldList,
+  { ifEmpty, usePagination }: PageFetchOptions | void = {},
+): { portfolio: PortfolioInfo; page: number } | null {
+  const portfolio = user.activePortfolio;
+  if (!portfolio || (ifEmpty && records.length > 0)) return null;
+  if (!usePagination) return { portfolio, page: 1 };
+  if (complete || loads[key]?.failure) return null;
+  return { portfolio, page: page + 1 };
+}
+
+function holdingsRequest(
+  state: ModelRootState,
+  options: PageFetchOptions | void,
+): HoldingsRequest | null {
   const { holdings, holdingsPage, holdingsComplete } = state.portfolio;
-  if (options?.usePagination && holdingsComplete) return null;
-  const next = pageToLoad(state, holdings, holdingsPage, options);
+  const next = pageToLoad(
+    state,
+    { records: holdings, page: holdingsPage, complete: holdingsComplete, key: KEYS.holdings },
+    options,
+  );
   if (!next) return null;
   const { portfolio, page } = next;
   return { portfolioId: portfolio.id, currency: requestCurrency(portfolio), page };
 }
 
-function transactionsRequest(state: ModelRootState, options: PageFetchOptions | void) {
-  const { transactions, transactionsPage, transactionsFilter } = state.portfolio;
-  const next = pageToLoad(state, transactions, transactionsPage, options);
+function transactionsRequest(
+  state: ModelRootState,
+  options: PageFetchOptions | void,
+): TransactionsRequest | null {
+  const { transactions, transactionsPage, transactionsComplete, transactionsFilter } =
+    state.portfolio;
+  const next = pageToLoad(
+    state,
+    {
+      records: transactions,
+      page: transactionsPage,
+      complete: transactionsComplete,
+      key: KEYS.transactions,
+    },
+    options,
+  );
   if (!next) return null;
   return {
     portfolioId: next.portfolio.id,
@@ -51,154 +96,169 @@ function transactionsRequest(state: ModelRootState, options: PageFetchOptions | 
   };
 }
 
-function corpActionsRequest(state: ModelRootState, options: PageFetchOptions | void) {
-  const { corpActions, corpActionsPage, corpActionsFilter } = state.portfolio;
-  const next = pageToLoad(state, corpActions, corpActionsPage, options);
+function corpActionsRequest(
+  state: ModelRootState,
+  options: PageFetchOptions | void,
+): CorpActionsRequest | null {
+  const { corpActions, corpActionsPage, corpActionsComplete, corpActionsFilter } = state.portfolio;
+  const next = pageToLoad(
+    state,
+    {
+      records: corpActions,
+      page: corpActionsPage,
+      complete: corpActionsComplete,
+      key: KEYS.corpActions,
+    },
+    options,
+  );
   if (!next) return null;
   return { portfolioId: next.portfolio.id, page: next.page, filter: corpActionsFilter.filterVal };
 }
 
-interface PageLoad<S extends v.GenericSchema, Q> {
+interface PagedList<S extends v.GenericSchema, Q extends { page: number }> {
+  /** The fetch's load state, which `loadStateOf` reads. */
+  key: LoadKey;
   endpoint: string;
   element: S;
-  /** The request the state asks for now, with the caller's options or, without, page 1. */
-  requestNow: (options: PageFetchOptions | void) => Q | null;
-  options: PageFetchOptions | void;
+  /** The request the state asks for with these options, or null when nothing is to be loaded. */
+  requestOf: (state: ModelRootState, options: PageFetchOptions | void) => Q | null;
   send: (request: Q) => Promise<ApiResponse>;
-  store: (records: v.InferOutput<S>[], page: number) => void;
+  store: (stored: StoredPage<v.InferOutput<S>>) => void;
 }
+
+/** What a call made while a load runs asks once it has ended: page 1 again, or the next page. */
+type FollowUp = 'first' | 'next';
 
 /**
- * Stores the reply only when it is the page asked for and the state still asks for it; the
- * setter joins or replaces. When the choice changed while the page loaded (another portfolio, a
- * search or a type), its reply belongs to the old choice and is dropped, and page 1 of the
- * current choice is asked instead. Answers how it failed when it stored nothing it was asked for.
+ * The fetch of one paged list, one load at a time. A call made while a load runs waits for it.
+ * A call that asks for something the running load may not bring (page 1 asked after a change was
+ * accepted, or the next page) is asked once more when it ends, unless a request sent after the
+ * call asked it already; calls made meanwhile share that one follow-up, so a burst of them sends
+ * one request, never a storm.
  */
-async function loadPage<S extends v.GenericSchema, Q extends { page: number }>({
-  endpoint,
-  element,
-  requestNow,
-  options,
-  send,
-  store,
-}: PageLoad<S, Q>): Promise<LoadFailure | void> {
-  let request = requestNow(options);
-  let asked = options;
-  while (request !== null) {
-    const reply = await send(request);
-    const current = requestNow(asked);
-    if (isEqual(current, request)) {
-      const { page } = request;
-      const records = applyPage([], readReply(endpoint, reply, pageOf(element)), page);
-      if (!records) return loadFailureOf(reply);
-      store(records, page);
-      return;
-    }
-    asked = undefined;
-    request = requestNow(asked);
-  }
-}
-
-/** `loadPage` keeping the load state of the fetch `name`, which `loadStateOf` reads. */
-async function trackedLoad<S extends v.GenericSchema, Q extends { page: number }>(
+function pagedListFetch<S extends v.GenericSchema, Q extends { page: number }>(
   dispatch: AppDispatch,
-  name: string,
-  load: PageLoad<S, Q>,
-): Promise<void> {
-  const key: LoadKey = `portfolio/${name}`;
-  dispatch.loads.started(key);
-  let outcome: LoadFailure | void = 'unreachable';
-  try {
-    outcome = await loadPage(load);
-  } finally {
-    dispatch.loads.ended({ key, failure: outcome ?? null });
-  }
-}
+  list: PagedList<S, Q>,
+): (options: PageFetchOptions | void) => Promise<void> {
+  const requestNow = (options: PageFetchOptions | void) =>
+    list.requestOf(dispatch.portfolio.currentState(), options);
+  let running: Promise<void> | null = null;
+  // The requests the running loads sent, in order, and the follow-up asked meanwhile with the
+  // number of requests sent before it was asked.
+  let sent: Q[] = [];
+  let followUp: { ask: FollowUp; after: number } | null = null;
 
-/**
- * A page fetch that runs once at a time: a call made while it runs is dropped, but for a next
- * page, which the list asks once for each length of its content, often while the page before it
- * is still being stored; that one is asked once the running load ends.
- */
-function pageFetch(body: (options: PageFetchOptions | void) => Promise<void>) {
-  let running = false;
-  let nextAsked = false;
-  return async (options: PageFetchOptions | void): Promise<void> => {
-    if (running) {
-      if (options?.usePagination) nextAsked = true;
-      return;
-    }
-    running = true;
+  /**
+   * Sends the request the state asks for and stores its reply when it is the page asked for and
+   * the state still asks for it. When the choice changed while the page loaded (another
+   * portfolio, a submitted search, a type), the reply belongs to the old choice and is dropped,
+   * and page 1 of the current choice is asked instead. The load state tells how it ended.
+   */
+  async function load(options: PageFetchOptions | void): Promise<void> {
+    let request = requestNow(options);
+    if (request === null) return;
+    dispatch.loads.started(list.key);
+    let failure: LoadFailure | null = 'unreachable';
     try {
-      await body(options);
-      while (nextAsked) {
-        nextAsked = false;
-        await body({ usePagination: true });
+      let asked = options;
+      while (request !== null) {
+        sent.push(request);
+        const reply = await list.send(request);
+        if (isEqual(requestNow(asked), request)) {
+          const read = readReply(list.endpoint, reply, pageOf(list.element));
+          const stored = pageOfReply(reply, read, request.page);
+          if (stored) list.store(stored);
+          failure = stored ? null : loadFailureOf(reply);
+          return;
+        }
+        asked = undefined;
+        request = requestNow(asked);
+      }
+      failure = null;
+    } finally {
+      dispatch.loads.ended({ key: list.key, failure });
+    }
+  }
+
+  async function run(options: PageFetchOptions | void): Promise<void> {
+    sent = [];
+    try {
+      await load(options);
+      while (followUp) {
+        const { ask, after } = followUp;
+        followUp = null;
+        const next = ask === 'next' ? { usePagination: true } : undefined;
+        const wanted = requestNow(next);
+        const askedSince = sent.slice(after).some((request) => isEqual(request, wanted));
+        if (wanted !== null && !askedSince) await load(next);
       }
     } finally {
-      running = false;
+      running = null;
     }
+  }
+
+  return (options: PageFetchOptions | void): Promise<void> => {
+    if (!running) {
+      running = run(options);
+      return running;
+    }
+    // Asked only if empty: the running load fills the list, or it holds rows already.
+    if (!options?.ifEmpty) {
+      const ask = followUp?.ask === 'first' || !options?.usePagination ? 'first' : 'next';
+      followUp = { ask, after: sent.length };
+    }
+    return running;
   };
 }
 
-export const effects = createModelEffects()((dispatch) => {
-  const stateNow = () => dispatch.portfolio.currentState();
+export const effects = createModelEffects()((dispatch) => ({
+  currentState: currentStateEffect,
 
-  return {
-    currentState: currentStateEffect,
+  fetchHoldings: pagedListFetch(dispatch, {
+    key: KEYS.holdings,
+    endpoint: 'holdings',
+    element: HoldingInfoSchema,
+    requestOf: holdingsRequest,
+    send: (request) => api.holdings(request),
+    store: (stored) => dispatch.portfolio.setHoldings(stored),
+  }),
 
-    fetchHoldings: pageFetch((options: PageFetchOptions | void): Promise<void> =>
-      trackedLoad(dispatch, 'fetchHoldings', {
-        endpoint: 'holdings',
-        element: HoldingInfoSchema,
-        requestNow: (asked) => holdingsRequest(stateNow(), asked),
-        options,
-        send: (request) => api.holdings(request),
-        store: dispatch.portfolio.setHoldings,
-      }),
-    ),
+  fetchTransactions: pagedListFetch(dispatch, {
+    key: KEYS.transactions,
+    endpoint: 'transactions',
+    element: TransactionInfoSchema,
+    requestOf: transactionsRequest,
+    send: (request) => api.transactions(request),
+    store: (stored) => dispatch.portfolio.setTransactions(stored),
+  }),
 
-    fetchTransactions: pageFetch((options: PageFetchOptions | void): Promise<void> =>
-      trackedLoad(dispatch, 'fetchTransactions', {
-        endpoint: 'transactions',
-        element: TransactionInfoSchema,
-        requestNow: (asked) => transactionsRequest(stateNow(), asked),
-        options,
-        send: (request) => api.transactions(request),
-        store: dispatch.portfolio.setTransactions,
-      }),
-    ),
+  fetchCorpActions: pagedListFetch(dispatch, {
+    key: KEYS.corpActions,
+    endpoint: 'corpActions',
+    element: CorpActionInfoSchema,
+    requestOf: corpActionsRequest,
+    send: (request) => api.corpActions(request),
+    store: (stored) => dispatch.portfolio.setCorpActions(stored),
+  }),
 
-    fetchCorpActions: pageFetch((options: PageFetchOptions | void): Promise<void> =>
-      trackedLoad(dispatch, 'fetchCorpActions', {
-        endpoint: 'corpActions',
-        element: CorpActionInfoSchema,
-        requestNow: (asked) => corpActionsRequest(stateNow(), asked),
-        options,
-        send: (request) => api.corpActions(request),
-        store: dispatch.portfolio.setCorpActions,
-      }),
-    ),
+  /** The holding leaves the list only when the server deleted it; answers the reply. */
+  async deleteHolding(holdingId: Id): Promise<ApiResponse> {
+    const reply = await api.deleteHolding({ holdingId });
+    if (isDone(reply)) dispatch.portfolio.removeHolding(holdingId);
+    return reply;
+  },
 
-    /** The holding leaves the list only when the server deleted it; answers the reply. */
-    async deleteHolding(holdingId: Id): Promise<ApiResponse> {
-      const reply = await api.deleteHolding({ holdingId });
-      if (isDone(reply)) dispatch.portfolio.removeHolding(holdingId);
-      return reply;
-    },
+  /** The transaction leaves the list only when the server deleted it; answers the reply. */
+  async deleteTransaction(transactionId: Id): Promise<ApiResponse> {
+    const reply = await api.deleteTransaction({ transactionId });
+    if (isDone(reply)) dispatch.portfolio.removeTransaction(transactionId);
+    return reply;
+  },
 
-    /** The transaction leaves the list only when the server deleted it; answers the reply. */
-    async deleteTransaction(transactionId: Id): Promise<ApiResponse> {
-      const reply = await api.deleteTransaction({ transactionId });
-      if (isDone(reply)) dispatch.portfolio.removeTransaction(transactionId);
-      return reply;
-    },
-
-    /** The corporate action leaves the list only when the server deleted it; answers the reply. */
-    async deleteCorpAction(corpActionId: Id): Promise<ApiResponse> {
-      const reply = await api.deleteCorpAction({ corpActionId });
-      if (isDone(reply)) dispatch.portfolio.removeCorpAction(corpActionId);
-      return reply;
-    },
-  };
-});
+  /** The corporate action leaves the list only when the server deleted it; answers the reply. */
+  async deleteCorpAction(corpActionId: Id): Promise<ApiResponse> {
+    const reply = await api.deleteCorpAction({ corpActionId });
+    if (isDone(reply)) dispatch.portfolio.removeCorpAction(corpActionId);
+    return reply;
+  },
+}));

@@ -48,16 +48,16 @@ describe('portfolio pages', () => {
   it('appends the next page, and lets page 1 replace every page held', async () => {
     const transactions = jest
       .spyOn(api, 'transactions')
-      .mockResolvedValueOnce(pageOf(1, [transaction(1)]))
-      .mockResolvedValueOnce(pageOf(2, [transaction(2)]))
-      .mockResolvedValueOnce(pageOf(3, [transaction(3)]))
+      .mockResolvedValueOnce(pageOf(1, fullPage(transaction)))
+      .mockResolvedValueOnce(pageOf(2, fullPage(transaction, 51)))
+      .mockResolvedValueOnce(pageOf(3, [transaction(101)]))
       .mockResolvedValueOnce(pageOf(1, [transaction(9)]));
     const store = startStore();
     await store.dispatch.portfolio.fetchTransactions();
     await store.dispatch.portfolio.fetchTransactions({ usePagination: true });
     await store.dispatch.portfolio.fetchTransactions({ usePagination: true });
     expect(transactions.mock.calls[2][0]).toMatchObject({ page: 3 });
-    expect(store.getState().portfolio.transactions).toEqual([1, 2, 3].map(transaction));
+    expect(store.getState().portfolio.transactions).toHaveLength(101);
     await store.dispatch.portfolio.fetchTransactions();
     expect(store.getState().portfolio).toMatchObject({
       transactions: [transaction(9)],
@@ -87,10 +87,11 @@ describe('portfolio pages', () => {
     const held = deferred<ApiResponse<never>>();
     const holdings = jest.spyOn(api, 'holdings').mockReturnValue(held.promise);
     const store = startStore();
-    const first = store.dispatch.portfolio.fetchHoldings({ usePagination: true });
-    await store.dispatch.portfolio.fetchHoldings({ usePagination: true });
+    const calls = [1, 2, 3].map(() =>
+      store.dispatch.portfolio.fetchHoldings({ usePagination: true }),
+    );
     held.resolve(pageOf(1, [holding(1)]));
-    await first;
+    await Promise.all(calls);
     expect(holdings).toHaveBeenCalledTimes(1);
   });
 
@@ -140,11 +141,13 @@ describe('portfolio paging while the choice changes', () => {
       .mockResolvedValueOnce(pageOf(2, fullPage(holding, 51)));
     const store = startStore();
     const first = store.dispatch.portfolio.fetchHoldings({ usePagination: true });
-    await store.dispatch.portfolio.fetchHoldings({ usePagination: true });
-    await store.dispatch.portfolio.fetchHoldings({ usePagination: true });
+    const waiting = [1, 2].map(() =>
+      store.dispatch.portfolio.fetchHoldings({ usePagination: true }),
+    );
     held.resolve(pageOf(1, fullPage(holding)));
     await first;
     expect(holdings.mock.calls.map(([request]) => request.page)).toEqual([1, 2]);
+    await Promise.all(waiting);
     expect(store.getState().portfolio.holdings).toHaveLength(100);
   });
 
@@ -168,10 +171,10 @@ describe('portfolio paging while the choice changes', () => {
       await store.dispatch.portfolio.fetchTransactions();
       const paging = store.dispatch.portfolio.fetchTransactions({ usePagination: true });
       store.dispatch.portfolio.setTransactionsFilter(filter);
-      // The guard drops the call of the choice itself; the running load follows it.
-      await store.dispatch.portfolio.fetchTransactions();
+      // The running load follows the choice; the choice's own call sends nothing more.
+      const chosen = store.dispatch.portfolio.fetchTransactions();
       held.resolve(pageOf(2, fullPage(transaction, 51)));
-      await paging;
+      await Promise.all([paging, chosen]);
       expect(transactions).toHaveBeenCalledTimes(3);
       expect(transactions.mock.calls[2][0]).toMatchObject({ page: 1, ...sent });
       expect(store.getState().portfolio).toMatchObject({
@@ -201,6 +204,130 @@ describe('portfolio paging while the choice changes', () => {
     expect(store.getState().portfolio.corpActions).toEqual([corpAction(1)]);
     await store.dispatch.portfolio.fetchCorpActions();
     expect(portfolioCorpActionsLoad(store.getState())).toMatchObject({ failure: null });
+  });
+});
+
+describe('where paging ends', () => {
+  type ListCase = readonly [
+    endpoint: 'holdings' | 'transactions' | 'corpActions',
+    fetch: 'fetchHoldings' | 'fetchTransactions' | 'fetchCorpActions',
+    make: (id: number) => object,
+  ];
+  const lists: ListCase[] = [
+    ['holdings', 'fetchHoldings', holding],
+    ['transactions', 'fetchTransactions', transaction],
+    ['corpActions', 'fetchCorpActions', corpAction],
+  ];
+
+  test.each(lists)(
+    '%s: a short or empty page ends the paging until page 1 is loaded again',
+    async (endpoint, fetch, make) => {
+      const sent = jest
+        .spyOn(api, endpoint)
+        .mockResolvedValueOnce(pageOf(1, []))
+        .mockResolvedValueOnce(pageOf(1, fullPage(make)))
+        .mockResolvedValueOnce(pageOf(2, [make(51)]))
+        .mockResolvedValueOnce(pageOf(1, fullPage(make)))
+        .mockResolvedValue(pageOf(2, fullPage(make, 51)));
+      const store = startStore();
+      const nextPage = () => store.dispatch.portfolio[fetch]({ usePagination: true });
+      await store.dispatch.portfolio[fetch]({ ifEmpty: true });
+      await nextPage();
+      await nextPage();
+      expect(sent.mock.calls.map(([request]) => request.page)).toEqual([1]);
+      await store.dispatch.portfolio[fetch]();
+      for (let end = 0; end < 3; end += 1) await nextPage();
+      expect(sent.mock.calls.map(([request]) => request.page)).toEqual([1, 1, 2]);
+      await store.dispatch.portfolio[fetch]();
+      await nextPage();
+      expect(sent.mock.calls.map(([request]) => request.page)).toEqual([1, 1, 2, 1, 2]);
+    },
+  );
+
+  test.each(lists)(
+    '%s: after a failed page the next page is not asked until a load succeeds',
+    async (endpoint, fetch, make) => {
+      const sent = jest
+        .spyOn(api, endpoint)
+        .mockResolvedValueOnce(pageOf(1, fullPage(make)))
+        .mockResolvedValueOnce(failure('ECONNABORTED'))
+        .mockResolvedValueOnce(pageOf(1, fullPage(make)))
+        .mockResolvedValue(pageOf(2, fullPage(make, 51)));
+      const store = startStore();
+      const nextPage = () => store.dispatch.portfolio[fetch]({ usePagination: true });
+      await store.dispatch.portfolio[fetch]();
+      for (let end = 0; end < 3; end += 1) await nextPage();
+      expect(sent.mock.calls.map(([request]) => request.page)).toEqual([1, 2]);
+      await store.dispatch.portfolio[fetch]();
+      await nextPage();
+      expect(sent.mock.calls.map(([request]) => request.page)).toEqual([1, 2, 1, 2]);
+    },
+  );
+
+  it('goes on past a whole page of holdings of which one could not be read', async () => {
+    const unreadable = { ticker: 'NOID' } as never;
+    const holdings = jest
+      .spyOn(api, 'holdings')
+      .mockResolvedValueOnce(pageOf(1, [...fullPage(holding).slice(1), unreadable]))
+      .mockResolvedValueOnce(pageOf(2, [holding(60), holding(2), holding(61)]));
+    const store = startStore();
+    await store.dispatch.portfolio.fetchHoldings();
+    await store.dispatch.portfolio.fetchHoldings({ usePagination: true });
+    expect(holdings).toHaveBeenCalledTimes(2);
+    // The order by gain moved between the two requests: holding 2 came again.
+    const ids = store.getState().portfolio.holdings.map(({ id }) => id);
+    expect(ids).toHaveLength(51);
+    expect(new Set(ids).size).toBe(51);
+  });
+
+  it('keeps the records of types the app does not list', async () => {
+    const odd = fakeTransaction({ id: 3, type: 99 as TransactionTypes });
+    jest.spyOn(api, 'transactions').mockResolvedValue(pageOf(1, [odd]));
+    jest
+      .spyOn(api, 'corpActions')
+      .mockResolvedValue(pageOf(1, [fakeCorpAction({ id: 4, type: 42 })]));
+    const store = startStore();
+    await store.dispatch.portfolio.fetchTransactions();
+    await store.dispatch.portfolio.fetchCorpActions();
+    expect(store.getState().portfolio).toMatchObject({
+      transactions: [{ id: 3, type: 99 }],
+      corpActions: [{ id: 4, type: 42 }],
+    });
+    expect(portfolioCorpActionsLoad(store.getState()).failure).toBeNull();
+  });
+});
+
+describe('a call made while a load runs', () => {
+  it('waits for it and, asking page 1 again, is sent once more however often it came', async () => {
+    const held = deferred<ApiResponse<never>>();
+    const before = fakeHolding({ id: 2, amount: 100 });
+    const after = fakeHolding({ id: 2, amount: 250 });
+    const holdings = jest
+      .spyOn(api, 'holdings')
+      .mockReturnValueOnce(held.promise)
+      .mockResolvedValueOnce(pageOf(1, [after]));
+    const store = startStore();
+    const focus = store.dispatch.portfolio.fetchHoldings({ ifEmpty: true });
+    // A balance saved meanwhile: the running request was sent before the server took it.
+    const saved = [1, 2, 3].map(() => store.dispatch.portfolio.fetchHoldings());
+    const heldWhenAnswered = Promise.all(saved).then(() => store.getState().portfolio.holdings);
+    held.resolve(pageOf(1, [before]));
+    await focus;
+    expect(await heldWhenAnswered).toEqual([after]);
+    expect(holdings).toHaveBeenCalledTimes(2);
+  });
+
+  it('asking only if empty waits for it and asks nothing more', async () => {
+    const held = deferred<ApiResponse<never>>();
+    const corpActions = jest.spyOn(api, 'corpActions').mockReturnValue(held.promise);
+    const store = startStore();
+    const first = store.dispatch.portfolio.fetchCorpActions();
+    const focus = store.dispatch.portfolio.fetchCorpActions({ ifEmpty: true });
+    held.resolve(pageOf(1, [corpAction(1)]));
+    await focus;
+    expect(store.getState().portfolio.corpActions).toEqual([corpAction(1)]);
+    await first;
+    expect(corpActions).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -258,7 +385,11 @@ describe('portfolio deletes', () => {
     '%s keeps the record until the server deleted it, and keeps it when it did not',
     async (effect, setter, list, request) => {
       const store = startStore();
-      store.dispatch.portfolio[setter]([holding(1), holding(2)] as never, 1);
+      store.dispatch.portfolio[setter]({
+        records: [holding(1), holding(2)],
+        page: 1,
+        last: true,
+      } as never);
       const removeOnServer = jest
         .spyOn(api, effect)
         .mockImplementationOnce(async () => {

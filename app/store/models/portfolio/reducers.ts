@@ -1,6 +1,6 @@
 import type { Id } from '../../../api/endpoints/path';
 import { createModelReducers } from '../../helpers';
-import { PAGE_SIZE } from '../../paging';
+import { joinPage, type StoredPage } from '../../paging';
 import {
   initialCorpActionsFilter,
   initialHoldingsFilter,
@@ -17,29 +17,27 @@ import type {
   TransactionsFilter,
 } from './types';
 
-/** Page 2 and later follow the held records; page 1 (or none) starts the list again. */
-const joinPage = <T>(held: T[], records: T[] = [], page = 0): T[] =>
-  page > 1 ? [...held, ...records] : records;
-
 const withoutId = <T extends { id: Id }>(records: T[], id: Id): T[] =>
   records.filter((record) => record.id !== id);
 
 export const reducers = createModelReducers<PortfolioState>()({
-  setHoldings: (state, records?: HoldingInfo[], page?: number): PortfolioState => ({
+  setHoldings: (state, stored: StoredPage<HoldingInfo>): PortfolioState => ({
     ...state,
-    holdings: joinPage(state.holdings, records, page),
-    holdingsPage: page ?? 0,
-    holdingsComplete: page !== undefined && (records?.length ?? 0) < PAGE_SIZE,
+    holdings: joinPage(state.holdings, stored),
+    holdingsPage: stored.page,
+    holdingsComplete: stored.last,
   }),
-  setTransactions: (state, records?: TransactionInfo[], page?: number): PortfolioState => ({
+  setTransactions: (state, stored: StoredPage<TransactionInfo>): PortfolioState => ({
     ...state,
-    transactions: joinPage(state.transactions, records, page),
-    transactionsPage: page ?? 0,
+    transactions: joinPage(state.transactions, stored),
+    transactionsPage: stored.page,
+    transactionsComplete: stored.last,
   }),
-  setCorpActions: (state, records?: CorpActionInfo[], page?: number): PortfolioState => ({
+  setCorpActions: (state, stored: StoredPage<CorpActionInfo>): PortfolioState => ({
     ...state,
-    corpActions: joinPage(state.corpActions, records, page),
-    corpActionsPage: page ?? 0,
+    corpActions: joinPage(state.corpActions, stored),
+    corpActionsPage: stored.page,
+    corpActionsComplete: stored.last,
   }),
 
   setHoldingsFilter: (state, filter: Partial<HoldingsFilter>): PortfolioState => ({

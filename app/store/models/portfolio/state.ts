@@ -18,9 +18,12 @@ export interface PortfolioState {
   holdingsFilter: HoldingsFilter;
   transactions: TransactionInfo[];
   transactionsPage: number;
+  transactionsComplete: boolean;
+  /** The search text is the one last submitted: typing alone stores nothing. */
   transactionsFilter: TransactionsFilter;
   corpActions: CorpActionInfo[];
   corpActionsPage: number;
+  corpActionsComplete: boolean;
   corpActionsFilter: CorpActionsFilter;
 }
 
@@ -43,8 +46,10 @@ export const initialPortfolioState: PortfolioState = {
   holdingsFilter: initialHoldingsFilter,
   transactions: [],
   transactionsPage: 0,
+  transactionsComplete: false,
   transactionsFilter: initialTransactionsFilter,
   corpActions: [],
   corpActionsPage: 0,
+  corpActionsComplete: false,
   corpActionsFilter: initialCorpActionsFilter,
 };

@@ -1,15 +1,12 @@
 import * as v from 'valibot';
 
-import {
-  CorpActionTypes,
-  TransactionTypes,
-  type HoldingsSortByValue,
-} from '../../../constants/enums';
+import type { HoldingsSortByValue, TransactionTypes } from '../../../constants/enums';
 import {
   amount,
   amountOrNull,
   id,
   listOrEmpty,
+  number,
   record,
   text,
   textOrNull,
@@ -27,7 +24,8 @@ export type TransactionResult = v.InferOutput<typeof TransactionResultSchema>;
 
 export const TransactionInfoSchema = record({
   id,
-  type: v.enum(TransactionTypes),
+  /** A `TransactionTypes` code; a code the app does not list is kept, and titled with nothing. */
+  type: number,
   /** A `transactionSubtypes` code. */
   subType: amountOrNull,
   ticker: text,
@@ -56,7 +54,8 @@ export type TransactionInfo = v.InferOutput<typeof TransactionInfoSchema>;
 
 export const CorpActionInfoSchema = record({
   id,
-  type: v.enum(CorpActionTypes),
+  /** A `CorpActionTypes` code; a code the app does not list is kept, and titled with nothing. */
+  type: number,
   date: v.string(),
   description: text,
 });
