@@ -28,6 +28,7 @@ import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
 import { iconProps } from '../../utils/svgImage';
 import makeStyles from './styles';
 import { readTypedDate, syncFromText } from './syncDate';
+import { serverDate } from '../../utils/serverDate';
 
 const CalendarIcon = resources.images.cardCalendar;
 
@@ -64,7 +65,7 @@ export default function SyncUpdate({ navigation, route }: ModalScreenProps<'sync
       () => api.lastTransactionDate(portfolio.id),
       (reply) => {
         const last = readReply('lastTransactionDate', reply, LastTransactionDateSchema);
-        const date = last ? new Date(last.date) : null;
+        const date = last ? serverDate(last.date) : null;
         if (date && !Number.isNaN(date.getTime())) choose(date);
       },
     );
