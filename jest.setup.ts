@@ -13,7 +13,8 @@ jest.mock('@gorhom/bottom-sheet', () => require('./test/bottomSheetMock').bottom
 
 jest.mock('@react-native-firebase/app', () => ({
   getApp: jest.fn(() => ({})),
-  getApps: jest.fn(() => []),
+  // A build with the Firebase files: the native side has set up the default app.
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
 }));
 
 jest.mock('@react-native-firebase/messaging', () => ({

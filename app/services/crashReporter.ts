@@ -5,12 +5,17 @@ import {
   setCrashlyticsCollectionEnabled,
 } from '@react-native-firebase/crashlytics';
 
+import { isFirebaseConfigured } from '../native/firebaseApp';
 import type { BreadcrumbType } from './crashReporter.types';
+
+// Null in a build without Firebase, which sends no crash reports.
+const crashlytics = () => (isFirebaseConfigured() ? getCrashlytics() : null);
 
 export function startCrashReporter(): void {
   // Without collection the app still runs; the reports are simply not sent. The logger reports
   // through this module, so it cannot report this failure.
-  setCrashlyticsCollectionEnabled(getCrashlytics(), true).catch(() => undefined);
+  const reporter = crashlytics();
+  if (reporter) setCrashlyticsCollectionEnabled(reporter, true).catch(() => undefined);
 }
 
 /** Leaves a breadcrumb that a later crash report carries. */
@@ -19,11 +24,14 @@ export function leaveBreadcrumb(
   data?: Record<string, unknown>,
   type: BreadcrumbType = 'default',
 ): void {
+  const reporter = crashlytics();
+  if (!reporter) return;
   const text = data ? `${name} ${JSON.stringify(data)}` : name;
-  log(getCrashlytics(), `[${type}] ${text}`);
+  log(reporter, `[${type}] ${text}`);
 }
 
 /** Sends a non-fatal report of an error the app caught. */
 export function reportError(error: Error, where: string): void {
-  recordError(getCrashlytics(), error, where);
+  const reporter = crashlytics();
+  if (reporter) recordError(reporter, error, where);
 }

@@ -1,3 +1,5 @@
+// The single function's module: the package root would bring the whole library into the bundle.
+import { isEqual } from 'es-toolkit/predicate/isEqual';
 import { createSelector } from 'reselect';
 
 import { isLoadFailure, type LoadFailure } from './loadState';
@@ -25,34 +27,67 @@ export const createModelEffects =
 /** Memoised selectors over the root state. */
 export const createAppSelector = createSelector.withTypes<RootState>();
 
-/**
- * Whether another call of the same effect is already running. The loading counter that an
- * effect sees already counts the call itself, so a second concurrent call sees 2.
- */
-function isAlreadyRunning(
-  rootState: ModelRootState,
-  model: keyof RootModel,
-  effect: string,
-): boolean {
-  const { loading } = rootState as unknown as RootState;
-  const counters = loading?.effects?.[model] as Record<string, number> | undefined;
-  return (counters?.[effect] ?? 0) > 1;
-}
-
 type Effect<P, R> = (payload: P, rootState: ModelRootState) => Promise<R>;
 
 /**
- * The effect `name` of `model` that must not run twice at once: a call made while another one
- * runs answers `dropped` at once, without a request, instead of waiting for it.
+ * What a call of a guarded effect asks for, compared by value with what the running call asked
+ * for: the list and period of a load, the count of changes made to what it loads.
  */
-export function guardedEffect<P, R, D = undefined>(
-  model: keyof RootModel,
-  name: string,
-  body: Effect<P, R>,
-  dropped?: D,
-): Effect<P, R | D> {
-  return async (payload, rootState) =>
-    isAlreadyRunning(rootState, model, name) ? (dropped as D) : body(payload, rootState);
+export type AskedFor<P> = (payload: P, rootState: ModelRootState) => unknown;
+
+/**
+ * An effect that runs once at a time. A call made while it runs waits for that run and answers
+ * what it answered, once its data is stored. A call that asks for something else than the running
+ * one (`askedFor`: another list or period, or a change made since the run began, which its reply
+ * cannot show) runs once more when the run ends, with the newest such call's payload and state;
+ * every call made meanwhile shares that one follow-up, so callers never make a storm. Without
+ * `askedFor` every call asks for the same, and one run serves all the calls made during it.
+ */
+export function guardedEffect<P, R>(body: Effect<P, R>, askedFor?: AskedFor<P>): Effect<P, R> {
+  interface Call {
+    payload: P;
+    rootState: ModelRootState;
+    asks: unknown;
+  }
+  let running: { asks: unknown; answer: Promise<R> } | null = null;
+  let followUp: { call: Call; answer: Promise<R>; settle: (answer: Promise<R>) => void } | null =
+    null;
+
+  const start = (call: Call): Promise<R> => {
+    const answer = body(call.payload, call.rootState);
+    running = { asks: call.asks, answer };
+    const next = () => {
+      running = null;
+      const waiting = followUp;
+      followUp = null;
+      waiting?.settle(start(waiting.call));
+    };
+    // Registered before any caller awaits the answer, so the follow-up has begun by the time
+    // those callers go on.
+    answer.then(next, next);
+    return answer;
+  };
+
+  return (payload, rootState) => {
+    const call: Call = { payload, rootState, asks: askedFor?.(payload, rootState) };
+    if (!running) return start(call);
+    if (isEqual(call.asks, running.asks)) {
+      // The newest call asks for what the run loads: a follow-up for an older one is not wanted.
+      followUp?.settle(running.answer);
+      followUp = null;
+      return running.answer;
+    }
+    if (followUp) {
+      followUp.call = call;
+      return followUp.answer;
+    }
+    let settle: (answer: Promise<R>) => void = () => undefined;
+    const answer = new Promise<R>((resolve) => {
+      settle = resolve;
+    });
+    followUp = { call, answer, settle };
+    return answer;
+  };
 }
 
 /** An item fetched only when stale, and the moment it was stored. */
@@ -70,6 +105,8 @@ interface FetchPairOptions<P> {
   refetch: () => Promise<unknown>;
   /** False for a fetch that may run alongside itself. */
   guarded?: boolean;
+  /** What a call asks for, when calls may ask for something else than the running one. */
+  askedFor?: AskedFor<P>;
   /** False for an IfNeeded effect that starts the fetch and does not wait for it. */
   waits?: boolean;
 }
@@ -79,9 +116,10 @@ type FetchPair<N extends string, P> = { [K in N]: Effect<P, void> } & {
 };
 
 /**
- * A fetch `name` (guarded against a second call unless told otherwise) and its `nameIfNeeded`,
+ * A fetch `name` (guarded unless told otherwise: see `guardedEffect`) and its `nameIfNeeded`,
  * which runs it only when the held item is stale for its window. Each run of the fetch keeps the
- * load state under "model/name" (`loadStateOf` reads it); a call the guard drops leaves it alone.
+ * load state under "model/name" (`loadStateOf` reads it); a call that waits for a run leaves it
+ * alone.
  */
 export function fetchPair<const N extends string, P>(
   name: N,
@@ -94,6 +132,7 @@ export function fetchPair<const N extends string, P>(
     refetch,
     guarded = true,
     waits = true,
+    askedFor,
   }: FetchPairOptions<P>,
 ): FetchPair<N, P> {
   const key: LoadKey = `${model}/${name}`;
@@ -114,7 +153,7 @@ export function fetchPair<const N extends string, P>(
     if (waits) await running;
   };
   return {
-    [name]: guarded ? guardedEffect(model, name, tracked) : tracked,
+    [name]: guarded ? guardedEffect(tracked, askedFor) : tracked,
     [`${name}IfNeeded`]: ifNeeded,
   } as FetchPair<N, P>;
 }

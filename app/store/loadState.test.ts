@@ -71,15 +71,14 @@ describe('the load state of a store fetch', () => {
     },
   );
 
-  it('is left alone by a call the guard drops, and emptied with its model', async () => {
+  it('is left alone by a call that waits for the running load, and emptied with its model', async () => {
     const held = deferred<ApiResponse<never>>();
     jest.spyOn(api, 'divsCalendar').mockReturnValue(held.promise);
     const store = startStore();
-    const running = store.dispatch.calendar.fetchData();
-    await store.dispatch.calendar.fetchData();
+    const calls = [store.dispatch.calendar.fetchData(), store.dispatch.calendar.fetchData()];
     expect(calendarDataLoad(store.getState()).loading).toBe(true);
     held.resolve(failure('ERR_NETWORK'));
-    await running;
+    await Promise.all(calls);
     expect(calendarDataLoad(store.getState()).failure).toBe('unreachable');
     store.dispatch.calendar.reset();
     expect(calendarDataLoad(store.getState())).toBe(NOT_LOADED);

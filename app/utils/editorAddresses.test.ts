@@ -122,6 +122,21 @@ describe('the new-entry, edit and corporate-action editors', () => {
       ],
     ],
     [
+      'a new transaction of an asset whose id is null describes it: it is not held',
+      newEntryAddress(page, { portfolio, holding: { ...asset, id: null }, isDivs: false }),
+      [
+        'portfolioId=101',
+        'trackCashType=1',
+        'defaultCommission=null',
+        'trans.currency=RUB',
+        'trans.description=Sber & Co',
+        'trans.exchange=MCX',
+        'trans.ticker=SBER',
+        'trans.name=SBER',
+        'trans.assetType=3',
+      ],
+    ],
+    [
       "a new dividend says so fourth, and takes the record's type",
       newEntryAddress(page, {
         portfolio: fakePortfolio({ id: 7, trackCashType: 2, brokerCommission: 0.5 }),

@@ -24,12 +24,15 @@ const portfolioQuery = (portfolio: EditorPortfolio): Query => [
   ['defaultCommission', portfolio.brokerCommission],
 ];
 
-/** A record the opener holds: a held position (with an id), or an asset not held yet. */
-export type EditorHolding = HoldingInfo | (AssetRef & { id?: undefined; assetType?: number });
+/**
+ * A record the opener holds: a held position (with an id), or an asset not held yet, whose id is
+ * absent or null (a watchlist's asset, an asset page opened from search).
+ */
+export type EditorHolding = HoldingInfo | (AssetRef & { id?: null; assetType?: number });
 
 function holdingQuery(holding: EditorHolding | undefined, isDivs: boolean): Query {
   if (!holding) return [];
-  if (holding.id !== undefined) return [['holdingId', holding.id]];
+  if (holding.id != null) return [['holdingId', holding.id]];
   const assetType = !isDivs && 'assetType' in holding ? holding.assetType : undefined;
   return [
     ['trans.currency', holding.currency],

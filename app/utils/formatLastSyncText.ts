@@ -1,7 +1,8 @@
-import { differenceInDays, differenceInHours, differenceInMinutes, parseISO } from 'date-fns';
+import { differenceInDays, differenceInHours, differenceInMinutes } from 'date-fns';
 import type { TFunction } from 'i18next';
 
 import type { SyncSummary } from '../store/models/dashboard/types';
+import { serverDate } from './serverDate';
 
 /** How long ago a synchronisation ran: full local days, else whole hours, else whole minutes. */
 function timeAgo(date: Date, now: Date, t: TFunction): string {
@@ -29,7 +30,7 @@ export default function formatLastSyncText({
   isComposite: boolean;
   t: TFunction;
 }): string {
-  const date = syncData?.date ? parseISO(syncData.date) : null;
+  const date = syncData?.date ? serverDate(syncData.date) : null;
   if (!syncData || !date || Number.isNaN(date.getTime())) return '-';
   const ago = timeAgo(date, new Date(), t);
   if (isComposite) {

@@ -1,4 +1,5 @@
-import { isBefore, parseISO } from 'date-fns';
+import { isBefore } from 'date-fns';
+import { serverDate } from './serverDate';
 
 /**
  * Whether a payout's payment date has come by `now`. A date without a zone is a day of the
@@ -6,5 +7,5 @@ import { isBefore, parseISO } from 'date-fns';
  */
 export function isPaymentDatePast(paymentDate: string | null | undefined, now: Date): boolean {
   if (!paymentDate) return false;
-  return isBefore(parseISO(paymentDate), now);
+  return isBefore(serverDate(paymentDate), now);
 }

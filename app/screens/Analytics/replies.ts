@@ -11,6 +11,7 @@ import type { ChartSeries } from '../../components/charts/LinearChart/types';
 import { ProfitsTypeFilter } from '../../constants/enums';
 import { readReply, type Answer } from '../../store/replies';
 import type { ProfitsPeriod } from '../../store/models/settings/types';
+import { serverDate } from '../../utils/serverDate';
 
 /** The analytics figures of a 200 reply, or null for any other. */
 export function readAnalyticsStats(reply: Answer): AnalyticsCommon | null {
@@ -45,7 +46,7 @@ export function readProfitsView(reply: Answer, type: ProfitsTypeFilter): Profits
   const { data: periods, name: group } = first;
   return {
     chartItems: periods.map((item) => ({ date: item.date, value: periodValue(item, type), group })),
-    rows: [...periods].sort((a, b) => Date.parse(b.date) - Date.parse(a.date)),
+    rows: [...periods].sort((a, b) => serverDate(b.date).getTime() - serverDate(a.date).getTime()),
   };
 }
 
@@ -61,7 +62,7 @@ export function profitsPeriodsFrom(
   if (!profits) return null;
   const years = new Set<number>();
   for (const date of profits.dates) {
-    const year = new Date(date).getFullYear();
+    const year = serverDate(date).getFullYear();
     if (Number.isFinite(year)) years.add(year);
   }
   const newestFirst = [...years].sort((a, b) => b - a).map(String);

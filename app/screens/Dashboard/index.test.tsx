@@ -227,10 +227,21 @@ describe('Dashboard', () => {
       .mockResolvedValue(reply(200, fullStats({ overallStats: fakePortfolioStats({}, 2) })));
     const view = await renderDashboard();
     act(() => view.store.dispatch.user.setActivePortfolio(fakePortfolio({ id: 8 })));
-    await act(async () => view.store.dispatch.dashboard.fetchAllDataIfNeeded());
     await act(async () => late.resolve(reply(200, fullStats())));
     expect(screen.getByText('$96,500.80')).toBeOnTheScreen();
     expect(screen.queryByText('$48,250.40')).toBeNull();
+  });
+
+  it('loads the figures again when another portfolio is chosen while it is shown', async () => {
+    const calls = serve(fullStats());
+    const view = await renderDashboard();
+    calls.dashboardStats.mockResolvedValue(
+      reply(200, fullStats({ overallStats: fakePortfolioStats({}, 2) })),
+    );
+    await act(async () => view.store.dispatch.user.setActivePortfolio(fakePortfolio({ id: 8 })));
+    expect(calls.dashboardStats).toHaveBeenLastCalledWith('USD', 8);
+    expect(calls.getEvents).toHaveBeenLastCalledWith(8);
+    expect(screen.getByText('$96,500.80')).toBeOnTheScreen();
   });
 
   test.each([

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -40,6 +40,7 @@ import makeStyles from './styles';
 import TabletBanner from './TabletBanner';
 
 const dashboardData = (state: RootState) => state.dashboard.data;
+const dashboardEmptied = (state: RootState) => state.dashboard.dataUpdated === null;
 const inviteBannerTime = (state: RootState) => state.settings.inviteBannerTime;
 const rateAppBannerTime = (state: RootState) => state.settings.rateAppBannerTime;
 
@@ -84,6 +85,17 @@ export default function Dashboard() {
   });
 
   useFocusEffect(useCallback(() => setFocusedAt(Date.now()), []));
+
+  // Another portfolio chosen while the tab is shown (a link, the end of a portfolio's set-up)
+  // empties its figures with no new focus to load them.
+  const emptied = useAppSelector(dashboardEmptied);
+  const focused = useIsFocused();
+  const wasEmptied = useRef(emptied);
+  useEffect(() => {
+    const becameEmpty = emptied && !wasEmptied.current;
+    wasEmptied.current = emptied;
+    if (becameEmpty && focused) void dispatch.dashboard.fetchAllDataIfNeeded();
+  }, [dispatch, emptied, focused]);
 
   useEffect(() => {
     if (typeof holdingsCount === 'number' && holdingsCount > 1) void Push.requestPermission();

@@ -8,6 +8,7 @@ import { TopGainersLosersSort } from '../../store/models/settings/TopGainersLose
 import type { PaidDivsChartConfig } from '../../store/models/settings/types';
 import type { PortfolioInfo } from '../../store/models/user/types';
 import { ENTRY_WITH_GROUP_TITLE, SORT_TITLE_VARIANT } from './menuPlatform';
+import { serverDate } from '../../utils/serverDate';
 
 const numberOr0 = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -129,7 +130,7 @@ export function syncUpdateRoute(portfolio: Pick<PortfolioInfo, 'syncProvider' | 
  */
 export function goalYear(points: readonly GoalPoint[] | null | undefined): number | null {
   const last = Array.isArray(points) ? points[points.length - 1] : undefined;
-  const time = last ? new Date(last.date).getTime() : NaN;
+  const time = last ? serverDate(last.date).getTime() : NaN;
   return Number.isNaN(time) ? null : new Date(time).getFullYear();
 }
 

@@ -1,4 +1,4 @@
-import { isValid, parseISO, startOfDay, startOfYear } from 'date-fns';
+import { isValid, startOfDay, startOfYear } from 'date-fns';
 import type { TFunction } from 'i18next';
 
 import type { RegularChartItem } from '../../components/charts/BarChart/types';
@@ -19,6 +19,7 @@ import {
 } from '../../store/selectors/settings';
 import type { RootState } from '../../store/types';
 import type { Palette } from '../../theme/palette';
+import { serverDate } from '../../utils/serverDate';
 
 const SPLIT_SUGGESTION_TYPE = 3;
 const TOP_COUNT = 5;
@@ -72,7 +73,7 @@ export const dashboardLosers = createAppSelector(
 /** The events from today's local midnight on, as of when the list was made. */
 export const dashboardStartTodayEvents = createAppSelector([dashboardEvents], (events = []) => {
   const today = startOfDay(new Date()).getTime();
-  return events.filter((event) => parseISO(event.date).getTime() >= today);
+  return events.filter((event) => serverDate(event.date).getTime() >= today);
 });
 
 function assetLabel(payment: PaidDividend): string {
@@ -95,7 +96,7 @@ function mergeBy(payments: PaidDividend[], keyOf: (payment: PaidDividend) => str
 function inPeriod(period: PaidDivsChartConfig['period'], now: Date) {
   if (period === 'all') return () => true;
   const from = period === 'ytd' ? startOfYear(now).getTime() : now.getTime() - LTM_MS;
-  return (payment: PaidDividend) => parseISO(payment.date).getTime() >= from;
+  return (payment: PaidDividend) => serverDate(payment.date).getTime() >= from;
 }
 
 /**
@@ -106,8 +107,8 @@ export const dashboardFilteredPaidDivs = createAppSelector(
   [settingsPaidDivsChartConfig, dashboardPaidDivs],
   ({ groupBy, period }, payments = []): RegularChartItem[] => {
     if (groupBy === 'year') {
-      const dated = payments.filter((payment) => isValid(parseISO(payment.date)));
-      const yearOf = (payment: PaidDividend) => String(parseISO(payment.date).getFullYear());
+      const dated = payments.filter((payment) => isValid(serverDate(payment.date)));
+      const yearOf = (payment: PaidDividend) => String(serverDate(payment.date).getFullYear());
       return mergeBy(dated, yearOf).sort((a, b) => Number(a.date) - Number(b.date));
     }
     return mergeBy(payments.filter(inPeriod(period, new Date())), (payment) => payment.date);

@@ -11,6 +11,7 @@ import { NotificationReadStatusEnum } from '../../constants/enums';
 import MarkdownText from './MarkdownText';
 import makeStyles from './styles';
 import type { UserNotification } from '../../api/endpoints/notifications';
+import { serverDate } from '../../utils/serverDate';
 
 /** One notification; pressing it follows its link as a pressed push message would. */
 function NotificationItem({ item }: { item: UserNotification }) {
@@ -37,7 +38,7 @@ function NotificationItem({ item }: { item: UserNotification }) {
         <Animated.View layout={LinearTransition}>
           <Text style={styles.date}>
             {t('FORMAT.DATE', {
-              val: new Date(item.createdDate),
+              val: serverDate(item.createdDate),
               formatParams: {
                 val: { day: 'numeric', month: 'short', hour: 'numeric', minute: 'numeric' },
               },

@@ -29,6 +29,7 @@ import { showRequestFailedAlert, type RequestOutcome } from '../../utils/request
 import { iconProps } from '../../utils/svgImage';
 import makeStyles from './styles';
 import { readTypedDate, syncDateProblem, syncFromText, type SyncDateProblem } from './syncDate';
+import { serverDate } from '../../utils/serverDate';
 
 const CalendarIcon = resources.images.cardCalendar;
 
@@ -67,7 +68,7 @@ export default function SyncUpdate({ navigation, route }: ModalScreenProps<'sync
       () => api.lastTransactionDate(portfolio.id),
       (reply) => {
         const last = readReply('lastTransactionDate', reply, LastTransactionDateSchema);
-        const date = last ? new Date(last.date) : null;
+        const date = last ? serverDate(last.date) : null;
         if (date && !Number.isNaN(date.getTime())) choose(date);
       },
     );

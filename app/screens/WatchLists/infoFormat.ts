@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import { formatAmount, formatPercent } from '../../locales/formats';
 import { number } from '../../utils/replySchema';
+import { serverDate } from '../../utils/serverDate';
 
 // A number, also one sent as its decimal text.
 const readNumber = (value: unknown): number | null => {
@@ -22,9 +23,10 @@ export function formatInfoValue(
 ): string | number | undefined {
   switch (formatter) {
     case 'date': {
-      if (typeof value !== 'string' || !value || Number.isNaN(Date.parse(value))) return undefined;
+      if (typeof value !== 'string' || !value || Number.isNaN(serverDate(value).getTime()))
+        return undefined;
       return t('app:FORMAT.DATE', {
-        val: new Date(value),
+        val: serverDate(value),
         formatParams: { val: { day: 'numeric', month: 'long', year: '2-digit' } },
       });
     }

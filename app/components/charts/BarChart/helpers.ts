@@ -1,10 +1,11 @@
-import { getISOWeek, getISOWeekYear, getQuarter, isValid, parseISO } from 'date-fns';
+import { getISOWeek, getISOWeekYear, getQuarter } from 'date-fns';
 import type { TFunction } from 'i18next';
 
 import { ProfitsPeriodicityFilter } from '../../../constants/enums';
 import { reduceArray } from '../../../utils/arrayHelpers';
 import { BAR_ANIMATION_LONG_DELAY, BAR_ANIMATION_SHORT_DELAY } from './constants';
 import type { BarChartItem, ChartData } from './types';
+import { serverDate } from '../../../utils/serverDate';
 
 export { getAllValues, getCorrectValue, getEmptyAreas, getMaxValue, getMinValue } from './scale';
 
@@ -42,9 +43,7 @@ export function getNumberSuffix(n: number, language: string, week = false): stri
 
 /** A bar's date as a date value; a date text alone (a year, a day) is read in local time. */
 export function toBarDate(date: string | Date): Date {
-  if (date instanceof Date) return date;
-  const parsed = parseISO(date);
-  return isValid(parsed) ? parsed : new Date(date);
+  return date instanceof Date ? date : serverDate(date);
 }
 
 /** The text of one period of the profits view, by its periodicity. */

@@ -11,6 +11,7 @@ import { getFractionDigits } from '../../../utils/getFractionDigits';
 import { iconProps } from '../../../utils/svgImage';
 import { isExpected } from './payouts';
 import makeStyles from './styles';
+import { serverDate } from '../../../utils/serverDate';
 
 const CalendarIcon = resources.images.calendarOutline;
 const DATE: Intl.DateTimeFormatOptions = { month: 'long', day: '2-digit', year: 'numeric' };
@@ -28,7 +29,7 @@ function PayoutRow({ item, pressHandler }: PayoutRowProps) {
   const [now] = useState(Date.now);
   const expected = isExpected(item.paymentDate, now);
   const date = item.paymentDate
-    ? t('app:FORMAT.DATE', { val: new Date(item.paymentDate), formatParams: { val: DATE } })
+    ? t('app:FORMAT.DATE', { val: serverDate(item.paymentDate), formatParams: { val: DATE } })
     : '';
   return (
     <Touchable

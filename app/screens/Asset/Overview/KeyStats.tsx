@@ -10,6 +10,7 @@ import { getFractionDigits } from '../../../utils/getFractionDigits';
 import Frequency from '../Dividends/Frequency';
 import Status from '../Dividends/Status';
 import { labelKeyOf, rawValueOf, shownSections, type StatsRecord } from './keyStats';
+import { serverDate } from '../../../utils/serverDate';
 
 export type KeyStatsProps = {
   /** Bound to the namespace of the tables' unprefixed keys. */
@@ -70,7 +71,10 @@ function valueOf(
       return { component: <Frequency frequency={value} item={record} /> };
     case 'date':
       return {
-        value: t('app:FORMAT.DATE', { val: new Date(String(value)), formatParams: { val: DATE } }),
+        value: t('app:FORMAT.DATE', {
+          val: serverDate(String(value)),
+          formatParams: { val: DATE },
+        }),
       };
     default:
       return { value: value == null ? null : String(value) };

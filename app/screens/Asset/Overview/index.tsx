@@ -31,6 +31,7 @@ import { historyRequest, markerOf, rangeOf } from './history';
 import KeyStats from './KeyStats';
 import PriceMovement from './PriceMovement';
 import makeStyles, { CHART_HEIGHT } from './styles';
+import { serverDate } from '../../../utils/serverDate';
 
 export type AssetOverviewProps = {
   data: AssetRecord;
@@ -94,7 +95,7 @@ export default function AssetOverview({ data, asset, ContentPreloader }: AssetOv
   }
 
   const dateOf = (x: string) =>
-    t('app:FORMAT.DATE', { val: new Date(x), formatParams: { val: RANGE_DATE } });
+    t('app:FORMAT.DATE', { val: serverDate(x), formatParams: { val: RANGE_DATE } });
   const typeKey = assetClasses[data.type ?? AssetTypes.Unknown] ?? assetClasses.other;
   const about = [
     { label: t('ASSET.SUMMARY.ABOUT_COMPANY.TICKER'), value: data.ticker || null },

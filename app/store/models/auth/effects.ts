@@ -167,32 +167,29 @@ export const effects = createModelEffects()((dispatch) => {
 
     /**
      * Renews the token pair for the HTTP client. True once a new pair is stored; false when
-     * refused or failed; nothing when another refresh is running. A refusal (400, or 401 for a
+     * refused or failed. A call made while a refresh runs is answered by that refresh: one
+     * refresh serves every request that met the expired token. A refusal (400, or 401 for a
      * refresh token the server no longer knows) ends the session: kept signed in, the user would
      * pay a failed refresh for every later request. Signed out there is no session to end (a
      * refused sign-in met the refresh), and the calls in flight, that sign-in's among them, go on.
      * A session whose sign-out has started is over: it is not renewed, so no token of it is
      * stored or shared again.
      */
-    refresh: guardedEffect(
-      'auth',
-      'refresh',
-      async (_: void, rootState: ModelRootState): Promise<boolean> => {
-        if (rootState.auth.signingOut) return false;
-        const reply = await api.refresh(rootState.auth.refreshToken);
-        const tokens = readReply('refresh', reply, TokenPairSchema);
-        if (tokens) {
-          storeTokens(tokens);
-          return true;
-        }
-        const { authenticated, signingOut } = rootState.auth;
-        const refused = reply.status === 400 || reply.status === 401;
-        if (refused && authenticated && !signingOut) {
-          void dispatch.auth.logout({ sessionExpired: true });
-        }
-        return false;
-      },
-    ),
+    refresh: guardedEffect(async (_: void, rootState: ModelRootState): Promise<boolean> => {
+      if (rootState.auth.signingOut) return false;
+      const reply = await api.refresh(rootState.auth.refreshToken);
+      const tokens = readReply('refresh', reply, TokenPairSchema);
+      if (tokens) {
+        storeTokens(tokens);
+        return true;
+      }
+      const { authenticated, signingOut } = rootState.auth;
+      const refused = reply.status === 400 || reply.status === 401;
+      if (refused && authenticated && !signingOut) {
+        void dispatch.auth.logout({ sessionExpired: true });
+      }
+      return false;
+    }),
 
     /**
      * Ends the session on the device whatever the server or a platform step answers, shows

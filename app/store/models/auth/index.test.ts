@@ -214,14 +214,13 @@ describe('register', () => {
 });
 
 describe('refresh', () => {
-  it('drops a second call while one waits, and stores the new pair', async () => {
+  it('serves a second call made while one waits with that refresh, and stores the new pair', async () => {
     const held = deferred<ApiResponse<never>>();
     const refresh = jest.spyOn(api, 'refresh').mockReturnValue(held.promise);
     const { store } = await signedInStore();
-    const first = store.dispatch.auth.refresh();
-    await expect(store.dispatch.auth.refresh()).resolves.toBeUndefined();
+    const calls = [store.dispatch.auth.refresh(), store.dispatch.auth.refresh()];
     held.resolve(reply(200, tokens(2)));
-    await expect(first).resolves.toBe(true);
+    await expect(Promise.all(calls)).resolves.toEqual([true, true]);
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(refresh).toHaveBeenCalledWith('refresh-1');
     expect(store.getState().auth).toEqual({

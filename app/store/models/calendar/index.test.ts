@@ -48,17 +48,16 @@ describe('calendar fetches', () => {
     expect(store.getState().calendar.data).toEqual(calendarOf(3));
   });
 
-  it('sends one request for two calls in a row, and the second answers at once', async () => {
+  it('sends one request for two calls in a row, the second answered once the data is stored', async () => {
     const held = deferred<ApiResponse<never>>();
     const divsCalendar = jest.spyOn(api, 'divsCalendar').mockReturnValue(held.promise);
     const store = startStore();
-    const first = store.dispatch.calendar.fetchData();
-    await expect(store.dispatch.calendar.fetchData()).resolves.toBeUndefined();
-    expect(store.getState().calendar.dataUpdated).toBeNull();
+    const updatedWhenAnswered = () =>
+      store.dispatch.calendar.fetchData().then(() => store.getState().calendar.dataUpdated);
+    const calls = [updatedWhenAnswered(), updatedWhenAnswered()];
     held.resolve(reply(200, calendarOf(1)));
-    await first;
+    await expect(Promise.all(calls)).resolves.toEqual([Date.now(), Date.now()]);
     expect(divsCalendar).toHaveBeenCalledTimes(1);
-    expect(store.getState().calendar.dataUpdated).toBe(Date.now());
   });
 
   it('sends nothing without an active portfolio', async () => {
@@ -99,9 +98,9 @@ describe('calendar replies that no longer match', () => {
       .mockResolvedValue(reply(200, calendarOf(2023)));
     const store = startStore();
     const running = store.dispatch.calendar.fetchData();
-    await store.dispatch.calendar.setYear(2023);
+    const picked = store.dispatch.calendar.setYear(2023);
     held.resolve(reply(200, calendarOf(0)));
-    await running;
+    await Promise.all([running, picked]);
     expect(divsCalendar.mock.calls).toEqual([
       ['USD', 7, 0],
       ['USD', 7, 2023],

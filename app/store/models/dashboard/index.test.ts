@@ -85,9 +85,9 @@ describe('dashboard statistics', () => {
     const store = startStore();
     const running = store.dispatch.dashboard.fetchData();
     store.dispatch.user.setActivePortfolio(portfolio(8, { defaultCurrency: 'USD' }));
-    await store.dispatch.dashboard.fetchDataIfNeeded();
+    const refocused = store.dispatch.dashboard.fetchDataIfNeeded();
     held.resolve(reply(200, stats(7)));
-    await running;
+    await Promise.all([running, refocused]);
     expect(dashboardStats.mock.calls).toEqual([
       ['RUB', 7],
       ['USD', 8],
@@ -140,15 +140,15 @@ describe('posted splits', () => {
     await store.dispatch.dashboard.postSplits({ commonActionsIds: [3], portfolioId: 7 });
     expect(post).toHaveBeenCalledWith({ commonActionsIds: [3], portfolioId: 7 });
     expect(offered(store)).toEqual([4]);
-    // The guarded reload after the post meets the running load.
-    await store.dispatch.dashboard.fetchData();
+    // The guarded reload after the post meets the running load, and is answered by it.
+    const reload = store.dispatch.dashboard.fetchData();
     before.resolve(reply(200, withSplits(3, 4)));
     await Promise.resolve();
     expect(offered(store)).toEqual([4]);
     expect(dashboardStats).toHaveBeenCalledTimes(3);
 
     after.resolve(reply(200, withSplits(4)));
-    await running;
+    await Promise.all([running, reload]);
     expect(offered(store)).toEqual([4]);
   });
 
@@ -265,9 +265,9 @@ describe('dashboard price history', () => {
     const running = store.dispatch.dashboard.fetchHistoryPricesIfNeeded();
     // What choosing a benchmark does: store it, then load its history.
     store.dispatch.settings.setPortfolioValueFilter(moex);
-    await store.dispatch.dashboard.fetchHistoryPrices({ benchmark: moex });
+    const chosen = store.dispatch.dashboard.fetchHistoryPrices({ benchmark: moex });
     held.resolve(reply(200, { series: series('with SPY') }));
-    await running;
+    await Promise.all([running, chosen]);
     const names = historyPrices.mock.calls.map(
       (call) => (call[4] as { benchmarks: { name: string }[] }).benchmarks[0].name,
     );

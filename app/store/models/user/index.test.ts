@@ -86,16 +86,16 @@ describe('fetchPortfolios', () => {
     expect(store.getState().user.portfoliosUpdated).toBe(updated);
   });
 
-  it('sends one request for two calls in a row', async () => {
+  it('sends one request for two calls in a row, both answered once the list is stored', async () => {
     const held = deferred<ApiResponse<never>>();
     const portfolioList = jest.spyOn(api, 'portfolioList').mockReturnValue(held.promise);
     const store = startStore();
-    const first = store.dispatch.user.fetchPortfolios();
-    await expect(store.dispatch.user.fetchPortfolios()).resolves.toBeUndefined();
+    const listWhenAnswered = () =>
+      store.dispatch.user.fetchPortfolios().then(() => store.getState().user.portfolios);
+    const calls = [listWhenAnswered(), listWhenAnswered()];
     held.resolve(reply(200, [portfolio(1)]));
-    await first;
+    await expect(Promise.all(calls)).resolves.toEqual([[portfolio(1)], [portfolio(1)]]);
     expect(portfolioList).toHaveBeenCalledTimes(1);
-    expect(store.getState().user.portfolios).toEqual([portfolio(1)]);
   });
 });
 

@@ -16,6 +16,7 @@ import {
 } from '../../helpers';
 import { loadFailureOf, type LoadFailure } from '../../loadState';
 import { readReply } from '../../replies';
+import type { ModelRootState } from '../../types';
 import {
   WatchlistAssetSchema,
   WatchlistInfoSchema,
@@ -32,6 +33,11 @@ const changeList = (
   change: (list: WatchlistInfo) => WatchlistInfo,
 ): WatchlistInfo[] => items.map((list) => (list.id === id ? change(list) : list));
 
+interface AssetsLoad {
+  period: PeriodValue;
+  watchlistId: Id;
+}
+
 const withoutAssets = (
   list: WatchlistInfo,
   isRemoved: (asset: WatchlistAsset) => boolean,
@@ -46,8 +52,44 @@ export const effects = createModelEffects()((dispatch) => {
   // are then, so that none of those changes is lost.
   const itemsNow = () => dispatch.watchlist.currentState().watchlist.items;
   // A load of the lists that answers after a list was created, renamed or deleted holds the lists
-  // as they were before that change, and is dropped.
+  // as they were before that change, and is dropped; a load asked for after it runs again.
   const listTurns = createTurns();
+  let listChanges = 0;
+  const changeLists = () => {
+    listChanges += 1;
+    listTurns.take();
+  };
+  // Assets the server took: a load of assets begun before an add cannot show it.
+  let assetsAdded = 0;
+
+  const createList = async (name: string, note?: string | null): Promise<WatchlistInfo | false> => {
+    const reply = await api.createWatchList({ name, note });
+    if (!isAccepted(reply)) return false;
+    const list = readReply('createWatchList', reply, WatchlistInfoSchema);
+    if (!list) {
+      showRequestFailedAlert(reply, []);
+      return false;
+    }
+    const created: WatchlistInfo = { ...list, assets: [] };
+    dispatch.watchlist.setItems([...itemsNow(), created]);
+    return created;
+  };
+
+  const loadAssets = guardedEffect(
+    async ({ period, watchlistId }: AssetsLoad): Promise<boolean> => {
+      const assets = readReply(
+        'getWatchListAssets',
+        await api.getWatchListAssets({ watchlistId, changePeriod: period }),
+        listOf(WatchlistAssetSchema),
+      );
+      if (!assets) return false;
+      dispatch.watchlist.setItems(
+        changeList(itemsNow(), watchlistId, (list) => ({ ...list, assets })),
+      );
+      return true;
+    },
+    ({ period, watchlistId }) => ({ period, watchlistId: String(watchlistId), assetsAdded }),
+  );
 
   return {
     currentState: currentStateEffect,
@@ -62,10 +104,8 @@ export const effects = createModelEffects()((dispatch) => {
         if (!lists) return loadFailureOf(reply);
         if (!isLatest()) return;
         if (lists.length === 0) {
-          await dispatch.watchlist.createWatchList({
-            name: i18next.t('watchlist:WATCHLIST'),
-            note: '',
-          });
+          // Not a change of the user's: this load goes on to store it.
+          await createList(i18next.t('watchlist:WATCHLIST'), '');
         } else {
           const held = itemsNow();
           dispatch.watchlist.setItems(
@@ -82,38 +122,17 @@ export const effects = createModelEffects()((dispatch) => {
       refetch: (): Promise<unknown> => dispatch.watchlist.fetchWatchLists(),
       // Screens call it on focus and go on drawing what is held.
       waits: false,
+      askedFor: () => listChanges,
     }),
 
-    fetchAssets: guardedEffect(
-      'watchlist',
-      'fetchAssets',
-      async ({
-        period,
-        addCount = false,
-        watchlistId,
-      }: {
-        period: PeriodValue;
-        addCount?: boolean;
-        watchlistId: Id;
-      }): Promise<boolean> => {
-        dispatch.watchlist.setPeriod(period);
-        const assets = readReply(
-          'getWatchListAssets',
-          await api.getWatchListAssets({ watchlistId, changePeriod: period }),
-          listOf(WatchlistAssetSchema),
-        );
-        if (!assets) return false;
-        dispatch.watchlist.setItems(
-          changeList(itemsNow(), watchlistId, (list) => ({
-            ...list,
-            assets,
-            assetsCount: addCount ? list.assetsCount + 1 : list.assetsCount,
-          })),
-        );
-        return true;
-      },
-      false,
-    ),
+    /**
+     * Loads the assets of a list for a period, stored at once as the period of the last load.
+     * Answers whether they were stored.
+     */
+    fetchAssets(load: AssetsLoad, rootState: ModelRootState): Promise<boolean> {
+      dispatch.watchlist.setPeriod(load.period);
+      return loadAssets(load, rootState);
+    },
 
     /** Answers the created list, which the caller selects. */
     async createWatchList({
@@ -123,23 +142,14 @@ export const effects = createModelEffects()((dispatch) => {
       name: string;
       note?: string | null;
     }): Promise<WatchlistInfo | false> {
-      listTurns.take();
-      const reply = await api.createWatchList({ name, note });
-      if (!isAccepted(reply)) return false;
-      const list = readReply('createWatchList', reply, WatchlistInfoSchema);
-      if (!list) {
-        showRequestFailedAlert(reply, []);
-        return false;
-      }
-      const created: WatchlistInfo = { ...list, assets: [] };
-      dispatch.watchlist.setItems([...itemsNow(), created]);
-      return created;
+      changeLists();
+      return createList(name, note);
     },
 
     async updateWatchList(
       watchlist: Pick<WatchlistInfo, 'id' | 'name' | 'note'> & Partial<WatchlistInfo>,
     ): Promise<boolean> {
-      listTurns.take();
+      changeLists();
       const reply = await api.editWatchList({ ...watchlist });
       if (!isAccepted(reply)) return false;
       const { id, name, note } = watchlist;
@@ -148,7 +158,7 @@ export const effects = createModelEffects()((dispatch) => {
     },
 
     async deleteWatchList(id: Id): Promise<boolean> {
-      listTurns.take();
+      changeLists();
       const reply = await api.deleteWatchList(id);
       if (!isAccepted(reply)) return false;
       dispatch.watchlist.setItems(itemsNow().filter((list) => list.id !== id));
@@ -156,8 +166,9 @@ export const effects = createModelEffects()((dispatch) => {
     },
 
     /**
-     * Answers whether the server took the asset. The list is then reloaded so that it shows the
-     * asset; a reload that fails or is dropped does not undo the add, the next one shows it.
+     * Answers whether the server took the asset. The list counts it at once and is reloaded, with
+     * the period last asked for, so that it shows the asset; a load of it already running began
+     * before the add, so the reload runs after it. A reload that fails does not undo the add.
      */
     async addAssetToWatchList({
       ticker,
@@ -170,10 +181,14 @@ export const effects = createModelEffects()((dispatch) => {
         ? await api.addAssetToWatchListWithNote(specialData)
         : await api.addAssetToWatchList({ ticker, exchange, currency, watchlistId });
       if (!isAccepted(reply)) return false;
+      assetsAdded += 1;
+      const listId = specialData ? specialData.watchlistId : watchlistId;
+      dispatch.watchlist.setItems(
+        changeList(itemsNow(), listId, (list) => ({ ...list, assetsCount: list.assetsCount + 1 })),
+      );
       await dispatch.watchlist.fetchAssets({
         period: dispatch.watchlist.currentState().watchlist.lastPeriod || PeriodValue.YTD,
-        addCount: true,
-        watchlistId: specialData ? specialData.watchlistId : watchlistId,
+        watchlistId: listId,
       });
       return true;
     },

@@ -10,6 +10,7 @@ import { createStore } from '../..';
 import type { WatchlistAsset, WatchlistInfo } from './types';
 import { deferred } from '../../../../test/deferred';
 import { reply } from '../../../../test/apiReply';
+import { flushPromises } from '../../../../test/mockAdapter';
 import { fakeWatchlistAsset } from '../../../../test/factories';
 
 const MINUTE = 60000;
@@ -56,6 +57,48 @@ describe('watchlist lists', () => {
     });
   });
 
+  it('answers a load asked for while the first list is made once that list is stored', async () => {
+    const created = deferred<ApiResponse<never>>();
+    const getWatchLists = jest.spyOn(api, 'getWatchLists').mockResolvedValue(reply(200, []));
+    jest.spyOn(api, 'createWatchList').mockReturnValue(created.promise);
+    const store = startStore();
+    // The dashboard's refresh starts it without waiting; the asset page asks for it and waits.
+    store.dispatch.watchlist.fetchWatchListsIfNeeded();
+    await Promise.resolve();
+    let answered = false;
+    const asked = store.dispatch.watchlist.fetchWatchLists().then(() => {
+      answered = true;
+      return store.getState().watchlist.items;
+    });
+    await flushPromises();
+    expect(answered).toBe(false);
+    created.resolve(reply(200, list(1)));
+    await expect(asked).resolves.toEqual([{ ...list(1), assets: [] }]);
+    expect(getWatchLists).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the lists again for a call made after a list was renamed during a load', async () => {
+    const replies = [deferred<ApiResponse<never>>(), deferred<ApiResponse<never>>()];
+    const getWatchLists = jest
+      .spyOn(api, 'getWatchLists')
+      .mockReturnValueOnce(replies[0].promise)
+      .mockReturnValueOnce(replies[1].promise);
+    jest.spyOn(api, 'editWatchList').mockResolvedValue(reply(200, {}));
+    const store = startStore([list(1)]);
+    const running = store.dispatch.watchlist.fetchWatchLists();
+    await store.dispatch.watchlist.updateWatchList({ ...list(1), name: 'Renamed' });
+    const asked = [
+      store.dispatch.watchlist.fetchWatchLists(),
+      store.dispatch.watchlist.fetchWatchLists(),
+    ];
+    replies[0].resolve(reply(200, [list(1), list(2)]));
+    await running;
+    expect(getWatchLists).toHaveBeenCalledTimes(2);
+    replies[1].resolve(reply(200, [{ ...list(1), name: 'Renamed' }, list(2)]));
+    await Promise.all(asked);
+    expect(store.getState().watchlist.items).toEqual([{ ...list(1), name: 'Renamed' }, list(2)]);
+  });
+
   it('keeps the loaded assets of lists still there and drops lists the server lost', async () => {
     jest
       .spyOn(api, 'getWatchLists')
@@ -100,42 +143,58 @@ describe('watchlist lists', () => {
 });
 
 describe('watchlist assets', () => {
-  it('replaces the assets of a list, counts an added one and keeps the period', async () => {
+  it('replaces the assets of a list and keeps the period', async () => {
     const getAssets = jest
       .spyOn(api, 'getWatchListAssets')
       .mockResolvedValue(reply(200, [asset(1), asset(2), asset(3)]));
     const store = startStore([list(1, [asset(1), asset(2)]), list(2)]);
     await expect(
-      store.dispatch.watchlist.fetchAssets({
-        period: PeriodValue['1m'],
-        addCount: true,
-        watchlistId: 1,
-      }),
+      store.dispatch.watchlist.fetchAssets({ period: PeriodValue['1m'], watchlistId: 1 }),
     ).resolves.toBe(true);
     expect(getAssets).toHaveBeenCalledWith({ watchlistId: 1, changePeriod: '1m' });
     expect(store.getState().watchlist).toMatchObject({
       lastPeriod: '1m',
-      items: [{ assets: [asset(1), asset(2), asset(3)], assetsCount: 3 }, list(2)],
+      items: [{ assets: [asset(1), asset(2), asset(3)], assetsCount: 2 }, list(2)],
     });
   });
 
-  it('answers false to a second load while one runs, and loses no change made meanwhile', async () => {
+  it('waits for a load of the same list and period, sending it once', async () => {
     const held = deferred<ApiResponse<never>>();
-    jest.spyOn(api, 'getWatchListAssets').mockReturnValue(held.promise);
+    const getAssets = jest.spyOn(api, 'getWatchListAssets').mockReturnValue(held.promise);
+    const store = startStore([list(1)]);
+    const load = () =>
+      store.dispatch.watchlist.fetchAssets({ period: PeriodValue.YTD, watchlistId: 1 });
+    const answers = Promise.all([load(), load()]);
+    held.resolve(reply(200, [asset(1)]));
+    await expect(answers).resolves.toEqual([true, true]);
+    expect(getAssets).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads another period asked for while one loads once that one ends, losing no change', async () => {
+    const replies = [deferred<ApiResponse<never>>(), deferred<ApiResponse<never>>()];
+    const getAssets = jest
+      .spyOn(api, 'getWatchListAssets')
+      .mockReturnValueOnce(replies[0].promise)
+      .mockReturnValueOnce(replies[1].promise);
     jest.spyOn(api, 'createWatchList').mockResolvedValue(reply(200, list(2)));
     const store = startStore([list(1)]);
-    const running = store.dispatch.watchlist.fetchAssets({
-      period: PeriodValue.YTD,
-      watchlistId: 1,
-    });
-    await expect(
-      store.dispatch.watchlist.fetchAssets({ period: PeriodValue['1y'], watchlistId: 1 }),
-    ).resolves.toBe(false);
+    const load = (period: PeriodValue) =>
+      store.dispatch.watchlist.fetchAssets({ period, watchlistId: 1 });
+    const first = load(PeriodValue.YTD);
+    const [second, third] = [load(PeriodValue['1m']), load(PeriodValue['1y'])];
+    expect(store.getState().watchlist.lastPeriod).toBe('1y');
     await store.dispatch.watchlist.createWatchList({ name: 'List 2', note: '' });
-    held.resolve(reply(200, [asset(1)]));
-    await expect(running).resolves.toBe(true);
+    replies[0].resolve(reply(200, [asset(1)]));
+    await expect(first).resolves.toBe(true);
+    // One follow-up serves both later calls, with the period asked for last.
+    expect(getAssets.mock.calls).toEqual([
+      [{ watchlistId: 1, changePeriod: 'YTD' }],
+      [{ watchlistId: 1, changePeriod: '1y' }],
+    ]);
+    replies[1].resolve(reply(200, [asset(2)]));
+    await expect(Promise.all([second, third])).resolves.toEqual([true, true]);
     expect(store.getState().watchlist.items).toEqual([
-      { ...list(1), assets: [asset(1)] },
+      { ...list(1), assets: [asset(2)] },
       { ...list(2), assets: [] },
     ]);
   });
@@ -159,21 +218,33 @@ describe('watchlist assets', () => {
     expect(getAssets).toHaveBeenCalledWith({ watchlistId: 2, changePeriod: '6m' });
   });
 
-  it('answers true to an accepted add whose reload is dropped', async () => {
-    const held = deferred<ApiResponse<never>>();
-    const add = jest.spyOn(api, 'addAssetToWatchList').mockResolvedValue(reply(200, {}));
-    const getAssets = jest.spyOn(api, 'getWatchListAssets').mockReturnValue(held.promise);
-    const store = startStore([list(1)]);
-    const running = store.dispatch.watchlist.fetchAssets({
-      period: PeriodValue.YTD,
+  it('shows and counts an asset added while another period of its list loads', async () => {
+    const running = deferred<ApiResponse<never>>();
+    jest.spyOn(api, 'addAssetToWatchList').mockResolvedValue(reply(200, {}));
+    const getAssets = jest
+      .spyOn(api, 'getWatchListAssets')
+      .mockReturnValueOnce(running.promise)
+      .mockResolvedValueOnce(reply(200, [asset(1), asset(2)]));
+    const store = startStore([list(1, [asset(1)])]);
+    const shown = store.dispatch.watchlist.fetchAssets({
+      period: PeriodValue['1m'],
       watchlistId: 1,
     });
-    const request = { ticker: 'KO', currency: 'USD', exchange: 'NYSE', watchlistId: 1 };
-    await expect(store.dispatch.watchlist.addAssetToWatchList(request)).resolves.toBe(true);
-    expect(add).toHaveBeenCalledWith(request);
-    expect(getAssets).toHaveBeenCalledTimes(1);
-    held.resolve(reply(200, []));
-    await running;
+    const added = store.dispatch.watchlist.addAssetToWatchList({
+      ticker: 'KO',
+      currency: 'USD',
+      exchange: 'NYSE',
+      watchlistId: 1,
+    });
+    await Promise.resolve();
+    running.resolve(reply(200, [asset(1)]));
+    await expect(added).resolves.toBe(true);
+    await expect(shown).resolves.toBe(true);
+    expect(getAssets).toHaveBeenLastCalledWith({ watchlistId: 1, changePeriod: '1m' });
+    expect(getAssets).toHaveBeenCalledTimes(2);
+    expect(store.getState().watchlist.items).toEqual([
+      { ...list(1, [asset(1), asset(2)]), assetsCount: 2 },
+    ]);
   });
 
   it('gives a loaded asset its new note', async () => {
