@@ -9,7 +9,14 @@ import type { SiteViewProps } from './types';
 
 export type { SiteViewProps } from './types';
 
-const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%' };
+// A page that sets no background is drawn on the frame's, as a browser would draw it on white;
+// through a transparent frame its default black text would stand on the dark scheme's screen.
+const frameStyle: CSSProperties = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  backgroundColor: fixedColors.webPage,
+};
 
 /**
  * In a browser the page shows in a frame. The browser keeps the frame's storage to the page's
