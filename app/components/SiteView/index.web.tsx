@@ -1,22 +1,14 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { fixedColors } from '../../theme/palette';
+import { pageFrameStyle } from './pageFrame';
 import { readPageMessage } from './pageMessage';
 import { originOf } from './pageOrigin';
 import styles from './styles';
 import type { SiteViewProps } from './types';
 
 export type { SiteViewProps } from './types';
-
-// A page that sets no background is drawn on the frame's, as a browser would draw it on white;
-// through a transparent frame its default black text would stand on the dark scheme's screen.
-const frameStyle: CSSProperties = {
-  border: 0,
-  width: '100%',
-  height: '100%',
-  backgroundColor: fixedColors.webPage,
-};
 
 /**
  * In a browser the page shows in a frame. The browser keeps the frame's storage to the page's
@@ -44,7 +36,7 @@ export default function SiteView({ uri, onMessage, style }: SiteViewProps) {
           ref={frame}
           src={uri}
           title={uri}
-          style={frameStyle}
+          style={pageFrameStyle}
           onLoad={() => setLoading(false)}
         />
       )}
