@@ -51,6 +51,9 @@ journey(
       [ru.holdings['TABS.COMMON'], ru.holdings['TABS.GAIN']].map(String),
     );
     await seeRussianOnly(page.getByTestId('asset-screen'), ENGLISH, 'the portfolio page');
+    // Every percent is written by the one percent format: no blank before its sign.
+    const shown = await page.getByTestId('asset-screen').innerText();
+    assert.deepEqual(shown.match(/[\d,]+[ \u00a0\u202f]%/g) ?? [], [], 'percents with a blank');
     await session.screenshot('the portfolio page in Russian');
   },
 );

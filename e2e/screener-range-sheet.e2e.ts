@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import { journeys } from './harness';
@@ -72,3 +73,52 @@ for (const scheme of ['light', 'dark'] as const) {
     },
   );
 }
+
+journey(
+  'the range slider: thumbs at the bounds, following typed bounds, and a quick drag back opening its side',
+  async (session) => {
+    const { page } = session;
+    await signInWithDemoAccount(page, session.appUrl);
+    await openScreener(page);
+    await page.getByTestId('screener-filters').click();
+    await openFilter(page, 'divYield', 'range-min');
+    const track = await page.getByTestId('range-slider').boundingBox();
+    if (!track) throw new Error('the slider is not drawn');
+    /** Where a value of the 0 to 30 range lies on the track. */
+    const xOf = (value: number) => track.x + (value / 30) * track.width;
+    const thumbAt = async (thumb: 'low' | 'high', value: number) => {
+      const box = await page.getByTestId(`range-slider-${thumb}`).boundingBox();
+      const centre = box ? box.x + box.width / 2 : NaN;
+      if (Math.abs(centre - xOf(value)) > 1) {
+        throw new Error(`The ${thumb} thumb stands at ${centre}, not at ${xOf(value)} (${value})`);
+      }
+    };
+    await session.screenshot('an open range');
+    await thumbAt('low', 0);
+    await thumbAt('high', 30);
+
+    await page.getByTestId('range-min').fill('6');
+    await page.getByTestId('range-max').fill('30');
+    await settle(page);
+    await thumbAt('low', 6);
+    await thumbAt('high', 30);
+    await page.getByTestId('range-max').fill('12');
+    await settle(page);
+    await session.screenshot('typed 6 to 12');
+    await thumbAt('high', 12);
+
+    // Out to the right and back to the lower end, in one quick run.
+    const y = track.y + track.height / 2;
+    await page.getByTestId('range-min').fill('');
+    await settle(page);
+    await page.mouse.move(xOf(0), y);
+    await page.mouse.down();
+    await page.mouse.move(xOf(3), y, { steps: 3 });
+    await page.mouse.move(xOf(0), y, { steps: 2 });
+    await page.mouse.up();
+    await settle(page);
+    await session.screenshot('dragged out and back');
+    await thumbAt('low', 0);
+    assert.equal(await page.getByTestId('range-min').inputValue(), '');
+  },
+);

@@ -1,4 +1,5 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
+import { navigationFonts } from './fonts';
 import { palettes, type Palette } from './palette';
 
 const navigationColors = (palette: Palette): Theme['colors'] => ({
@@ -14,12 +15,14 @@ export const LightNavigationTheme: Theme = {
   ...DefaultTheme,
   dark: false,
   colors: navigationColors(palettes.light),
+  fonts: navigationFonts,
 };
 
 export const DarkNavigationTheme: Theme = {
   ...DarkTheme,
   dark: true,
   colors: navigationColors(palettes.dark),
+  fonts: navigationFonts,
 };
 
 /** The navigation theme of a scheme: the app follows the one the user chose, or the device's. */

@@ -211,4 +211,6 @@ export const fixedColors = {
   syncBar: '#6f42c1',
   /** A text button that removes a broker connection. */
   disconnect: '#f64e60',
+  /** Behind a web page that paints no background of its own, as a browser shows it. */
+  webPage: 'white',
 } as const;

@@ -107,9 +107,20 @@ describe('holding figures by type', () => {
     expect(blocks[3].rows.map((row) => row.kind === 'text' && row.value)).toEqual([
       'Jun 1, 2027',
       'Jun 1, 2029',
-      '7.25 %',
-      '0 %',
-      '0 %',
+      '7.25%',
+      '0%',
+      '0%',
     ]);
+  });
+
+  test.each([
+    ['en', '3.4%'],
+    ['ru', '3,4%'],
+  ] as const)('writes a percent as every other percent of the %s build', (language, shown) => {
+    const { blocks } = holdingFigures(
+      fakeHolding({ type: AssetTypes.Bond, yieldCoupon: 3.4 }),
+      translatorFor(language).t,
+    );
+    expect(blocks[3].rows.map((row) => row.kind === 'text' && row.value)).toContain(shown);
   });
 });

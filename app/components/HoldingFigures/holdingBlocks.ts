@@ -3,7 +3,7 @@ import { parseISO } from 'date-fns';
 
 import type { HoldingInfo } from '../../api/schemas/holdings';
 import { AssetTypes } from '../../constants/enums';
-import { formatAmount } from '../../locales/formats';
+import { formatAmount, formatPercent } from '../../locales/formats';
 import { getFractionDigits } from '../../utils/getFractionDigits';
 
 /** A row of a block: a labelled text, a gain or loss (an amount and or a percent), or the note. */
@@ -30,11 +30,7 @@ export function holdingFigures(item: HoldingInfo, t: TFunction): HoldingFigures 
     formatAmount(t, value ?? 0, inCurrency);
   const moneyFine = (value: number, inCurrency = currency) =>
     formatAmount(t, value, inCurrency, { maximumFractionDigits: getFractionDigits(value) });
-  const percent = (value: number) =>
-    `${t('app:FORMAT.NUMBER', {
-      val: value,
-      formatParams: { val: { maximumFractionDigits: 2 } },
-    })} %`;
+  const percent = (value: number) => formatPercent(t, value);
   const count = (value: number) =>
     t('app:FORMAT.NUMBER', {
       val: value,

@@ -1,12 +1,7 @@
 import { useImperativeHandle, type Ref } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import useThemedStyles from '../../theme/useThemedStyles';
@@ -87,16 +82,23 @@ export default function RangeSlider({
     .onBegin((event) => moveTo(event.x, true))
     .onUpdate((event) => moveTo(event.x, false));
 
-  const left = (thumb: SharedValue<number>) => {
+  // Each style reads the shared values it follows itself: a value read only inside a helper
+  // worklet is not followed, and the thumbs would stay where the first layout, of width 0, put
+  // them.
+  const offset = (at: number, trackWidth: number) => {
     'worklet';
-    return ((thumb.value - minimumValue) / span) * width.value;
+    return ((at - minimumValue) / span) * trackWidth;
   };
-  const lowStyle = useAnimatedStyle(() => ({ left: left(low) - THUMB_SIZE / 2 }));
-  const highStyle = useAnimatedStyle(() => ({ left: left(high) - THUMB_SIZE / 2 }));
-  const fillStyle = useAnimatedStyle(() => ({
-    left: left(low),
-    width: Math.max(0, left(high) - left(low)),
+  const lowStyle = useAnimatedStyle(() => ({
+    left: offset(low.value, width.value) - THUMB_SIZE / 2,
   }));
+  const highStyle = useAnimatedStyle(() => ({
+    left: offset(high.value, width.value) - THUMB_SIZE / 2,
+  }));
+  const fillStyle = useAnimatedStyle(() => {
+    const from = offset(low.value, width.value);
+    return { left: from, width: Math.max(0, offset(high.value, width.value) - from) };
+  });
 
   const measure = ({ nativeEvent }: LayoutChangeEvent) => width.set(nativeEvent.layout.width);
 
@@ -104,7 +106,7 @@ export default function RangeSlider({
     <GestureDetector gesture={pan}>
       <View style={[styles.container, containerStyle]} testID={testID} onLayout={measure}>
         <View style={styles.track} />
-        <Animated.View style={[styles.fill, fillStyle]} />
+        <Animated.View style={[styles.fill, fillStyle]} testID={`${testID}-fill`} />
         <Animated.View style={[styles.thumb, thumbStyle, lowStyle]} testID={`${testID}-low`} />
         <Animated.View style={[styles.thumb, thumbStyle, highStyle]} testID={`${testID}-high`} />
       </View>

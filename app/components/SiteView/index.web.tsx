@@ -1,15 +1,14 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { fixedColors } from '../../theme/palette';
+import { pageFrameStyle } from './pageFrame';
 import { readPageMessage } from './pageMessage';
 import { originOf } from './pageOrigin';
 import styles from './styles';
 import type { SiteViewProps } from './types';
 
 export type { SiteViewProps } from './types';
-
-const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%' };
 
 /**
  * In a browser the page shows in a frame. The browser keeps the frame's storage to the page's
@@ -37,7 +36,7 @@ export default function SiteView({ uri, onMessage, style }: SiteViewProps) {
           ref={frame}
           src={uri}
           title={uri}
-          style={frameStyle}
+          style={pageFrameStyle}
           onLoad={() => setLoading(false)}
         />
       )}

@@ -111,6 +111,16 @@ describe('input settings', () => {
     });
   });
 
+  test('still tells the caller of focus and blur, which it follows for its focus look', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    show({ onFocus, onBlur });
+    fireEvent(field(), 'focus', { nativeEvent: {} });
+    fireEvent(field(), 'blur', { nativeEvent: {} });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
   test('draws the given input widget, with the handle reaching it', () => {
     const seen: PlatformProps[] = [];
     const ref = createRef<PlatformTextInput>();

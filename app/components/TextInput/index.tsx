@@ -11,6 +11,7 @@ import resources from '../../locales';
 import usePalette from '../../theme/usePalette';
 import useThemedStyles from '../../theme/useThemedStyles';
 import Touchable from '../Touchable';
+import { makeFocusLook } from './focusLook';
 import makeStyles, { PLACEHOLDER_COLOR } from './styles';
 
 const ClearIcon = resources.images.clear;
@@ -50,10 +51,14 @@ export default function TextInput({
   placeholder = '',
   placeholderTextColor = PLACEHOLDER_COLOR,
   defaultValue,
+  onFocus,
+  onBlur,
   ref,
   ...inputProps
 }: TextInputProps) {
   const styles = useThemedStyles(makeStyles);
+  const focusLook = useThemedStyles(makeFocusLook);
+  const [focused, setFocused] = useState(false);
   const palette = usePalette();
   const input = useRef<PlatformTextInput | null>(null);
   const [empty, setEmpty] = useState(!defaultValue);
@@ -100,7 +105,15 @@ export default function TextInput({
         defaultValue={defaultValue}
         {...inputProps}
         onChangeText={changeText}
-        style={[styles.input, style]}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[styles.input, focused ? focusLook.focused : focusLook.idle, style]}
       />
       {showClearButton && !empty && (
         <View style={styles.clearArea}>

@@ -1,12 +1,11 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
+import { pageFrameStyle } from '../../components/SiteView/pageFrame';
 import { isHelpViewLoadAllowed } from './allowRule';
 import type { HelpPageProps } from './types';
 import PageLoader from './PageLoader';
 import styles from './styles';
-
-const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%' };
 
 // The page may run its scripts and open links in a new tab (the browser), but never move the app's
 // own window elsewhere.
@@ -27,7 +26,7 @@ export default function HelpPage({ url, scope }: HelpPageProps) {
           src={url}
           title={url}
           sandbox={SANDBOX}
-          style={frameStyle}
+          style={pageFrameStyle}
           onLoad={() => setFirstLoad(false)}
         />
       )}

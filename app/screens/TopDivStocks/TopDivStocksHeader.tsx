@@ -24,11 +24,19 @@ const SortIcon = resources.images.sort;
 const DotsIcon = resources.images.dots;
 const SINGLE_CHECKABLE = [0];
 
+type Props = {
+  /**
+   * Whether the list shows an answer of its own: the stored counts are of the latest answer, and
+   * before this screen's first one (or once it dropped its rows) they are of rows it does not show.
+   */
+  showCounts: boolean;
+};
+
 /**
  * The result's counts, the sort menu and the way to the filters. The list draws its header anew
  * at every step of a scroll: memoised, it is drawn again only when the counts or the sort change.
  */
-function TopDivStocksHeader() {
+function TopDivStocksHeader({ showCounts }: Props) {
   const { t } = useTranslation('app');
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
@@ -49,12 +57,12 @@ function TopDivStocksHeader() {
   return (
     <View style={styles.header} testID="screener-header">
       <View style={styles.counts}>
-        {totalCount !== null && (
+        {showCounts && totalCount !== null && (
           <Text style={styles.total} testID="screener-total">
             {t('TOP-DIV-STOCKS.TOTAL_ITEMS', { count: totalCount })}
           </Text>
         )}
-        {visibleCount !== null && (
+        {showCounts && visibleCount !== null && (
           <Text style={styles.visible}>
             {t('TOP-DIV-STOCKS.VISIBLE_COUNT', { count: visibleCount })}
           </Text>

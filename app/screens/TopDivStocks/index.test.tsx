@@ -10,21 +10,30 @@ import type { TopDivStocksRow } from '../../api/schemas/screener';
 import { divsRatingColors } from '../../constants/divsRating';
 import { TopDivStocksFilterField as Field } from '../../constants/enums';
 import ModalNavigator from '../../navigation/ModalNavigator';
+import { createStore } from '../../store';
 
 type Answer = ReturnType<typeof reply>;
 
 const page = (...rows: TopDivStocksRow[]) =>
   reply(200, { data: rows, totalCount: rows.length * 10, visibleCount: rows.length });
 
-async function renderScreener(answer: () => Answer | Promise<Answer>) {
+async function renderScreener(
+  answer: () => Answer | Promise<Answer>,
+  { store = createStore().store } = {},
+) {
   jest.spyOn(api, 'getTopDividendStocksRef').mockResolvedValue(reply(500));
   const list = jest.spyOn(api, 'getTopDividendStocks').mockImplementation(async () => answer());
-  const view = renderNavigator(ModalNavigator, { as: 'modalNav' });
+  const view = renderNavigator(ModalNavigator, { as: 'modalNav', store });
   act(() => view.navigation.navigate('topDivStocks'));
   await act(async () => {});
-  const tickers = () =>
-    (screen.UNSAFE_getByType(FlatList).props.data as TopDivStocksRow[]).map((row) => row.ticker);
-  return { ...view, list, tickers };
+  const rowList = () => screen.UNSAFE_getByType(FlatList);
+  const tickers = () => (rowList().props.data as TopDivStocksRow[]).map((row) => row.ticker);
+  /** Starts the pull to refresh as the list's control does; its answer comes when it comes. */
+  const pull = () =>
+    act(async () => {
+      rowList().props.refreshControl.props.onRefresh();
+    });
+  return { ...view, list, tickers, rowList, pull };
 }
 
 // The filters and the sort are persisted: one test's must not reach the next one's store.
@@ -82,6 +91,48 @@ describe('TopDivStocks', () => {
     await press(screen.getByTestId('list-state-reload'));
     expect(tickers()).toEqual(['T']);
     expect(screen.queryByTestId('list-state-failed')).toBeNull();
+  });
+
+  it('clears a failure when the next load starts, a pull to refresh too', async () => {
+    const refreshed = deferred<Answer>();
+    const answers = [page(fakeScreenerRow()), reply(500), refreshed.promise, reply(503)];
+    const { store, pull } = await renderScreener(() => answers.shift() ?? page());
+    await act(async () => store.dispatch.topDivStocks.updateSort(Field.Beta));
+    expect(screen.getByTestId('list-state-failed')).toBeOnTheScreen();
+
+    await pull();
+    expect(screen.queryByTestId('list-state-failed')).toBeNull();
+    await act(async () => refreshed.resolve(reply(500)));
+    expect(screen.getByTestId('list-state-failed')).toBeOnTheScreen();
+  });
+
+  it('shows a failed first load in place of the list, under a whole header without old counts', async () => {
+    // The counts are stored with the filters, from a visit whose rows are gone.
+    const { store } = createStore();
+    store.dispatch.topDivStocks.setData({ data: [], totalCount: 75, visibleCount: 75 });
+    const { rowList } = await renderScreener(() => reply(500), { store });
+
+    expect(screen.getByTestId('screener-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Result: 75')).toBeNull();
+    expect(screen.queryByText('Displayed: 75')).toBeNull();
+    expect(screen.getByTestId('screener-sort')).toBeOnTheScreen();
+    expect(screen.getByTestId('screener-filters')).toBeOnTheScreen();
+    // Centring the content would shrink the header to its buttons in the middle.
+    expect(StyleSheet.flatten(rowList().props.contentContainerStyle)).not.toHaveProperty(
+      'alignItems',
+    );
+  });
+
+  it('drops the counts with the rows on a reset, until the answer to the default filters', async () => {
+    const answers = [page(), page(), reply(500), page(fakeScreenerRow())];
+    const { store } = await renderScreener(() => answers.shift() ?? page());
+    await act(async () => store.dispatch.topDivStocks.setFilters([{ name: Field.Beta, min: 4 }]));
+    expect(screen.getByText('Result: 0')).toBeOnTheScreen();
+    await press(screen.getByTestId('screener-reset'));
+    expect(screen.getByTestId('screener-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Result: 0')).toBeNull();
+    await press(screen.getByTestId('screener-reload'));
+    expect(screen.getByText('Result: 10')).toBeOnTheScreen();
   });
 
   it('shows each row’s safety score as the rating badge, in the colour of its level', async () => {

@@ -32,10 +32,10 @@ export default function TopDivStocks(_: ModalScreenProps<'topDivStocks'>) {
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const headerHeight = useHeaderHeight();
-  const { result, loading, failed, send, reload, clear } = useScreenerResults();
+  const { result, loading, failed, refresh: refetch, reload, clear } = useScreenerResults();
   const { refreshing, refresh } = useScreenData({
     onOpen: () => dispatch.topDivStocks.fetchRefFilterValues(),
-    refetch: send,
+    refetch,
   });
   const rows = result?.rows ?? [];
   const sortField = result?.sortField ?? '';
@@ -72,7 +72,7 @@ export default function TopDivStocks(_: ModalScreenProps<'topDivStocks'>) {
       )}
       <FlatList
         style={styles.list}
-        contentContainerStyle={rows.length === 0 ? styles.empty : undefined}
+        contentContainerStyle={rows.length === 0 ? styles.emptyContent : undefined}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -82,7 +82,7 @@ export default function TopDivStocks(_: ModalScreenProps<'topDivStocks'>) {
         maxToRenderPerBatch={4}
         windowSize={5}
         ItemSeparatorComponent={Separator}
-        ListHeaderComponent={TopDivStocksHeader}
+        ListHeaderComponent={<TopDivStocksHeader showCounts={result !== null} />}
         ListEmptyComponent={
           <View style={[styles.empty, { paddingBottom: headerHeight }]}>
             <ListState

@@ -41,6 +41,8 @@ export default (palette: Palette) =>
     figure: { fontSize: fontSize.body, fontWeight: '600' },
     sector: { flexShrink: 1, color: palette.muted, marginTop: spacing.xs, marginRight: spacing.s },
     rating: { flexShrink: 0, color: palette.muted, marginTop: spacing.xs },
+    // The list's header keeps its full width above what fills the rest.
+    emptyContent: { flexGrow: 1 },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     resetButton: { marginTop: 15, paddingHorizontal: spacing.xl },
   });

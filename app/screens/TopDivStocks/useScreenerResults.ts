@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import api from '../../api';
 import { ScreenerPageSchema, type TopDivStocksRow } from '../../api/schemas/screener';
@@ -21,52 +21,67 @@ interface Asked {
 }
 
 /**
+ * How the latest load that the screen knows of stands: running with the loading flag (Reload),
+ * running under the pull to refresh's own spinner, failed, or answered. A load for a new choice
+ * counts as running with the flag until its answer, so a failure is only ever the latest load's.
+ */
+type Phase = 'loading' | 'refreshing' | 'failed' | 'answered';
+
+interface ScreenerLoad {
+  asked: Asked;
+  phase: Phase;
+}
+
+/**
  * The screener's result for the stored filters and sort: asked again whenever either changes,
  * and only the answer to the latest request is shown. A load that fails keeps what is held.
- * `loading` stands while the held answer is not the one to the stored choice, and during Reload;
- * a pull to refresh shows its own spinner instead.
+ * `loading` stands from a change of the choice until its answer, and during Reload; `refresh`
+ * (the pull to refresh) loads without it.
  */
 export function useScreenerResults() {
   const dispatch = useAppDispatch();
   const filters = useAppSelector(topDivStocksFilters);
   const sort = useAppSelector(topDivStocksSort);
+  // A new record for each change, even back to filters asked before: loads are told apart by it.
+  const choice = useMemo<Asked>(() => ({ filters, sort }), [filters, sort]);
   const request = useScreenRequest();
   const [result, setResult] = useState<ScreenerResult | null>(null);
-  const [answered, setAnswered] = useState<Asked | null>(null);
-  const [reloading, setReloading] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const [load, setLoad] = useState<ScreenerLoad | null>(null);
 
-  const send = useCallback(
+  const ask = useCallback(
     () =>
       request(
-        () => api.getTopDividendStocks({ filters, sort }),
+        () => api.getTopDividendStocks(choice),
         (reply) => {
-          // Only the latest request gets here: whatever ran before it is over.
-          setReloading(false);
-          setAnswered({ filters, sort });
           const page = readReply('getTopDividendStocks', reply, ScreenerPageSchema);
-          setFailed(!page);
+          setLoad({ asked: choice, phase: page ? 'answered' : 'failed' });
           if (!page) return;
-          setResult({ rows: page.data, sortField: sort.value });
+          setResult({ rows: page.data, sortField: choice.sort.value });
           dispatch.topDivStocks.setData(page);
         },
       ),
-    [dispatch, request, filters, sort],
+    [dispatch, request, choice],
   );
 
   // A new load for each change of the filters or the sort, and the first on mount.
   useEffect(() => {
-    void send();
-  }, [send]);
+    void ask();
+  }, [ask]);
 
   const reload = useCallback(() => {
-    setReloading(true);
-    void send();
-  }, [send]);
+    setLoad({ asked: choice, phase: 'loading' });
+    void ask();
+  }, [ask, choice]);
+  const refresh = useCallback(() => {
+    setLoad({ asked: choice, phase: 'refreshing' });
+    return ask();
+  }, [ask, choice]);
 
   /** In place of the rows until the next answer. */
   const clear = useCallback(() => setResult(null), []);
 
-  const loading = reloading || answered?.filters !== filters || answered.sort !== sort;
-  return { result, loading, failed, send, reload, clear };
+  const current = load?.asked === choice;
+  const loading = !current || load.phase === 'loading';
+  const failed = current && load.phase === 'failed';
+  return { result, loading, failed, refresh, reload, clear };
 }

@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { Path, Text } from 'react-native-svg';
 
-import { CHART_FONT_FAMILY } from '../chartFont';
+import { drawnTextFontFamily } from '../../../theme/fonts';
 import { polarPoint, slicePath } from './slices';
 import type { DonutSliceData } from './types';
 
@@ -79,7 +79,7 @@ function DonutSlice({
         <AnimatedText
           animatedProps={labelProps}
           fontSize={LABEL_FONT_SIZE}
-          fontFamily={CHART_FONT_FAMILY}
+          fontFamily={drawnTextFontFamily}
           fill={labelColor}
           textAnchor="middle"
           alignmentBaseline="middle"

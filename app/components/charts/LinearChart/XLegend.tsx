@@ -6,7 +6,7 @@ import Svg, { Text } from 'react-native-svg';
 import { textWeihgt } from '../../../constants/textWeight';
 import usePalette from '../../../theme/usePalette';
 import useThemedStyles from '../../../theme/useThemedStyles';
-import { CHART_FONT_FAMILY } from '../chartFont';
+import { drawnTextFontFamily } from '../../../theme/fonts';
 import makeStyles from './styles';
 import type { PlacedPoint } from './types';
 import { buildXLegendLabels, labelWeightBold, type DateLabelKind } from './xLegendLabels';
@@ -47,7 +47,7 @@ function XLegend({ points, width, height }: XLegendProps) {
             x={label.x}
             y={height / 2}
             fontSize={9}
-            fontFamily={CHART_FONT_FAMILY}
+            fontFamily={drawnTextFontFamily}
             fill={palette.muted}
             fontWeight={isBold(label) ? textWeihgt.bold : textWeihgt.normal}
             textAnchor="middle"

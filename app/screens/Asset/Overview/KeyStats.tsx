@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import InformationBlock, { type InformationBlockItem } from '../../../components/InformationBlock';
 import Rating from '../../../components/Rating';
 import type { FieldDescriptor, FieldSection } from '../../../constants/fieldTables';
-import { formatAmount } from '../../../locales/formats';
+import { formatAmount, formatPercent } from '../../../locales/formats';
 import { getFractionDigits } from '../../../utils/getFractionDigits';
 import Frequency from '../Dividends/Frequency';
 import Status from '../Dividends/Status';
@@ -44,7 +44,7 @@ function valueOf(
       };
     case 'percent':
       return {
-        value: `${t('app:FORMAT.NUMBER', { val: value, formatParams: { val: { maximumFractionDigits: 2 } } })} %`,
+        value: formatPercent(t, numberOf(value)),
       };
     case 'years':
       return { value: t('common:YEARS_IN_A_ROW', { count: numberOf(value) }) };

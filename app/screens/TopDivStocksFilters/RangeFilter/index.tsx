@@ -13,7 +13,8 @@ import RangeSlider, { type RangeSliderHandle } from '../../../components/RangeSl
 import Text from '../../../components/Text';
 import TextInput, { type InputComponent } from '../../../components/TextInput';
 import useThemedStyles from '../../../theme/useThemedStyles';
-import { inOrder, judgeInput, type RangeLimits } from './rangeInput';
+import { boundsCross } from '../panelRules';
+import { inOrder, judgeInput, sliderChanges, type RangeLimits } from './rangeInput';
 import makeStyles from './styles';
 
 type Side = 'min' | 'max';
@@ -72,24 +73,31 @@ function RangeFilter({
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => () => clearTimeout(settle.current ?? undefined), []);
 
-  /** The new bound held and reported, and the slider or the error border brought in line. */
-  const apply = (side: Side, value: number | null) => {
-    const next = { ...held.current, [side]: value };
+  /**
+   * New bounds held and reported. Each side changed is brought in line: its thumb follows a
+   * typed bound (the slider's own thumbs are where the user put them), and its field's border
+   * tells whether the range still holds.
+   */
+  const apply = (next: Bounds, sides: readonly Side[], moveThumbs: boolean) => {
     held.current = next;
     setBounds(next);
     onChange(next);
-    const edited = side === 'min' ? minBorder : maxBorder;
-    const other = side === 'min' ? maxBorder : minBorder;
-    if (inOrder(side, next, limits)) {
-      slider.current?.moveThumb(
-        side === 'min' ? 0 : 1,
-        value ?? (side === 'min' ? minimumValue : maximumValue),
-      );
-      edited.set(withTiming(0, { duration: BORDER_MS }));
-    } else {
-      edited.set(withTiming(2, { duration: BORDER_MS }));
+    for (const side of sides) {
+      const edited = side === 'min' ? minBorder : maxBorder;
+      const other = side === 'min' ? maxBorder : minBorder;
+      if (inOrder(side, next, limits)) {
+        if (moveThumbs) {
+          slider.current?.moveThumb(
+            side === 'min' ? 0 : 1,
+            next[side] ?? (side === 'min' ? minimumValue : maximumValue),
+          );
+        }
+        edited.set(withTiming(0, { duration: BORDER_MS }));
+      } else {
+        edited.set(withTiming(2, { duration: BORDER_MS }));
+      }
+      other.set(withTiming(0, { duration: BORDER_MS }));
     }
-    other.set(withTiming(0, { duration: BORDER_MS }));
   };
 
   const type = (side: Side, typed: string) => {
@@ -97,42 +105,40 @@ function RangeFilter({
     if (!accepted) return;
     setTexts((shown) => ({ ...shown, [side]: accepted.text }));
     setLastSide(side);
-    apply(side, accepted.value);
+    apply({ ...held.current, [side]: accepted.value }, [side], true);
   };
 
+  // The bounds that the slider's latest positions stand for, until they take effect: each
+  // position is judged against them, so a quick run that ends where it began ends there.
+  const slidTo = useRef<{ bounds: Bounds; sides: Side[] } | null>(null);
   const slid = ([rawLow, rawHigh]: [number, number]) => {
-    const low = tenths(rawLow);
-    const high = tenths(rawHigh);
-    const changes: [Side, number | null][] = [];
-    const { min, max } = held.current;
-    if (low !== min && !(min === null && low === minimumValue)) {
-      changes.push(['min', low === minimumValue ? null : low]);
+    const before = slidTo.current?.bounds ?? held.current;
+    const moved = sliderChanges(before, [tenths(rawLow), tenths(rawHigh)], limits);
+    if (moved.length === 0) return;
+    const next: Bounds = { ...before };
+    const sides = [...(slidTo.current?.sides ?? [])];
+    for (const [side, value] of moved) {
+      next[side] = value;
+      if (!sides.includes(side)) sides.push(side);
     }
-    if (high !== max && !(max === null && high === maximumValue)) {
-      changes.push(['max', high === maximumValue ? null : high]);
-    }
-    if (changes.length === 0) return;
     setTexts((shown) => {
-      const next = { ...shown };
-      for (const [side, value] of changes) next[side] = textOf(value);
-      return next;
+      const texts = { ...shown };
+      for (const [side, value] of moved) texts[side] = textOf(value);
+      return texts;
     });
-    setLastSide(changes[changes.length - 1]?.[0] ?? null);
+    setLastSide(moved[moved.length - 1][0]);
+    slidTo.current = { bounds: next, sides };
     clearTimeout(settle.current ?? undefined);
     settle.current = setTimeout(() => {
-      const next = { ...held.current };
-      for (const [side, value] of changes) next[side] = value;
-      held.current = next;
-      setBounds(next);
-      onChange(next);
-      minBorder.set(withTiming(0, { duration: BORDER_MS }));
-      maxBorder.set(withTiming(0, { duration: BORDER_MS }));
+      const run = slidTo.current;
+      slidTo.current = null;
+      if (run) apply(run.bounds, run.sides, false);
     }, DRAG_SETTLE_MS);
   };
 
   const minFrame = useAnimatedStyle(() => ({ borderWidth: minBorder.value }));
   const maxFrame = useAnimatedStyle(() => ({ borderWidth: maxBorder.value }));
-  const crossed = bounds.min !== null && bounds.max !== null && bounds.max < bounds.min;
+  const crossed = boundsCross(bounds);
 
   const field = (side: Side) => (
     <View style={styles.field}>

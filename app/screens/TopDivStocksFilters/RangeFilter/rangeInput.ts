@@ -46,3 +46,25 @@ export function inOrder(
   const high = bounds.max ?? maximumValue;
   return side === 'min' ? low <= high : high >= low;
 }
+
+/**
+ * The sides whose bound the slider's thumbs, at `positions` (lower, upper), move from `bounds`,
+ * with their new bound: a thumb at its limit opens its side.
+ */
+export function sliderChanges(
+  bounds: { min: number | null; max: number | null },
+  [low, high]: readonly [number, number],
+  { minimumValue, maximumValue }: RangeLimits,
+): ['min' | 'max', number | null][] {
+  const changes: ['min' | 'max', number | null][] = [];
+  for (const [side, at, limit] of [
+    ['min', low, minimumValue],
+    ['max', high, maximumValue],
+  ] as const) {
+    const bound = bounds[side];
+    if (at !== bound && !(bound === null && at === limit)) {
+      changes.push([side, at === limit ? null : at]);
+    }
+  }
+  return changes;
+}
