@@ -22,6 +22,7 @@ function Menu(props: Partial<AssetMenuButtonProps>) {
       portfolio={fakePortfolio()}
       onSiteMessage={jest.fn()}
       deleteHolding={jest.fn()}
+      deleting={false}
       {...props}
     />
   );

@@ -11,12 +11,10 @@ import type { EditorMessage } from '../../../components/SiteView/types';
 import resources from '../../../locales';
 import type { AssetRouteData, ModalScreenProps } from '../../../navigation/params';
 import routes from '../../../navigation/routes';
-import { useAppDispatch } from '../../../store/hooks';
 import type { PortfolioInfo } from '../../../store/models/user/types';
 import usePalette from '../../../theme/usePalette';
 import useThemedStyles from '../../../theme/useThemedStyles';
 import { iconProps } from '../../../utils/svgImage';
-import { confirmDestructive } from '../../../utils/systemAlert';
 import AssetWatchListActionPanel from '../AssetWatchListActionPanel';
 import ChangeTickerBottomSheet from './ChangeTickerBottomSheet';
 import { assetMenuGroups, showsMenu, type AssetMenuActionId } from './menu';
@@ -35,7 +33,10 @@ export type AssetMenuButtonProps = {
   inPortfolio: boolean;
   portfolio: PortfolioInfo | null;
   onSiteMessage: (message: EditorMessage) => void;
+  /** Asks, then deletes the holding. */
   deleteHolding: () => void;
+  /** The holding's delete is under way: its actions wait. */
+  deleting: boolean;
 };
 
 /** The right of the asset page's header: the watchlist star and the asset's actions. */
@@ -47,11 +48,11 @@ export default function AssetMenuButton({
   portfolio,
   onSiteMessage,
   deleteHolding,
+  deleting,
 }: AssetMenuButtonProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
-  const dispatch = useAppDispatch();
   const { memberships, changing, follow } = useMemberships(data.assetInfoId);
   const { assetInfoId } = data;
 
@@ -70,9 +71,6 @@ export default function AssetMenuButton({
 
   const changed = useCallback(
     (item: AssetRef) => {
-      dispatch.calendar.reset();
-      dispatch.dashboard.reset();
-      dispatch.portfolio.reset();
       // The new asset's page is the only secondary screen: the old one shows a holding gone.
       navigation.getParent()?.dispatch(
         StackActions.replace(routes.modalNav, {
@@ -81,7 +79,7 @@ export default function AssetMenuButton({
         }),
       );
     },
-    [dispatch, navigation],
+    [navigation],
   );
 
   const onAction = (id: string) => {
@@ -108,19 +106,13 @@ export default function AssetMenuButton({
         ));
         return;
       case 'delete':
-        void confirmDestructive(
-          `${t('holdings:DELETE.TITLE')} ${data.description ?? ''}`,
-          t('holdings:DELETE.CONFIRMATION'),
-          { cancel: t('common:BUTTON.DISCARD'), confirm: t('common:BUTTON.DELETE_CONFIRM') },
-        ).then((confirmed) => {
-          if (confirmed) deleteHolding();
-        });
+        deleteHolding();
     }
   };
 
   const groups = useMemo(
-    () => (portfolio ? assetMenuGroups(t, portfolio, inPortfolio) : []),
-    [t, portfolio, inPortfolio],
+    () => (portfolio ? assetMenuGroups(t, portfolio, inPortfolio, deleting) : []),
+    [t, portfolio, inPortfolio, deleting],
   );
   const isOnList = memberships?.some(({ isAssetAdded }) => isAssetAdded) ?? false;
 

@@ -38,6 +38,16 @@ describe('the asset menu', () => {
     expect(visible(assetMenuGroups(t, fakePortfolio({ type }), held))).toEqual(shown);
   });
 
+  test('the holding’s actions wait while its delete is sent', () => {
+    const disabled = (deleting: boolean) =>
+      assetMenuGroups(t, fakePortfolio(), true, deleting)
+        .flat()
+        .filter((a) => a.attributes?.disabled)
+        .map((a) => a.id);
+    expect(disabled(false)).toEqual([]);
+    expect(disabled(true)).toEqual(['changeTicker', 'delete']);
+  });
+
   test('only delete is destructive', () => {
     const actions = assetMenuGroups(t, fakePortfolio(), true).flat();
     expect(actions.filter((a) => a.attributes?.destructive).map((a) => a.id)).toEqual(['delete']);
