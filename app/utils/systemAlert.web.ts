@@ -7,7 +7,7 @@ export function showSystemAlert(title: string, message: string): void {
 export function confirmDestructive(
   title: string,
   message: string,
-  _buttons: { cancel: string; confirm: string },
+  _buttons: { cancel: string; confirm: string; preferConfirm?: boolean },
 ): Promise<boolean> {
   return Promise.resolve(window.confirm(title ? `${title}\n\n${message}` : message));
 }

@@ -1,3 +1,5 @@
+import { Alert } from 'react-native';
+
 import { reply } from '../../../test/apiReply';
 import { createTestStore } from '../../../test/createTestStore';
 import { deferred } from '../../../test/deferred';
@@ -11,7 +13,9 @@ import { act, press, renderNavigator, screen, within } from '../../../test/rende
 import api from '../../api';
 import ModalNavigator from '../../navigation/ModalNavigator';
 import type { AssetRouteParams } from '../../navigation/params';
+import { HoldingsSortByValue } from '../../constants/enums';
 import type { PortfolioInfo } from '../../store/models/user/types';
+import AssetMenuButton from './AssetMenuButton';
 
 type Reply = ReturnType<typeof reply>;
 
@@ -157,5 +161,58 @@ describe('Asset', () => {
     await openAsset({ data: overview });
     await press(await screen.findByTestId('asset-load-reload'));
     expect(await screen.findByText('$61.80')).toBeTruthy();
+  });
+
+  test('after a saved record the holding stays shown, is asked again, and the list keeps its choices', async () => {
+    const calls = answer();
+    const given = fakeHolding({ id: 77, assetInfoId: 9501, currentTotalPrice: 2500 });
+    const view = await openAsset({ data: overview }, [given]);
+    await screen.findByText('Portfolio');
+    act(() => {
+      view.store.dispatch.portfolio.setHoldingsFilter({
+        sortBy: HoldingsSortByValue.Ticker,
+        showSold: true,
+      });
+    });
+    const asked = deferred<Reply>();
+    calls.holding.mockReturnValueOnce(asked.promise);
+    const historyAsked = calls.history.mock.calls.length;
+    const { onSiteMessage } = screen.UNSAFE_getByType(AssetMenuButton).props;
+    await act(async () => onSiteMessage({ savedAndMore: true }));
+    expect(view.store.getState().portfolio.holdings).toEqual([]);
+    expect(view.store.getState().portfolio.holdingsFilter).toMatchObject({
+      sortBy: HoldingsSortByValue.Ticker,
+      showSold: true,
+    });
+    expect(calls.holding).toHaveBeenCalledTimes(1);
+    expect(calls.history.mock.calls.length).toBe(historyAsked + 1);
+    expect(shownPages()).toEqual(['Overview', 'Dividends', 'Portfolio']);
+    expect(screen.UNSAFE_getByType(AssetMenuButton).props).toMatchObject({
+      holdingId: 77,
+      inPortfolio: true,
+    });
+    await act(async () => asked.resolve(reply(500)));
+    expect(shownPages()).toEqual(['Overview', 'Dividends', 'Portfolio']);
+  });
+
+  test('the holding’s delete is asked first and sent once, and the page closes when it is done', async () => {
+    answer();
+    const confirm = jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation((_title, _message, buttons) => buttons?.[1]?.onPress?.());
+    const deleted = deferred<Reply>();
+    const remove = jest.spyOn(api, 'deleteHolding').mockReturnValue(deleted.promise);
+    const held = fakeHolding({ id: 77, assetInfoId: 9501 });
+    const view = await openAsset({ data: overview }, [held]);
+    await screen.findByText('Portfolio');
+    const { deleteHolding } = screen.UNSAFE_getByType(AssetMenuButton).props;
+    await act(async () => deleteHolding());
+    await act(async () => deleteHolding());
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(confirm.mock.calls[0][0]).toBe('Deleting the holding Coca-Cola Co');
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(AssetMenuButton).props.deleting).toBe(true);
+    await act(async () => deleted.resolve(reply(200, {})));
+    expect(view.currentRoute()).not.toBe('asset');
   });
 });

@@ -16,6 +16,7 @@ import ListState from '../../components/ListState';
 import type { EditorMessage } from '../../components/SiteView/types';
 import Pager, { type PagerPage } from '../../components/Pager';
 import { useCurrency } from '../../components/useCurrency';
+import { useAction } from '../../components/useAction';
 import { useScreenRequest } from '../../components/useScreenRequest';
 import { AssetTypes } from '../../constants/enums';
 import type { AssetRouteData, ModalScreenProps } from '../../navigation/params';
@@ -27,11 +28,13 @@ import { userActivePortfolio } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { listOf } from '../../utils/replySchema';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
+import { confirmDestructive } from '../../utils/systemAlert';
 import AssetHeader from './AssetHeader';
 import AssetMenuButton from './AssetMenuButton';
 import Dividends from './Dividends';
 import AssetOverview from './Overview';
 import { ScreenPreloader, useContentPreloader } from './preloaders';
+import { useResetPortfolioViews } from './portfolioViews';
 import PriceLine from './PriceLine';
 import {
   assetIdOf,
@@ -62,12 +65,15 @@ export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) 
   const holdings = useAppSelector(portfolioHoldings);
   const currency = useCurrency();
   const dispatch = useAppDispatch();
+  const resetPortfolioViews = useResetPortfolioViews();
   const overviewRequest = useScreenRequest();
   const summaryRequest = useScreenRequest();
   const holdingRequest = useScreenRequest();
 
   const [overview, setOverview] = useState<AssetRef | null>(null);
   const [summary, setSummary] = useState<AssetSummary | null>(null);
+  // The server's answer for a holding not among the loaded ones, or the holding shown before the
+  // portfolio was emptied for a new record, kept until the server answers again.
   const [found, setFound] = useState<HoldingInfo | null>(null);
   const [failed, setFailed] = useState(false);
   // Reload asks again for what failed.
@@ -165,35 +171,47 @@ export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) 
   );
   const holdingId = (portfolioData ?? loaded ?? found)?.id ?? null;
 
-  const resetPortfolioViews = useCallback(() => {
-    // Every tab loads again for the changed portfolio when it next gains focus.
-    dispatch.calendar.reset();
-    dispatch.dashboard.reset();
-    dispatch.portfolio.reset();
-  }, [dispatch]);
+  // The loaded holdings go with the portfolio's reset; the holding stays shown until the server
+  // answers for it again (and after a failed answer), or the page closes.
+  const resetKeepingHolding = useCallback(() => {
+    setFound((current) => loaded ?? current);
+    resetPortfolioViews();
+  }, [loaded, resetPortfolioViews]);
 
   const onSiteMessage = useCallback(
     ({ saved, savedAndMore }: EditorMessage) => {
       if (saved !== true && savedAndMore !== true) return;
-      resetPortfolioViews();
+      resetKeepingHolding();
       reload();
       // The editor closes once the record is saved, unless the user goes on adding.
       if (saved === true && navigation.canGoBack()) navigation.goBack();
     },
-    [resetPortfolioViews, reload, navigation],
+    [resetKeepingHolding, reload, navigation],
   );
 
   // The page closes only once the server deleted the holding; a failure is told and it stays.
-  const deleteHolding = useCallback(async () => {
+  const { run: runDelete, busy: deleting } = useAction();
+  const deleteHolding = useCallback(() => {
     if (holdingId == null) return;
-    const reply = await dispatch.portfolio.deleteHolding(holdingId);
-    if (!isDone(reply)) {
-      showRequestFailedAlert(reply, ['validationErrors', 'text']);
-      return;
-    }
-    resetPortfolioViews();
-    navigation.goBack();
-  }, [dispatch, holdingId, resetPortfolioViews, navigation]);
+    void runDelete(
+      async () => {
+        const confirmed = await confirmDestructive(
+          `${t('holdings:DELETE.TITLE')} ${record.description ?? ''}`,
+          t('holdings:DELETE.CONFIRMATION'),
+          { cancel: t('common:BUTTON.DISCARD'), confirm: t('common:BUTTON.DELETE_CONFIRM') },
+        );
+        if (!confirmed) return null;
+        const reply = await dispatch.portfolio.deleteHolding(holdingId);
+        if (isDone(reply)) resetKeepingHolding();
+        return reply;
+      },
+      (reply) => {
+        if (!reply) return;
+        if (isDone(reply)) navigation.goBack();
+        else showRequestFailedAlert(reply, ['validationErrors', 'text']);
+      },
+    );
+  }, [runDelete, holdingId, record.description, t, dispatch, resetKeepingHolding, navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -205,11 +223,12 @@ export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) 
           inPortfolio={held}
           portfolio={activePortfolio}
           onSiteMessage={onSiteMessage}
-          deleteHolding={() => void deleteHolding()}
+          deleteHolding={deleteHolding}
+          deleting={deleting}
         />
       ),
     });
-  }, [navigation, drawn, holdingId, held, activePortfolio, onSiteMessage, deleteHolding]);
+  }, [navigation, drawn, holdingId, held, activePortfolio, onSiteMessage, deleteHolding, deleting]);
 
   const price = priceOf(portfolioData, data, summary?.currentPrice, summary !== null);
   const type = overview?.type ?? data.type;
@@ -220,7 +239,14 @@ export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) 
       case 'overview':
         return {
           name: t('app:ANALYTICS.OVERVIEW.TITLE'),
-          page: <AssetOverview data={drawn} asset={summary} ContentPreloader={ContentPreloader} />,
+          page: (
+            <AssetOverview
+              data={drawn}
+              asset={summary}
+              ContentPreloader={ContentPreloader}
+              reloads={attempt}
+            />
+          ),
         };
       case 'dividends':
         return {

@@ -9,7 +9,9 @@ import type { Id } from '../../../api/endpoints/path';
 import type { AssetRef } from '../../../api/schemas/assets';
 import AssetSearchSheet from '../../../components/AssetSearchSheet';
 import type { BottomPanelHandle } from '../../../components/BottomPanel';
+import FlashingPreloader from '../../../components/FlashingPreloader';
 import Text from '../../../components/Text';
+import { useAction } from '../../../components/useAction';
 import { useAssetSearch } from '../../../components/useAssetSearch';
 import { AssetTypes } from '../../../constants/enums';
 import type { AssetRouteData } from '../../../navigation/params';
@@ -18,6 +20,7 @@ import { userActivePortfolio } from '../../../store/selectors/user';
 import useThemedStyles from '../../../theme/useThemedStyles';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import { confirmDestructive, showSystemAlert } from '../../../utils/systemAlert';
+import { useResetPortfolioViews } from '../portfolioViews';
 import makeStyles from './styles';
 import { tickerChangeOutcome } from './tickerChange';
 
@@ -39,7 +42,7 @@ export type ChangeTickerBottomSheetProps = {
   /** The asset record; its ticker is the one the holding has now. */
   holding: AssetRouteData;
   holdingId: Id;
-  /** Gets the asset the holding moved to, once the server took the change. */
+  /** Gets the asset the holding moved to, once the server took the change, while the sheet shows. */
   onChanged: (item: AssetRef) => void;
 };
 
@@ -54,6 +57,8 @@ export default function ChangeTickerBottomSheet({
   const styles = useThemedStyles(makeStyles);
   const { bottom } = useSafeAreaInsets();
   const panel = useRef<BottomPanelHandle>(null);
+  const { run, busy } = useAction();
+  const resetPortfolioViews = useResetPortfolioViews();
   const portfolio = useAppSelector(userActivePortfolio);
   const portfolioId = portfolio?.id;
   const params = useMemo(
@@ -71,28 +76,37 @@ export default function ChangeTickerBottomSheet({
     keepOnFailure: true,
   });
 
-  const choose = useCallback(
-    async (item: AssetRef) => {
-      if (portfolioId == null) return;
-      const confirmed = await confirmDestructive(
-        `${holding.ticker ?? ''} → ${item.ticker}`,
-        t('app:CHANGE_TICKER.CONFIRM_MESSAGE'),
-        { cancel: t('app:CANCEL'), confirm: t('common:BUTTON.CONTINUE') },
-      );
-      if (!confirmed) return;
-      Keyboard.dismiss();
-      const reply = await api.changeAssetTicker({ item, holdingId, portfolioId });
-      const outcome = tickerChangeOutcome(reply);
-      if (outcome.kind === 'changed') {
-        onChanged(item);
-        panel.current?.close();
-      } else if (outcome.kind === 'refused') showSystemAlert('', outcome.message);
-      else showRequestFailedAlert(reply, ['validationErrors']);
-    },
-    [holding.ticker, holdingId, portfolioId, onChanged, t],
+  // One change at a time: a row pressed while one is asked or sent changes nothing.
+  const pick = useCallback(
+    (item: AssetRef) =>
+      void run(
+        async () => {
+          if (portfolioId == null) return null;
+          const confirmed = await confirmDestructive(
+            `${holding.ticker ?? ''} → ${item.ticker}`,
+            t('app:CHANGE_TICKER.CONFIRM_MESSAGE'),
+            { cancel: t('app:CANCEL'), confirm: t('common:BUTTON.CONTINUE'), preferConfirm: true },
+          );
+          if (!confirmed) return null;
+          Keyboard.dismiss();
+          const reply = await api.changeAssetTicker({ item, holdingId, portfolioId });
+          const outcome = tickerChangeOutcome(reply);
+          // The holding moved on the server: the tabs load it again, whatever the sheet does now.
+          if (outcome.kind === 'changed') resetPortfolioViews();
+          return { reply, outcome };
+        },
+        (answer) => {
+          if (!answer) return;
+          const { reply, outcome } = answer;
+          if (outcome.kind === 'changed') {
+            onChanged(item);
+            panel.current?.close();
+          } else if (outcome.kind === 'refused') showSystemAlert('', outcome.message);
+          else showRequestFailedAlert(reply, ['validationErrors']);
+        },
+      ),
+    [run, holding.ticker, holdingId, portfolioId, onChanged, resetPortfolioViews, t],
   );
-
-  const pick = useCallback((item: AssetRef) => void choose(item), [choose]);
 
   return (
     <AssetSearchSheet
@@ -112,6 +126,8 @@ export default function ChangeTickerBottomSheet({
       }
       fieldTestID="ticker-search-field"
       listTestID="ticker-search-results"
-    />
+    >
+      <FlashingPreloader show={busy} />
+    </AssetSearchSheet>
   );
 }

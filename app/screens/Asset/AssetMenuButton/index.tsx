@@ -1,39 +1,28 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import api from '../../../api';
 import type { Id } from '../../../api/endpoints/path';
 import type { AssetRef } from '../../../api/schemas/assets';
 import ContextMenu from '../../../components/ContextMenu';
 import { showModal } from '../../../components/ModalHost';
 import type { EditorMessage } from '../../../components/SiteView/types';
-import { useScreenRequest } from '../../../components/useScreenRequest';
 import resources from '../../../locales';
 import type { AssetRouteData, ModalScreenProps } from '../../../navigation/params';
 import routes from '../../../navigation/routes';
-import { useAppDispatch } from '../../../store/hooks';
 import type { PortfolioInfo } from '../../../store/models/user/types';
-import {
-  WatchlistMembershipSchema,
-  type WatchlistMembership,
-} from '../../../store/models/watchlist/types';
-import { readReply } from '../../../store/replies';
 import usePalette from '../../../theme/usePalette';
 import useThemedStyles from '../../../theme/useThemedStyles';
-import { listOf } from '../../../utils/replySchema';
 import { iconProps } from '../../../utils/svgImage';
-import { confirmDestructive } from '../../../utils/systemAlert';
 import AssetWatchListActionPanel from '../AssetWatchListActionPanel';
 import ChangeTickerBottomSheet from './ChangeTickerBottomSheet';
 import { assetMenuGroups, showsMenu, type AssetMenuActionId } from './menu';
-import { checkMembership } from './membership';
+import { useMemberships } from './membership';
 import makeStyles from './styles';
 import WatchListBtn from './WatchListBtn';
 
 const DotsIcon = resources.images.dots;
-const MembershipsSchema = listOf(WatchlistMembershipSchema);
 
 export type AssetMenuButtonProps = {
   navigation: ModalScreenProps<'asset'>['navigation'];
@@ -44,7 +33,10 @@ export type AssetMenuButtonProps = {
   inPortfolio: boolean;
   portfolio: PortfolioInfo | null;
   onSiteMessage: (message: EditorMessage) => void;
+  /** Asks, then deletes the holding. */
   deleteHolding: () => void;
+  /** The holding's delete is under way: its actions wait. */
+  deleting: boolean;
 };
 
 /** The right of the asset page's header: the watchlist star and the asset's actions. */
@@ -56,36 +48,13 @@ export default function AssetMenuButton({
   portfolio,
   onSiteMessage,
   deleteHolding,
+  deleting,
 }: AssetMenuButtonProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
-  const dispatch = useAppDispatch();
-  const request = useScreenRequest();
-  const [memberships, setMemberships] = useState<WatchlistMembership[] | null>(null);
+  const { memberships, changing, follow } = useMemberships(data.assetInfoId);
   const { assetInfoId } = data;
-
-  // The latest check wins: a slower earlier one would show lists as they were before a change.
-  const updateInfo = useCallback(() => {
-    if (assetInfoId == null) return;
-    void request(
-      () =>
-        checkMembership(
-          async () =>
-            readReply(
-              'checkAssetInWatchList',
-              await api.checkAssetInWatchList(assetInfoId),
-              MembershipsSchema,
-            ),
-          () => dispatch.watchlist.fetchWatchLists(),
-        ),
-      (found) => {
-        if (found) setMemberships(found);
-      },
-    );
-  }, [assetInfoId, dispatch, request]);
-
-  useEffect(updateInfo, [updateInfo]);
 
   const openPanel = () => {
     if (!memberships || assetInfoId == null) return;
@@ -94,7 +63,7 @@ export default function AssetMenuButton({
         data={memberships}
         assetInfoId={assetInfoId}
         assetTicker={data.ticker ?? ''}
-        updateInfo={updateInfo}
+        followChange={follow}
         onClose={close}
       />
     ));
@@ -102,9 +71,6 @@ export default function AssetMenuButton({
 
   const changed = useCallback(
     (item: AssetRef) => {
-      dispatch.calendar.reset();
-      dispatch.dashboard.reset();
-      dispatch.portfolio.reset();
       // The new asset's page is the only secondary screen: the old one shows a holding gone.
       navigation.getParent()?.dispatch(
         StackActions.replace(routes.modalNav, {
@@ -113,7 +79,7 @@ export default function AssetMenuButton({
         }),
       );
     },
-    [dispatch, navigation],
+    [navigation],
   );
 
   const onAction = (id: string) => {
@@ -140,25 +106,19 @@ export default function AssetMenuButton({
         ));
         return;
       case 'delete':
-        void confirmDestructive(
-          `${t('holdings:DELETE.TITLE')} ${data.description ?? ''}`,
-          t('holdings:DELETE.CONFIRMATION'),
-          { cancel: t('common:BUTTON.DISCARD'), confirm: t('common:BUTTON.DELETE_CONFIRM') },
-        ).then((confirmed) => {
-          if (confirmed) deleteHolding();
-        });
+        deleteHolding();
     }
   };
 
   const groups = useMemo(
-    () => (portfolio ? assetMenuGroups(t, portfolio, inPortfolio) : []),
-    [t, portfolio, inPortfolio],
+    () => (portfolio ? assetMenuGroups(t, portfolio, inPortfolio, deleting) : []),
+    [t, portfolio, inPortfolio, deleting],
   );
   const isOnList = memberships?.some(({ isAssetAdded }) => isAssetAdded) ?? false;
 
   return (
     <View style={styles.bar}>
-      <WatchListBtn disabled={!memberships} state={isOnList} onPress={openPanel} />
+      <WatchListBtn disabled={!memberships || changing} state={isOnList} onPress={openPanel} />
       {showsMenu(portfolio) && (
         <ContextMenu actionGroups={groups} onAction={onAction} style={styles.menuButton}>
           <DotsIcon testID="asset-menu" {...iconProps(styles.menuIcon, palette.primary)} />

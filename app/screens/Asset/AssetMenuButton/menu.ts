@@ -13,12 +13,13 @@ export const showsMenu = (portfolio: PortfolioInfo | null | undefined): boolean 
 
 /**
  * The two groups of the asset's menu: adding records, which a holdings portfolio does not keep,
- * and the holding's own actions, for a held asset only.
+ * and the holding's own actions, for a held asset only, which wait while its delete is sent.
  */
 export function assetMenuGroups(
   t: TFunction,
   portfolio: PortfolioInfo,
   held: boolean,
+  deleting = false,
 ): ContextMenuAction[][] {
   const keepsNoRecords = portfolio.type === portfolioTypes.holdings;
   const action = (
@@ -26,12 +27,12 @@ export function assetMenuGroups(
     title: string,
     symbol: string,
     hidden: boolean,
-    destructive = false,
+    { destructive = false, disabled = false } = {},
   ): ContextMenuAction => ({
     id,
     title: t(title),
     image: menuImage(symbol),
-    attributes: { hidden, destructive },
+    attributes: { hidden, destructive, disabled },
   });
   return [
     [
@@ -39,8 +40,11 @@ export function assetMenuGroups(
       action('addDividend', 'common:BUTTON.ADD_DIV', 'plus', keepsNoRecords),
     ],
     [
-      action('changeTicker', 'common:BUTTON.CHANGE_ASSET', 'repeat', !held),
-      action('delete', 'common:BUTTON.DELETE', 'trash', !held, true),
+      action('changeTicker', 'common:BUTTON.CHANGE_ASSET', 'repeat', !held, { disabled: deleting }),
+      action('delete', 'common:BUTTON.DELETE', 'trash', !held, {
+        destructive: true,
+        disabled: deleting,
+      }),
     ],
   ];
 }

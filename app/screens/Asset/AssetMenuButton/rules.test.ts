@@ -1,9 +1,13 @@
 import type { TFunction } from 'i18next';
 
 import { PortfolioTypes } from '../../../constants/enums';
-import { fakePortfolio, fakeWatchlistMembership } from '../../../../test/factories';
+import {
+  fakePortfolio,
+  fakeWatchlistInfo,
+  fakeWatchlistMembership,
+} from '../../../../test/factories';
 import { assetMenuGroups, showsMenu } from './menu';
-import { checkMembership } from './membership';
+import { membershipsOf } from './membership';
 import { tickerChangeOutcome } from './tickerChange';
 
 const t = ((key: string) => key) as unknown as TFunction;
@@ -34,6 +38,16 @@ describe('the asset menu', () => {
     expect(visible(assetMenuGroups(t, fakePortfolio({ type }), held))).toEqual(shown);
   });
 
+  test('the holding’s actions wait while its delete is sent', () => {
+    const disabled = (deleting: boolean) =>
+      assetMenuGroups(t, fakePortfolio(), true, deleting)
+        .flat()
+        .filter((a) => a.attributes?.disabled)
+        .map((a) => a.id);
+    expect(disabled(false)).toEqual([]);
+    expect(disabled(true)).toEqual(['changeTicker', 'delete']);
+  });
+
   test('only delete is destructive', () => {
     const actions = assetMenuGroups(t, fakePortfolio(), true).flat();
     expect(actions.filter((a) => a.attributes?.destructive).map((a) => a.id)).toEqual(['delete']);
@@ -48,23 +62,26 @@ describe('the asset menu', () => {
   });
 });
 
-describe('the membership check', () => {
-  const list = [fakeWatchlistMembership({ isAssetAdded: true })];
+describe('the memberships', () => {
+  const held = [fakeWatchlistMembership({ isAssetAdded: true })];
+  const made = fakeWatchlistInfo({ id: 41, name: 'Watchlist' });
+  const load = (fetchedAt: number | null) => ({ loading: false, failure: null, fetchedAt });
+  const noList = { kind: 'noList', at: 1000 } as const;
 
   test.each([
-    ['lists at once', [list], list, 0],
-    ['a failed check', [null], null, 0],
-    ['no list yet, then the one made', [[], list], list, 1],
-    ['no list yet, then the check fails', [[], null], null, 1],
-    // A server that keeps answering with no list is not asked a third time.
-    ['no list, ever', [[], [], []], null, 1],
-  ])('%s', async (_, replies, expected, loads) => {
-    const ask = jest.fn();
-    replies.forEach((reply) => ask.mockResolvedValueOnce(reply));
-    const loadLists = jest.fn().mockResolvedValue(undefined);
-    await expect(checkMembership(ask, loadLists)).resolves.toEqual(expected);
-    expect(loadLists).toHaveBeenCalledTimes(loads);
-    expect(ask).toHaveBeenCalledTimes(loads + 1);
+    ['before any check', null, [made], load(2000), null],
+    ['the server’s lists', { kind: 'lists', memberships: held } as const, [], load(null), held],
+    ['no list, and none loaded since', noList, [made], load(900), null],
+    ['no list, and a load since that made none', noList, [], load(2000), null],
+    [
+      'no list, then the one the load made',
+      noList,
+      [made],
+      load(1000),
+      [{ id: 41, name: 'Watchlist', isAssetAdded: false, assetId: null, assetNote: null }],
+    ],
+  ])('%s', (_, check, lists, listsLoad, expected) => {
+    expect(membershipsOf(check, lists, listsLoad)).toEqual(expected);
   });
 });
 

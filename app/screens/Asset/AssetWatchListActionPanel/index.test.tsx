@@ -2,6 +2,7 @@ import { Alert, Text } from 'react-native';
 
 import { reply } from '../../../../test/apiReply';
 import { createTestStore } from '../../../../test/createTestStore';
+import { deferred } from '../../../../test/deferred';
 import { fakeWatchlistMembership } from '../../../../test/factories';
 import { act, fireEvent, render, screen } from '../../../../test/render';
 import api from '../../../api';
@@ -9,6 +10,8 @@ import { showModal } from '../../../components/ModalHost';
 import type { WatchlistMembership } from '../../../store/models/watchlist/types';
 import AssetWatchListActionPanel from '.';
 import { membershipNote } from './membershipNote';
+
+type Reply = ReturnType<typeof reply>;
 
 const ideas = fakeWatchlistMembership({ id: 301, name: 'Dividend ideas' });
 const kings = fakeWatchlistMembership({
@@ -30,7 +33,8 @@ afterEach(() => {
 
 async function openPanel(data: WatchlistMembership[]) {
   const { store } = await createTestStore();
-  const updateInfo = jest.fn();
+  // The page's part: it runs the change and answers what the server said.
+  const followChange = jest.fn((change: () => Promise<boolean>) => change());
   const onClose = jest.fn();
   render(<Text>Screen</Text>, { store });
   act(() => {
@@ -39,7 +43,7 @@ async function openPanel(data: WatchlistMembership[]) {
         data={data}
         assetInfoId={9501}
         assetTicker="KO"
-        updateInfo={updateInfo}
+        followChange={followChange}
         onClose={() => {
           onClose();
           close();
@@ -47,7 +51,7 @@ async function openPanel(data: WatchlistMembership[]) {
       />
     ));
   });
-  return { updateInfo, onClose };
+  return { followChange, onClose };
 }
 
 const noteField = () => screen.getByTestId('asset-watchlist-note');
@@ -93,20 +97,20 @@ describe('AssetWatchListActionPanel', () => {
   test('adds the asset with its note; a reload of the list that fails still counts the add as done', async () => {
     const add = jest.spyOn(api, 'addAssetToWatchListWithNote').mockResolvedValue(reply(200, {}));
     jest.spyOn(api, 'getWatchListAssets').mockResolvedValue(reply(500, {}));
-    const { updateInfo, onClose } = await openPanel([ideas, kings]);
+    const { followChange, onClose } = await openPanel([ideas, kings]);
     expect(screen.queryByTestId('asset-watchlist-remove')).toBeNull();
     fireEvent.changeText(noteField(), ' Yield above 3% ');
     await pressSave();
     expect(add).toHaveBeenCalledWith(
       expect.objectContaining({ watchlistId: 301, note: 'Yield above 3%', isAdded: false }),
     );
-    expect(updateInfo).toHaveBeenCalledTimes(1);
+    expect(followChange).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalled();
   });
 
   test('a held note saves only once changed; switching tabs drops the typed text', async () => {
     const edit = jest.spyOn(api, 'editAssetInWatchList').mockResolvedValue(reply(200, {}));
-    const { updateInfo } = await openPanel([kings, ideas]);
+    const { followChange } = await openPanel([kings, ideas]);
     expect(noteField().props.value).toBe('Add on dips');
     expect(screen.getByText('Save')).toBeTruthy();
     expect(saveDisabled()).toBe(true);
@@ -120,7 +124,7 @@ describe('AssetWatchListActionPanel', () => {
     fireEvent.changeText(noteField(), '');
     await pressSave();
     expect(edit).toHaveBeenCalledWith(expect.objectContaining({ id: 77, note: '' }));
-    expect(updateInfo).toHaveBeenCalledTimes(1);
+    expect(followChange).toHaveBeenCalledTimes(1);
   });
 
   test('a refused change keeps the panel open and usable', async () => {
@@ -129,10 +133,10 @@ describe('AssetWatchListActionPanel', () => {
       .mockResolvedValue(
         reply(400, { validationErrors: [{ errorMessage: 'KO is already in this list' }] }),
       );
-    const { updateInfo, onClose } = await openPanel([ideas]);
+    const { followChange, onClose } = await openPanel([ideas]);
     await pressSave();
     expect(Alert.alert).toHaveBeenCalledWith('', 'KO is already in this list');
-    expect(updateInfo).not.toHaveBeenCalled();
+    expect(followChange).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
     expect(saveDisabled()).toBe(false);
   });
@@ -144,7 +148,7 @@ describe('AssetWatchListActionPanel', () => {
     const remove = jest
       .spyOn(api, 'deleteAssetFromWatchListByAssetInfoId')
       .mockResolvedValue(reply(200, {}));
-    const { updateInfo } = await openPanel([kings]);
+    const { followChange } = await openPanel([kings]);
     fireEvent.press(screen.getByTestId('asset-watchlist-remove'));
     await act(async () => jest.runOnlyPendingTimers());
     expect(Alert.alert).toHaveBeenCalledWith(
@@ -154,6 +158,25 @@ describe('AssetWatchListActionPanel', () => {
       expect.anything(),
     );
     expect(remove).toHaveBeenCalledWith({ watchlistId: 302, assetInfoId: 9501 });
-    expect(updateInfo).toHaveBeenCalledTimes(1);
+    expect(followChange).toHaveBeenCalledTimes(1);
+  });
+
+  test('one change at a time: the removal is not sent while a save runs', async () => {
+    (Alert.alert as jest.Mock).mockImplementation((_title, _message, buttons) =>
+      buttons?.[1]?.onPress?.(),
+    );
+    const saved = deferred<Reply>();
+    const edit = jest.spyOn(api, 'editAssetInWatchList').mockReturnValue(saved.promise);
+    const remove = jest.spyOn(api, 'deleteAssetFromWatchListByAssetInfoId');
+    const { onClose } = await openPanel([kings]);
+    fireEvent.changeText(noteField(), 'Hold');
+    await pressSave();
+    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('asset-watchlist-remove'));
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(remove).not.toHaveBeenCalled();
+    await act(async () => saved.resolve(reply(200, {})));
+    expect(edit).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalled();
   });
 });

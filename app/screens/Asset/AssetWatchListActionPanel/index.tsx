@@ -1,5 +1,5 @@
 import { BottomSheetFlatList, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
@@ -12,10 +12,12 @@ import ButtonLink from '../../../components/ButtonLink';
 import ScrollTabs, { type ScrollTabsList } from '../../../components/ScrollTabs';
 import Text from '../../../components/Text';
 import TextInput from '../../../components/TextInput';
+import { useAction } from '../../../components/useAction';
 import { useAppDispatch } from '../../../store/hooks';
 import type { WatchlistMembership } from '../../../store/models/watchlist/types';
 import useThemedStyles from '../../../theme/useThemedStyles';
 import { confirmDestructive } from '../../../utils/systemAlert';
+import type { FollowChange } from '../AssetMenuButton/membership';
 import { isUnchanged, membershipNote } from './membershipNote';
 import makeStyles, { snapPointsOf } from './styles';
 
@@ -29,8 +31,11 @@ export type AssetWatchListActionPanelProps = {
   data: readonly WatchlistMembership[];
   assetInfoId: Id;
   assetTicker: string;
-  /** Called after a change the server took, before the panel closes. */
-  updateInfo: () => void;
+  /**
+   * Runs a change through the asset page, which reads the memberships again once the server took
+   * it, also when the panel was closed meanwhile.
+   */
+  followChange: FollowChange;
   onClose: () => void;
 };
 
@@ -39,25 +44,17 @@ export default function AssetWatchListActionPanel({
   data,
   assetInfoId,
   assetTicker,
-  updateInfo,
+  followChange,
   onClose,
 }: AssetWatchListActionPanelProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const panel = useRef<BottomPanelHandle>(null);
-  const open = useRef(true);
+  const { run, busy } = useAction();
   const [activeIndex, setActiveIndex] = useState(0);
   const [text, setText] = useState(data[0]?.assetNote ?? '');
-  const [loading, setLoading] = useState(false);
   const active = data[activeIndex] ?? data[0];
-
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
 
   const tabs = useMemo(
     () => data.map(({ name, isAssetAdded }) => (isAssetAdded ? `${name}${HELD_MARK}` : name)),
@@ -72,54 +69,41 @@ export default function AssetWatchListActionPanel({
     setText(data[index]?.assetNote ?? '');
   };
 
-  // The change is the server's once it answers; a panel closed meanwhile draws nothing more.
-  const finish = (done: boolean) => {
-    if (!open.current) return;
-    setLoading(false);
-    if (!done) return;
-    updateInfo();
-    panel.current?.close();
+  const closeWhenDone = (done: boolean) => {
+    if (done) panel.current?.close();
   };
 
-  const save = async () => {
-    setLoading(true);
-    const record = membershipNote(active, assetInfoId, text);
-    const done = held
-      ? record.id != null && (await dispatch.watchlist.updateAsset({ ...record, id: record.id }))
-      : await dispatch.watchlist.addAssetToWatchList({
-          ticker: assetTicker,
-          currency: '',
-          exchange: '',
-          watchlistId: active.id,
-          specialData: record,
-        });
-    finish(done);
-  };
+  const save = () =>
+    run(() => {
+      const record = membershipNote(active, assetInfoId, text);
+      return followChange(async () =>
+        held
+          ? record.id != null && dispatch.watchlist.updateAsset({ ...record, id: record.id })
+          : dispatch.watchlist.addAssetToWatchList({
+              ticker: assetTicker,
+              currency: '',
+              exchange: '',
+              watchlistId: active.id,
+              specialData: record,
+            }),
+      );
+    }, closeWhenDone);
 
-  const remove = async () => {
-    const confirmed = await confirmDestructive(
-      t('app:WATCHLIST.REMOVE.ASSET.TITLE'),
-      t('app:WATCHLIST.REMOVE.ASSET.DESC', { ticker: assetTicker, watchlist: active.name }),
-      { cancel: t('common:BUTTON.DISCARD'), confirm: t('app:WATCHLIST.REMOVE.CONFIRM') },
-    );
-    if (!confirmed) return;
-    setLoading(true);
-    finish(
-      await dispatch.watchlist.deleteAsset({
-        deleteData: { watchlistId: active.id, assetInfoId },
-      }),
-    );
-  };
+  const remove = () =>
+    run(async () => {
+      const confirmed = await confirmDestructive(
+        t('app:WATCHLIST.REMOVE.ASSET.TITLE'),
+        t('app:WATCHLIST.REMOVE.ASSET.DESC', { ticker: assetTicker, watchlist: active.name }),
+        { cancel: t('common:BUTTON.DISCARD'), confirm: t('app:WATCHLIST.REMOVE.CONFIRM') },
+      );
+      if (!confirmed) return false;
+      return followChange(() =>
+        dispatch.watchlist.deleteAsset({ deleteData: { watchlistId: active.id, assetInfoId } }),
+      );
+    }, closeWhenDone);
 
   return (
-    <BottomPanel
-      ref={panel}
-      snapPoints={snapPointsOf(held)}
-      onClose={() => {
-        open.current = false;
-        onClose();
-      }}
-    >
+    <BottomPanel ref={panel} snapPoints={snapPointsOf(held)} onClose={onClose}>
       <BottomSheetScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
@@ -152,7 +136,7 @@ export default function AssetWatchListActionPanel({
           <Button
             text={t(held ? 'common:BUTTON.SAVE' : 'common:BUTTON.ADD')}
             disabled={isUnchanged(active, text)}
-            loading={loading}
+            loading={busy}
             onPress={() => void save()}
             testID="asset-watchlist-save"
           />
@@ -162,6 +146,7 @@ export default function AssetWatchListActionPanel({
                 text={t('watchlist:BUTTON.REMOVE_FROM_LIST')}
                 style={styles.removeText}
                 containerStyle={styles.remove}
+                disabled={busy}
                 onPress={() => void remove()}
                 testID="asset-watchlist-remove"
               />

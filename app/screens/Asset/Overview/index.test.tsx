@@ -28,9 +28,16 @@ const line = (from: number, to: number, first = '2026-01-05', last = '2026-12-28
   ],
 });
 
-function Overview({ asset = summary }: { asset?: typeof summary | null }) {
+function Overview({ reloads }: { reloads?: number }) {
   const ContentPreloader = useContentPreloader();
-  return <AssetOverview data={record} asset={asset} ContentPreloader={ContentPreloader} />;
+  return (
+    <AssetOverview
+      data={record}
+      asset={summary}
+      ContentPreloader={ContentPreloader}
+      reloads={reloads}
+    />
+  );
 }
 
 async function renderOverview(store?: Store) {
@@ -137,5 +144,45 @@ describe('AssetOverview', () => {
     history.mockResolvedValueOnce(reply(200, { series: [line(50, 55)] }));
     await press(screen.getByTestId('asset-history-reload'));
     expect(await screen.findByText('+$5.00')).toBeTruthy();
+  });
+
+  test('a period whose load failed shows the failure in place of the period before, until asked again', async () => {
+    const history = jest
+      .spyOn(api, 'assetHistoryPrices')
+      .mockResolvedValueOnce(reply(200, { series: [line(50, 55)] }))
+      .mockResolvedValueOnce(reply(500));
+    await renderOverview();
+    await screen.findByText('+$5.00');
+    await press('1m');
+    expect(screen.getByTestId('asset-history-failed')).toBeTruthy();
+    expect(screen.queryByText('+$5.00')).toBeNull();
+    expect(screen.getByTestId('asset-range')).toBeEmptyElement();
+    expect(screen.UNSAFE_queryByType(LinearChart)).toBeNull();
+    const held = deferred<Reply>();
+    history.mockReturnValueOnce(held.promise);
+    await press(screen.getByTestId('asset-history-reload'));
+    expect(screen.queryByTestId('asset-history-failed')).toBeNull();
+    await act(async () => held.resolve(reply(200, { series: [line(50, 51)] })));
+    expect(screen.getByText('+$1.00')).toBeTruthy();
+    expect(history.mock.calls.map(([body]) => body.period)).toEqual(['1y', '1m', '1m']);
+  });
+
+  test('the page asks the history of the chosen period again, for a trade just added', async () => {
+    const history = jest
+      .spyOn(api, 'assetHistoryPrices')
+      .mockResolvedValue(reply(200, { series: [line(50, 55)] }));
+    const view = await renderOverview();
+    await screen.findByText('+$5.00');
+    await press('5y');
+    history.mockResolvedValueOnce(
+      reply(200, {
+        series: [line(50, 55, '2026-01-05', '2026-03-02')],
+        events: [fakeTradeMarker({ date: '2026-03-02', type: TransactionTypes.Buy })],
+      }),
+    );
+    view.rerender(<Overview reloads={1} />);
+    await act(async () => undefined);
+    expect(history.mock.calls.map(([body]) => body.period)).toEqual(['1y', '5y', '5y']);
+    expect(screen.UNSAFE_getByType(LinearChart).props.markers).toHaveLength(1);
   });
 });

@@ -38,30 +38,39 @@ export type AssetOverviewProps = {
   /** Null until the summary has come. */
   asset: AssetSummary | null;
   ContentPreloader: ContentPreloader;
+  /** Each rise asks the price history again, for the period chosen (a new trade to mark). */
+  reloads?: number;
 };
 
 const RANGE_DATE: Intl.DateTimeFormatOptions = { day: 'numeric', month: 'short', year: 'numeric' };
 
+/** The price history the chart draws, with the choice it answers. */
+type History = { choice: string; series: ChartSeries[]; markers: ChartMarker[] };
+
 /** The asset's price chart for a period with the user's trades, and what is known of the asset. */
-export default function AssetOverview({ data, asset, ContentPreloader }: AssetOverviewProps) {
+export default function AssetOverview({
+  data,
+  asset,
+  ContentPreloader,
+  reloads = 0,
+}: AssetOverviewProps) {
   const { t, i18n } = useTranslation('assetPage');
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const portfolio = useAppSelector(userActivePortfolio);
   const request = useScreenRequest();
   const [period, setPeriod] = useState(PeriodValue['1y']);
-  const [series, setSeries] = useState<ChartSeries[] | null>(null);
-  const [markers, setMarkers] = useState<ChartMarker[]>([]);
-  const [failed, setFailed] = useState(false);
+  const [history, setHistory] = useState<History | null>(null);
+  /** The choice whose load failed; a new load of it starts under another choice. */
+  const [failedChoice, setFailedChoice] = useState<string | null>(null);
   // Reload asks again for the same choice.
   const [attempt, setAttempt] = useState(0);
-  /** The choice the chart shows; loading while it is not the latest one. */
-  const [answered, setAnswered] = useState<string | null>(null);
 
   const { assetInfoId } = data;
   const portfolioKey = portfolio ? `${portfolio.id}:${String(portfolio.isComposite)}` : 'none';
-  const choice = `${String(assetInfoId)}|${period}|${portfolioKey}|${attempt}`;
-  const loading = assetInfoId != null && answered !== choice;
+  const choice = `${String(assetInfoId)}|${period}|${portfolioKey}|${reloads}|${attempt}`;
+  const failed = failedChoice === choice;
+  const loading = assetInfoId != null && history?.choice !== choice && !failed;
 
   // The chart follows the latest choice of period and active portfolio: a reply for an earlier
   // one is dropped by the request hook.
@@ -70,27 +79,27 @@ export default function AssetOverview({ data, asset, ContentPreloader }: AssetOv
     void request(
       () => api.assetHistoryPrices(historyRequest(data, period, portfolio)),
       (reply) => {
-        setAnswered(choice);
-        const history = readReply('assetHistoryPrices', reply, AssetHistorySchema);
-        setFailed(!history);
-        if (!history) return;
-        setSeries(history.series.map(({ data: points, name }) => ({ data: points, name })));
-        // A reply without trades has none in this period: the previous period's must not stay.
-        setMarkers((history.events ?? []).map((event) => markerOf(event, palette, t)));
+        const read = readReply('assetHistoryPrices', reply, AssetHistorySchema);
+        if (!read) return setFailedChoice(choice);
+        setHistory({
+          choice,
+          series: read.series.map(({ data: points, name }) => ({ data: points, name })),
+          // A reply without trades has none in this period: the previous period's must not stay.
+          markers: (read.events ?? []).map((event) => markerOf(event, palette, t)),
+        });
       },
     );
   }, [assetInfoId, choice, data, period, portfolio, request, palette, t]);
 
   const reload = useCallback(() => setAttempt((count) => count + 1), []);
 
-  const range = useMemo(() => (series ? rangeOf(series) : null), [series]);
+  // A failed period draws its failure in place of another period's line and figures.
+  const shown = failed ? null : history;
+  const range = useMemo(() => (shown ? rangeOf(shown.series) : null), [shown]);
   const currency = data.currency ?? '';
   const isBond = data.type === AssetTypes.Bond;
 
-  if (!asset || !series) {
-    if (failed && !loading) {
-      return <ListState rows={0} loading={false} failed onReload={reload} testID="asset-history" />;
-    }
+  if (!asset || (!history && !failed)) {
     return <AssetCommonSectionLayout ContentPreloader={ContentPreloader} />;
   }
 
@@ -110,49 +119,47 @@ export default function AssetOverview({ data, asset, ContentPreloader }: AssetOv
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="asset-overview">
-      <View style={styles.range} testID="asset-range">
-        {range && (
-          <>
-            <Text style={styles.rangeDates}>{`${dateOf(range.from)} - ${dateOf(range.to)}`}</Text>
-            <View style={styles.rangeChange}>
-              <ValueChange
-                value={range.change}
-                currency={currency}
-                currencyFractionDigits={getFractionDigits(range.change)}
-              />
-              {range.percent !== null && <ValueChange value={range.percent} percent />}
-            </View>
-          </>
-        )}
-      </View>
-      <View style={styles.chart}>
-        {series.length > 0 ? (
-          <LinearChart data={series} markers={markers} height={CHART_HEIGHT} currency={currency} />
-        ) : (
-          <ListState
-            rows={0}
-            loading={false}
-            failed={false}
-            onReload={reload}
-            style={styles.noChart}
-            testID="asset-chart"
-          />
-        )}
+      <View style={styles.history}>
+        <View style={styles.range} testID="asset-range">
+          {range && (
+            <>
+              <Text style={styles.rangeDates}>{`${dateOf(range.from)} - ${dateOf(range.to)}`}</Text>
+              <View style={styles.rangeChange}>
+                <ValueChange
+                  value={range.change}
+                  currency={currency}
+                  currencyFractionDigits={getFractionDigits(range.change)}
+                />
+                {range.percent !== null && <ValueChange value={range.percent} percent />}
+              </View>
+            </>
+          )}
+        </View>
+        <View style={styles.chart}>
+          {shown && shown.series.length > 0 ? (
+            <LinearChart
+              data={shown.series}
+              markers={shown.markers}
+              height={CHART_HEIGHT}
+              currency={currency}
+            />
+          ) : (
+            <ListState
+              rows={0}
+              loading={false}
+              failed={failed}
+              onReload={reload}
+              style={styles.noChart}
+              testID={failed ? 'asset-history' : 'asset-chart'}
+            />
+          )}
+        </View>
+        {/* What is drawn belongs to the choice before: it is veiled until the new one comes. */}
         <FlashingPreloader show={loading} />
       </View>
       <View style={styles.periods}>
         <PeriodSelector period={PeriodValue['1y']} onChange={setPeriod} />
       </View>
-      {failed && (
-        <ListState
-          rows={1}
-          loading={loading}
-          failed
-          onReload={reload}
-          style={styles.block}
-          testID="asset-history"
-        />
-      )}
       {asset.priceMovementReason?.hasReason && <PriceMovement data={asset.priceMovementReason} />}
       <View style={styles.blocks}>
         <KeyStats t={t} asset={asset} items={isBond ? assetBondInfo : assetNotBondInfo} />

@@ -8,6 +8,7 @@ export const CHART_HEIGHT = 230;
 export default function makeStyles(palette: Palette) {
   return StyleSheet.create({
     content: { paddingBottom: spacing.xxl, gap: spacing.l },
+    history: { gap: spacing.l },
     range: {
       alignItems: 'flex-end',
       paddingHorizontal: spacing.xl,
