@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -11,6 +11,7 @@ import SheetTextInput from '../BottomPanel/SheetTextInput';
 import Button from '../Button';
 import Text from '../Text';
 import TextInput from '../TextInput';
+import { useAction } from '../useAction';
 import { cleanText, formOf, isValidName } from './form';
 import makeStyles, { SNAP_POINTS } from './styles';
 
@@ -32,37 +33,27 @@ export default function WatchListActionPanel({
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const panel = useRef<BottomPanelHandle>(null);
-  const open = useRef(true);
   const [form, setForm] = useState(() => formOf(data));
-  const [saving, setSaving] = useState(false);
+  const { run, busy: saving } = useAction();
 
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
-
-  const closed = () => {
-    open.current = false;
-    onClose?.();
-  };
-
-  const save = async () => {
-    setSaving(true);
-    const texts = { name: cleanText(form.name), note: cleanText(form.note) };
-    const result = data
-      ? await dispatch.watchlist.updateWatchList({ ...data, ...texts })
-      : await dispatch.watchlist.createWatchList(texts);
-    // The model keeps what the server took; a panel closed meanwhile has nothing left to show.
-    if (open.current) setSaving(false);
-    if (result === false) return;
-    await onSuccess?.(result);
-    if (open.current) panel.current?.close();
-  };
+  // The model keeps what the server took; a panel closed meanwhile has nothing left to show.
+  const save = () =>
+    run(
+      async () => {
+        const texts = { name: cleanText(form.name), note: cleanText(form.note) };
+        const result = data
+          ? await dispatch.watchlist.updateWatchList({ ...data, ...texts })
+          : await dispatch.watchlist.createWatchList(texts);
+        if (result !== false) await onSuccess?.(result);
+        return result;
+      },
+      (result) => {
+        if (result !== false) panel.current?.close();
+      },
+    );
 
   return (
-    <BottomPanel ref={panel} snapPoints={SNAP_POINTS} onClose={closed}>
+    <BottomPanel ref={panel} snapPoints={SNAP_POINTS} onClose={onClose}>
       <BottomSheetScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scrollContent}
