@@ -32,7 +32,7 @@ export type ListProps = {
   data: readonly WatchlistAsset[];
   note: string | null;
   period: PeriodValue;
-  /** Changes when the period was taken back after a failed load: the selector shows it anew. */
+  /** Changes when the period is set from outside the selector, which then shows it anew. */
   periodKey: number;
   setPeriod: (period: PeriodValue) => void;
   onRefresh: () => void;

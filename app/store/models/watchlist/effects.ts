@@ -69,10 +69,10 @@ export const effects = createModelEffects()((dispatch) => {
         } else {
           const held = itemsNow();
           dispatch.watchlist.setItems(
-            lists.map((list) => ({
-              ...list,
-              assets: held.find(({ id }) => id === list.id)?.assets ?? null,
-            })),
+            lists.map((list) => {
+              const kept = held.find(({ id }) => id === list.id);
+              return { ...list, assets: kept?.assets ?? null, assetsPeriod: kept?.assetsPeriod };
+            }),
           );
         }
         dispatch.watchlist.updateTime();
@@ -107,6 +107,7 @@ export const effects = createModelEffects()((dispatch) => {
           changeList(itemsNow(), watchlistId, (list) => ({
             ...list,
             assets,
+            assetsPeriod: period,
             assetsCount: addCount ? list.assetsCount + 1 : list.assetsCount,
           })),
         );

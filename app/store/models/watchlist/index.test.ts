@@ -56,14 +56,17 @@ describe('watchlist lists', () => {
     });
   });
 
-  it('keeps the loaded assets of lists still there and drops lists the server lost', async () => {
+  it('keeps the loaded assets of lists still there, with their period, and drops lists the server lost', async () => {
     jest
       .spyOn(api, 'getWatchLists')
       .mockResolvedValue(reply(200, [{ ...list(2), name: 'Renamed' }, list(3)]));
-    const store = startStore([list(1, [asset(1)]), list(2, [asset(2)])]);
+    const store = startStore([
+      list(1, [asset(1)]),
+      { ...list(2, [asset(2)]), assetsPeriod: PeriodValue['1m'] },
+    ]);
     await store.dispatch.watchlist.fetchWatchLists();
     expect(store.getState().watchlist.items).toEqual([
-      { ...list(2, [asset(2)]), name: 'Renamed', assetsCount: 2 },
+      { ...list(2, [asset(2)]), name: 'Renamed', assetsCount: 2, assetsPeriod: PeriodValue['1m'] },
       list(3),
     ]);
   });
@@ -100,7 +103,7 @@ describe('watchlist lists', () => {
 });
 
 describe('watchlist assets', () => {
-  it('replaces the assets of a list, counts an added one and keeps the period', async () => {
+  it('replaces the assets of a list, counts an added one and keeps the period, with the list too', async () => {
     const getAssets = jest
       .spyOn(api, 'getWatchListAssets')
       .mockResolvedValue(reply(200, [asset(1), asset(2), asset(3)]));
@@ -115,7 +118,10 @@ describe('watchlist assets', () => {
     expect(getAssets).toHaveBeenCalledWith({ watchlistId: 1, changePeriod: '1m' });
     expect(store.getState().watchlist).toMatchObject({
       lastPeriod: '1m',
-      items: [{ assets: [asset(1), asset(2), asset(3)], assetsCount: 3 }, list(2)],
+      items: [
+        { assets: [asset(1), asset(2), asset(3)], assetsCount: 3, assetsPeriod: '1m' },
+        list(2),
+      ],
     });
   });
 
@@ -135,7 +141,7 @@ describe('watchlist assets', () => {
     held.resolve(reply(200, [asset(1)]));
     await expect(running).resolves.toBe(true);
     expect(store.getState().watchlist.items).toEqual([
-      { ...list(1), assets: [asset(1)] },
+      { ...list(1), assets: [asset(1)], assetsPeriod: PeriodValue.YTD },
       { ...list(2), assets: [] },
     ]);
   });
