@@ -90,7 +90,7 @@ const Chip = memo(function Chip({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={chipStyle}
       onPress={() => onPress(index)}
       onLayout={onActiveLayout}
