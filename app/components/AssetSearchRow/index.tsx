@@ -16,12 +16,13 @@ export { ASSET_SEARCH_ROW_HEIGHT, ASSET_SEARCH_ROW_STRIDE } from './styles';
 export type AssetSearchRowProps = {
   item: AssetRef;
   pressHandler: (item: AssetRef) => void;
+  disabled?: boolean;
   /** Replaces the row's box, for lists of other row heights. */
   style?: StyleProp<ViewStyle>;
 };
 
 /** One asset found by a search: logo, ticker and exchange, name, and its currency's symbol. */
-function AssetSearchRow({ item, pressHandler, style }: AssetSearchRowProps) {
+function AssetSearchRow({ item, pressHandler, disabled, style }: AssetSearchRowProps) {
   const { i18n } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   return (
@@ -29,6 +30,7 @@ function AssetSearchRow({ item, pressHandler, style }: AssetSearchRowProps) {
       animationType="highlight"
       style={[styles.row, style]}
       onPress={() => pressHandler(item)}
+      disabled={disabled}
       testID={`asset-search-row-${item.ticker}`}
     >
       <AssetLogo asset={item} />

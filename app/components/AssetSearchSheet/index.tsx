@@ -22,6 +22,8 @@ export type AssetSearchSheetProps = {
   onChangeText: (text: string) => void;
   results: AssetRef[];
   onPick: (item: AssetRef) => void;
+  /** While what a pick started runs, the rows take no press. */
+  busy?: boolean;
   /** Shown in place of the list while it is empty. */
   empty: ReactElement;
   fieldTestID: string;
@@ -41,6 +43,7 @@ export default function AssetSearchSheet({
   onChangeText,
   results,
   onPick,
+  busy = false,
   empty,
   fieldTestID,
   listTestID,
@@ -52,9 +55,9 @@ export default function AssetSearchSheet({
   const getItemLayout = useMemo(() => rowLayoutOf({ stride: rowStride }), [rowStride]);
   const renderItem = useCallback(
     ({ item }: { item: AssetRef }) => (
-      <AssetSearchRow item={item} pressHandler={onPick} style={rowStyle} />
+      <AssetSearchRow item={item} pressHandler={onPick} disabled={busy} style={rowStyle} />
     ),
-    [onPick, rowStyle],
+    [onPick, busy, rowStyle],
   );
 
   return (

@@ -79,6 +79,39 @@ describe('ScrollTabs', () => {
     expect(() => act(() => jest.advanceTimersByTime(16))).not.toThrow();
   });
 
+  test('a chip the caller makes active is brought into view, tried again while it is not measured yet', () => {
+    const onSelect = jest.fn();
+    const { rerender } = render(
+      <ScrollTabs activeIndex={1} items={['2023', '2024']} onSelect={onSelect} />,
+    );
+    // The list reports a chip it has not measured twice, then scrolls to it.
+    let unmeasured = 2;
+    scrollToIndex.mockImplementation(function (this: FlatList) {
+      if (unmeasured-- > 0) this.props.onScrollToIndexFailed?.({} as never);
+    });
+    rerender(<ScrollTabs activeIndex={2} items={['2023', '2024', '2025']} onSelect={onSelect} />);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(16 * 5));
+    expect(scrollToIndex).toHaveBeenCalledTimes(3);
+    expect(scrollToIndex).toHaveBeenLastCalledWith({
+      index: 2,
+      animated: true,
+      viewPosition: 0.52,
+    });
+  });
+
+  test('a chip that never gets measured is given up after a few frames', () => {
+    scrollToIndex.mockImplementation(function (this: FlatList) {
+      this.props.onScrollToIndexFailed?.({} as never);
+    });
+    const { rerender } = render(
+      <ScrollTabs activeIndex={0} items={['a', 'b']} onSelect={jest.fn()} />,
+    );
+    rerender(<ScrollTabs activeIndex={1} items={['a', 'b']} onSelect={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(16 * 20));
+    expect(scrollToIndex).toHaveBeenCalledTimes(5);
+  });
+
   test.each([
     ['light', false, '#5397F8', '#ffffff', '#ffffff', '#2b2c38'],
     ['dark', true, '#ffffff', '#2b2c38', '#2b2c38', '#ffffff'],

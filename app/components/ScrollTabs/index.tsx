@@ -90,7 +90,7 @@ const Chip = memo(function Chip({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={chipStyle}
       onPress={() => onPress(index)}
       onLayout={onActiveLayout}
@@ -102,8 +102,8 @@ const Chip = memo(function Chip({
 });
 
 const chipKey = (_item: ScrollTabsItem, index: number) => String(index);
-// A chip that is not laid out yet cannot be scrolled to; the strip stays where it is.
-const ignoreScrollFailure = () => {};
+// A chip just added is measured a frame or two after it is drawn; after that the strip gives up.
+const SCROLL_TRIES = 5;
 
 /** A horizontal, scrollable strip of chips with one of them active. */
 export default function ScrollTabs({
@@ -125,13 +125,22 @@ export default function ScrollTabs({
     onSelectRef.current = onSelect;
   }, [onSelect]);
 
-  const scrollToChip = useCallback((index: number, animated: boolean) => {
+  // The try under way: the list reports a chip it has not measured yet while it is asked.
+  const scrollTry = useRef({ index: 0, animated: false, count: 0 });
+  const scrollToChip = useCallback((index: number, animated: boolean, count = 1) => {
+    scrollTry.current = { index, animated, count };
     try {
       listRef.current?.scrollToIndex({ index, animated, viewPosition: CHIP_VIEW_POSITION });
     } catch {
       // The chip cannot be scrolled to yet; the strip stays where it is.
     }
   }, []);
+  const onScrollToIndexFailed = useCallback(() => {
+    const { index, animated, count } = scrollTry.current;
+    if (count < SCROLL_TRIES) {
+      requestAnimationFrame(() => scrollToChip(index, animated, count + 1));
+    }
+  }, [scrollToChip]);
 
   const onChipPress = useCallback(
     (index: number) => {
@@ -140,6 +149,15 @@ export default function ScrollTabs({
     },
     [scrollToChip],
   );
+
+  // A chip the caller makes active (a list just created) is brought into view as a pressed one is.
+  const shownIndex = useRef(activeIndex);
+  useEffect(() => {
+    if (shownIndex.current === activeIndex) return;
+    shownIndex.current = activeIndex;
+    if (activeIndex < 0) return;
+    requestAnimationFrame(() => scrollToChip(activeIndex, true));
+  }, [activeIndex, scrollToChip]);
 
   const onActiveLayout = useCallback(
     () => scrollToChip(activeIndex, false),
@@ -170,7 +188,7 @@ export default function ScrollTabs({
       keyExtractor={chipKey}
       initialNumToRender={10}
       renderItem={renderItem}
-      onScrollToIndexFailed={ignoreScrollFailure}
+      onScrollToIndexFailed={onScrollToIndexFailed}
       style={[styles.strip, style]}
       contentContainerStyle={styles.content}
     />

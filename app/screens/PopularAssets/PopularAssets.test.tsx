@@ -1,4 +1,5 @@
 import api from '../../api';
+import FlashingPreloader from '../../components/FlashingPreloader';
 import { AssetTypes } from '../../constants/enums';
 import ModalNavigator from '../../navigation/ModalNavigator';
 import { reply } from '../../../test/apiReply';
@@ -90,15 +91,48 @@ describe('PopularAssets', () => {
     expect(screen.queryByTestId('preloader')).toBeNull();
   });
 
-  test('a failed load keeps the rows, says so with Reload, and Reload asks again', async () => {
+  test('a failed load of a tab keeps its rows, says so with Reload, and Reload asks again', async () => {
     const calls = await openScreen();
     await act(async () => calls[0].answer(reply(200, [ko])));
     await press(screen.getByText('Funds'));
-    await act(async () => calls[1].answer(reply(500)));
+    await act(async () => calls[1].answer(reply(200, [voo])));
+    await press(screen.getByText('Stocks'));
+    await act(async () => calls[2].answer(reply(500)));
     expect(rowTickers()).toEqual(['KO']);
+    expect(screen.getByTestId('popular-state-failed')).toBeTruthy();
     await press(screen.getByTestId('popular-state-reload'));
-    await act(async () => calls[2].answer(reply(200, [voo])));
-    expect(calls.map(({ type }) => type)).toEqual([1, 3, 3]);
+    expect(screen.queryByTestId('popular-state-failed')).toBeNull();
+    await act(async () => calls[3].answer(reply(200, [ko, mo])));
+    expect(calls.map(({ type }) => type)).toEqual([1, 3, 1, 1]);
+    expect(rowTickers()).toEqual(['KO', 'MO']);
+  });
+
+  test('another tab shows none of the tab before: neither its failure while it loads, nor its rows', async () => {
+    const calls = await openScreen();
+    await act(async () => calls[0].answer(reply(500)));
+    expect(screen.getByTestId('popular-state-failed')).toBeTruthy();
+    await press(screen.getByText('Funds'));
+    expect(screen.queryByTestId('popular-state-failed')).toBeNull();
+    expect(screen.getByTestId('preloader')).toBeTruthy();
+    await act(async () => calls[1].answer(reply(200, [voo])));
     expect(rowTickers()).toEqual(['VOO']);
+    await press(screen.getByText('Stocks'));
+    expect(rowTickers()).toEqual([]);
+    await act(async () => calls[2].answer(reply(500)));
+    expect(rowTickers()).toEqual([]);
+    expect(screen.getByTestId('popular-state-failed')).toBeTruthy();
+  });
+
+  test('a tab chosen again shows its own rows at once, under the veil until its reply', async () => {
+    const calls = await openScreen();
+    await act(async () => calls[0].answer(reply(200, [ko])));
+    await press(screen.getByText('Funds'));
+    await act(async () => calls[1].answer(reply(200, [voo])));
+    await press(screen.getByText('Stocks'));
+    expect(rowTickers()).toEqual(['KO']);
+    expect(screen.UNSAFE_getByType(FlashingPreloader).props.show).toBe(true);
+    await act(async () => calls[2].answer(reply(200, [ko, pep])));
+    expect(rowTickers()).toEqual(['KO', 'PEP']);
+    expect(screen.UNSAFE_getByType(FlashingPreloader).props.show).toBe(false);
   });
 });

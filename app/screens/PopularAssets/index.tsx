@@ -28,26 +28,29 @@ export default function PopularAssets({ navigation }: ModalScreenProps<'popularA
   const styles = useThemedStyles(makeStyles);
   const { bottom } = useSafeAreaInsets();
   const request = useScreenRequest();
-  const [ranks, setRanks] = useState<AssetRank[] | null>(null);
+  // The rows of each tab, as its latest reply gave them: a tab shows its own rows or none.
+  const [ranksByTab, setRanksByTab] = useState<Partial<Record<number, AssetRank[]>>>({});
   const [activeTab, setActiveTab] = useState(0);
   const [sort, setSort] = useState<SortId>(SortId.ownership);
+  // Of the latest load, which is always of the active tab.
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [reloads, setReloads] = useState(0);
 
-  // Only the reply of the latest tab is shown: a slower one of a tab left would name other assets.
+  // Only the latest load's reply is used, so that the load state is always the active tab's.
   useEffect(() => {
     void request(
       () => api.getPolularAssets(AVAILABLE_ASSETS[activeTab]),
       (reply) => {
         const read = readReply('getPolularAssets', reply, listOf(AssetRankSchema));
-        if (read) setRanks(read);
+        if (read) setRanksByTab((held) => ({ ...held, [activeTab]: read }));
         setFailed(!read);
         setLoading(false);
       },
     );
   }, [activeTab, request, reloads]);
 
+  const ranks = ranksByTab[activeTab] ?? null;
   const shown = useMemo(() => (ranks ? sortRanks(ranks, sort) : []), [ranks, sort]);
 
   const open = useCallback(
@@ -58,17 +61,22 @@ export default function PopularAssets({ navigation }: ModalScreenProps<'popularA
     ({ item }: { item: AssetRank }) => <PopularAssetRow item={item} onPress={open} />,
     [open],
   );
-  const reload = useCallback(() => {
+  // A new load starts clear of the failure of the one before.
+  const startLoad = useCallback(() => {
     setLoading(true);
-    setReloads((count) => count + 1);
+    setFailed(false);
   }, []);
+  const reload = useCallback(() => {
+    startLoad();
+    setReloads((count) => count + 1);
+  }, [startLoad]);
   const changeTab = useCallback(
     (index: number) => {
       if (index === activeTab) return;
-      setLoading(true);
+      startLoad();
       setActiveTab(index);
     },
-    [activeTab],
+    [activeTab, startLoad],
   );
 
   const header = (

@@ -7,6 +7,7 @@ import SheetTextInput from '../../components/BottomPanel/SheetTextInput';
 import Button from '../../components/Button';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
+import { useAction, type RunAction } from '../../components/useAction';
 import { useAppDispatch } from '../../store/hooks';
 import type { WatchlistAsset } from '../../store/models/watchlist/types';
 import useThemedStyles from '../../theme/useThemedStyles';
@@ -17,6 +18,8 @@ export type ActionNoteAssetBottomSheetProps = {
   /** The asset, its `note` being the one shown now. */
   data: WatchlistAsset & { watchlistId: NonNullable<WatchlistAsset['watchlistId']> };
   changeNote: (note: string) => void;
+  /** The info sheet's sending of this asset's changes, so a removal and a save never overlap. */
+  run: RunAction;
   onClose: () => void;
 };
 
@@ -24,34 +27,30 @@ export type ActionNoteAssetBottomSheetProps = {
 export default function ActionNoteAssetBottomSheet({
   data,
   changeNote,
+  run: runForAsset,
   onClose,
 }: ActionNoteAssetBottomSheetProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const panel = useRef<BottomPanelHandle>(null);
-  const open = useRef(true);
   const [text, setText] = useState(data.note ?? '');
-  const [saving, setSaving] = useState(false);
+  const { run, busy: saving } = useAction();
 
-  const closed = () => {
-    open.current = false;
-    onClose();
-  };
-
-  const save = async () => {
-    setSaving(true);
+  const save = () => {
     const record = noteRecord(data, text, data.watchlistId);
-    const saved = await dispatch.watchlist.updateAsset({ ...record, id: data.id });
-    if (!open.current) return;
-    setSaving(false);
-    if (!saved) return;
-    changeNote(record.note);
-    panel.current?.close();
+    return run(
+      () => runForAsset(() => dispatch.watchlist.updateAsset({ ...record, id: data.id })),
+      (saved) => {
+        if (!saved) return;
+        changeNote(record.note);
+        panel.current?.close();
+      },
+    );
   };
 
   return (
-    <BottomPanel ref={panel} snapPoints={NOTE_SNAP_POINTS} onClose={closed}>
+    <BottomPanel ref={panel} snapPoints={NOTE_SNAP_POINTS} onClose={onClose}>
       <BottomSheetView style={styles.sheetBody}>
         <Text style={styles.sheetTitle}>
           {`${data.ticker}: ${t('watchlist:WATCHLIST.ASSET_NOTE')}`}

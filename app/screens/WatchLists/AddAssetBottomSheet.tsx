@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -10,6 +10,7 @@ import Button from '../../components/Button';
 import FlashingPreloader from '../../components/FlashingPreloader';
 import Preloader from '../../components/Preloader';
 import Text from '../../components/Text';
+import { useAction } from '../../components/useAction';
 import { useAssetSearch } from '../../components/useAssetSearch';
 import { useAppDispatch } from '../../store/hooks';
 import useThemedStyles from '../../theme/useThemedStyles';
@@ -29,22 +30,18 @@ export default function AddAssetBottomSheet({ watchlistId, onClose }: AddAssetBo
   const { text, results, searching, answered, change } = useAssetSearch({
     delayMs: SEARCH_DELAY_MS,
   });
-  const [adding, setAdding] = useState(false);
+  // One add at a time: a row tapped while one is sent adds nothing.
+  const { run, busy: adding } = useAction();
 
   const add = useCallback(
-    async (item: AssetRef) => {
-      setAdding(true);
-      const { ticker, currency, exchange } = item;
-      const added = await dispatch.watchlist.addAssetToWatchList({
-        ticker,
-        currency,
-        exchange,
-        watchlistId,
-      });
-      setAdding(false);
-      if (added) panel.current?.close();
-    },
-    [dispatch, watchlistId],
+    ({ ticker, currency, exchange }: AssetRef) =>
+      void run(
+        () => dispatch.watchlist.addAssetToWatchList({ ticker, currency, exchange, watchlistId }),
+        (added) => {
+          if (added) panel.current?.close();
+        },
+      ),
+    [dispatch, run, watchlistId],
   );
 
   const empty = (
@@ -69,6 +66,7 @@ export default function AddAssetBottomSheet({ watchlistId, onClose }: AddAssetBo
       // The rows of the text before go as soon as it changes; the spinner stands in for them.
       results={searching ? [] : results}
       onPick={add}
+      busy={adding}
       empty={empty}
       fieldTestID="asset-search-field"
       rowStyle={styles.row}

@@ -14,6 +14,7 @@ import InformationBlock from '../../components/InformationBlock';
 import Preloader from '../../components/Preloader';
 import Text from '../../components/Text';
 import Touchable from '../../components/Touchable';
+import { useAction } from '../../components/useAction';
 import ValueChange from '../../components/ValueChange';
 import type { PeriodValue } from '../../constants/PeriodValue';
 import { periods } from '../../constants/periods';
@@ -47,17 +48,12 @@ export default function AssetInfoBottomSheet({ data, period, onClose }: AssetInf
   const list = useAppSelector((state) => watchlistActiveItem(state, data.watchlistId));
   // The chart waits for the sheet to stand still, so that it is not drawn while it opens.
   const [settled, setSettled] = useState(false);
-  const [removing, setRemoving] = useState(false);
-  const open = useRef(true);
+  // The changes of this asset, its removal and its note, are sent one at a time.
+  const { run, busy } = useAction();
   const listName = list?.name ?? '';
   const periodChoice = periods.find(({ value }) => value === period);
   const color = data.customPeriodChangeAmount > 0 ? palette.positive : palette.negative;
   const series = data.customPeriodSeries?.length ? data.customPeriodSeries : null;
-
-  const closed = () => {
-    open.current = false;
-    onClose();
-  };
 
   const openAsset = () => {
     panel.current?.close();
@@ -67,28 +63,24 @@ export default function AssetInfoBottomSheet({ data, period, onClose }: AssetInf
     });
   };
 
-  const remove = async () => {
-    const confirmed = await confirmDestructive(
-      t('app:WATCHLIST.REMOVE.ASSET.TITLE'),
-      t('app:WATCHLIST.REMOVE.ASSET.DESC', { ticker: data.ticker, watchlist: listName }),
-      { cancel: t('common:BUTTON.DISCARD'), confirm: t('app:WATCHLIST.REMOVE.CONFIRM') },
+  const remove = () =>
+    run(
+      async () =>
+        (await confirmDestructive(
+          t('app:WATCHLIST.REMOVE.ASSET.TITLE'),
+          t('app:WATCHLIST.REMOVE.ASSET.DESC', { ticker: data.ticker, watchlist: listName }),
+          { cancel: t('common:BUTTON.DISCARD'), confirm: t('app:WATCHLIST.REMOVE.CONFIRM') },
+        )) && dispatch.watchlist.deleteAsset({ id: data.id, watchlistId: data.watchlistId }),
+      (removed) => {
+        if (removed) panel.current?.close();
+      },
     );
-    if (!confirmed) return;
-    setRemoving(true);
-    const removed = await dispatch.watchlist.deleteAsset({
-      id: data.id,
-      watchlistId: data.watchlistId,
-    });
-    if (!open.current) return;
-    setRemoving(false);
-    if (removed) panel.current?.close();
-  };
 
   return (
     <BottomPanel
       ref={panel}
       snapPoints={INFO_SNAP_POINTS}
-      onClose={closed}
+      onClose={onClose}
       onChange={(index) => setSettled(index === 0)}
     >
       <BottomSheetScrollView contentContainerStyle={styles.sheetBody} testID="asset-info">
@@ -123,15 +115,16 @@ export default function AssetInfoBottomSheet({ data, period, onClose }: AssetInf
           )}
         </View>
         <InformationBlock format="columns" items={infoItems(t, data)} />
-        <AssetNote data={data} />
+        <AssetNote data={data} run={run} busy={busy} />
         <ButtonLink
           text={t('app:WATCHLIST.REMOVE.ASSET.TITLE.2', { name: listName })}
           style={styles.remove}
+          disabled={busy}
           onPress={() => void remove()}
           testID="asset-info-remove"
         />
       </BottomSheetScrollView>
-      <FlashingPreloader show={removing} />
+      <FlashingPreloader show={busy} />
     </BottomPanel>
   );
 }

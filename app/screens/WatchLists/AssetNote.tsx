@@ -6,6 +6,7 @@ import ButtonLink from '../../components/ButtonLink';
 import { showModal } from '../../components/ModalHost';
 import Text from '../../components/Text';
 import Touchable from '../../components/Touchable';
+import type { RunAction } from '../../components/useAction';
 import resources from '../../locales';
 import type { WatchlistAsset } from '../../store/models/watchlist/types';
 import usePalette from '../../theme/usePalette';
@@ -19,10 +20,14 @@ const EDIT_SLOP = 15;
 
 export type AssetNoteProps = {
   data: WatchlistAsset & { watchlistId: NonNullable<WatchlistAsset['watchlistId']> };
+  /** Sends a change of this asset, one at a time with the sheet's others. */
+  run: RunAction;
+  /** A change of this asset is being sent: the note is not opened meanwhile. */
+  busy: boolean;
 };
 
 /** The asset's note in the info sheet, which opens the note sheet to change it. */
-export default function AssetNote({ data }: AssetNoteProps) {
+export default function AssetNote({ data, run, busy }: AssetNoteProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
@@ -30,7 +35,12 @@ export default function AssetNote({ data }: AssetNoteProps) {
 
   const edit = () =>
     showModal((close) => (
-      <ActionNoteAssetBottomSheet data={{ ...data, note }} changeNote={setNote} onClose={close} />
+      <ActionNoteAssetBottomSheet
+        data={{ ...data, note }}
+        changeNote={setNote}
+        run={run}
+        onClose={close}
+      />
     ));
 
   return (
@@ -41,6 +51,7 @@ export default function AssetNote({ data }: AssetNoteProps) {
           style={styles.noteLine}
           hitSlop={EDIT_SLOP}
           onPress={edit}
+          disabled={busy}
           role="button"
           testID="asset-note-edit"
         >
@@ -48,7 +59,12 @@ export default function AssetNote({ data }: AssetNoteProps) {
           <EditIcon {...iconProps(styles.editIcon, palette.icon)} />
         </Touchable>
       ) : (
-        <ButtonLink text={t('common:BUTTON.ADD')} onPress={edit} testID="asset-note-add" />
+        <ButtonLink
+          text={t('common:BUTTON.ADD')}
+          onPress={edit}
+          disabled={busy}
+          testID="asset-note-add"
+        />
       )}
     </View>
   );

@@ -1,9 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
-import Button from '../../components/Button';
 import ListState from '../../components/ListState';
 import { showModal } from '../../components/ModalHost';
 import PeriodSelector from '../../components/PeriodSelector';
@@ -17,6 +15,7 @@ import type { WatchlistAsset } from '../../store/models/watchlist/types';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { rowLayoutOf } from '../../utils/rowLayoutOf';
 import AssetInfoBottomSheet from './AssetInfoBottomSheet';
+import EmptyAssets from './EmptyAssets';
 import { filterAssets } from './filterAssets';
 import makeStyles, { ROW_STRIDE } from './styles';
 import WatchListAssetRow from './WatchListAssetRow';
@@ -32,7 +31,7 @@ export type ListProps = {
   data: readonly WatchlistAsset[];
   note: string | null;
   period: PeriodValue;
-  /** Changes when the period was taken back after a failed load: the selector shows it anew. */
+  /** Changes when the period is set from outside the selector, which then shows it anew. */
   periodKey: number;
   setPeriod: (period: PeriodValue) => void;
   onRefresh: () => void;
@@ -60,6 +59,7 @@ export default function List({
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const [search, setSearch] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
   // One detail sheet at a time: a second press while one is open is ignored.
   const sheetFree = useRef(true);
   const shown = useMemo(() => filterAssets(data, search), [data, search]);
@@ -102,6 +102,8 @@ export default function List({
             onChangeText={setSearch}
             onClearText={() => setSearch('')}
             placeholder={t('common:SEARCH_PLACEHOLDER')}
+            onFocus={() => setSearchFocused(true)}
+            onBlur={() => setSearchFocused(false)}
             testID="watchlist-search"
           />
           <PeriodSelector
@@ -116,18 +118,12 @@ export default function List({
   );
 
   const empty = (
-    <Animated.View entering={FadeIn} style={styles.emptyList} testID="watchlist-empty">
-      <Text style={styles.emptyText}>{t('common:EMPTY_TABLE_MESSAGE')}</Text>
-      {search ? (
-        <Button text={t('app:WATCHLIST.CLEAR.SEARCH')} onPress={() => setSearch('')} />
-      ) : (
-        <Button
-          text={t('app:WATCHLIST.ADD.ASSET')}
-          onPress={addAssetHandler}
-          testID="watchlist-add-asset"
-        />
-      )}
-    </Animated.View>
+    <EmptyAssets
+      search={search}
+      searchFocused={searchFocused}
+      onClearSearch={() => setSearch('')}
+      onAdd={addAssetHandler}
+    />
   );
 
   return (
@@ -135,6 +131,7 @@ export default function List({
       ScrollComponent={FlatList<WatchlistAsset>}
       testID="watchlist-list"
       style={styles.list}
+      contentContainerStyle={styles.listContent}
       data={shown}
       keyExtractor={keyOf}
       renderItem={renderItem}

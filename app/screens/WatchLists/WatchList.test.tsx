@@ -1,4 +1,5 @@
 import api from '../../api';
+import FlashingPreloader from '../../components/FlashingPreloader';
 import { PeriodValue } from '../../constants/PeriodValue';
 import type { WatchlistAsset } from '../../store/models/watchlist/types';
 import { reply } from '../../../test/apiReply';
@@ -54,6 +55,8 @@ const activePeriods = () =>
     .queryAllByRole('tab', { selected: true })
     .map((tab) => within(tab).getByText(/./).props.children);
 
+const veilShown = () => screen.UNSAFE_getByType(FlashingPreloader).props.show as boolean;
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('WatchList', () => {
@@ -89,20 +92,97 @@ describe('WatchList', () => {
     expect(activePeriods()).toEqual(['3m']);
   });
 
-  test('a period whose load fails is taken back: the selector shows the period of the rows, with Reload', async () => {
-    const { calls } = await showList(41);
+  test('a period whose load fails is taken back, in the store too, and Reload asks for it again', async () => {
+    const { calls, store } = await showList(41);
     await answer(calls[0], 200, [ko]);
     await press('1m');
     await answer(calls[1], 500);
     expect(activePeriods()).toEqual(['YTD']);
+    expect(store.getState().watchlist.lastPeriod).toBe(PeriodValue.YTD);
     expect(screen.getByTestId('list-state-failed')).toBeTruthy();
+    expect(screen.getByTestId('watchlist-row-KO')).toBeTruthy();
     expect(calls).toHaveLength(2);
     await press(screen.getByTestId('list-state-reload'));
+    expect(screen.queryByTestId('list-state-failed')).toBeNull();
+    expect(activePeriods()).toEqual(['1m']);
     expect(calls.map(({ period }) => period)).toEqual([
       PeriodValue.YTD,
       PeriodValue['1m'],
-      PeriodValue.YTD,
+      PeriodValue['1m'],
     ]);
+  });
+
+  test('after a period was taken back, an add reloads the list with the period shown', async () => {
+    const { calls, store } = await showList(41);
+    await answer(calls[0], 200, [ko]);
+    await press('1m');
+    await answer(calls[1], 500);
+    jest.spyOn(api, 'addAssetToWatchList').mockResolvedValue(reply(200));
+    const added = store.dispatch.watchlist.addAssetToWatchList({
+      ticker: 'PEP',
+      currency: 'USD',
+      exchange: 'NASDAQ',
+      watchlistId: 41,
+    });
+    await act(async () => {});
+    expect(calls[2]).toMatchObject({ watchlistId: 41, period: PeriodValue.YTD });
+    await answer(calls[2], 200, [ko]);
+    await act(async () => expect(await added).toBe(true));
+    expect(activePeriods()).toEqual(['YTD']);
+  });
+
+  test("one list's failure is not said on another list while that one loads", async () => {
+    const { calls, rerender } = await showList(41);
+    await answer(calls[0], 500);
+    expect(screen.getByTestId('list-state-failed')).toBeTruthy();
+    rerender(<WatchList id={42} />);
+    expect(screen.queryByTestId('list-state-failed')).toBeNull();
+    expect(screen.getByTestId('preloader')).toBeTruthy();
+    await answer(calls[1], 200, [sber]);
+    expect(screen.getByTestId('watchlist-row-SBER')).toBeTruthy();
+    expect(screen.queryByTestId('list-state-failed')).toBeNull();
+  });
+
+  test('rows held of another period wait under the veil; when their list fails to load, the period goes back to theirs', async () => {
+    const { calls, rerender, store } = await showList(41);
+    act(() =>
+      store.dispatch.watchlist.setItems(
+        store
+          .getState()
+          .watchlist.items.map((list) =>
+            list.id === 42 ? { ...list, assets: [sber], assetsPeriod: PeriodValue.YTD } : list,
+          ),
+      ),
+    );
+    await answer(calls[0], 200, [ko]);
+    await press('1m');
+    await answer(calls[1], 200, [ko]);
+    expect(veilShown()).toBe(false);
+
+    rerender(<WatchList id={42} />);
+    expect(screen.getByTestId('watchlist-row-SBER')).toBeTruthy();
+    expect(veilShown()).toBe(true);
+    expect(calls[2]).toMatchObject({ watchlistId: 42, period: PeriodValue['1m'] });
+    await answer(calls[2], 500);
+    expect(activePeriods()).toEqual(['YTD']);
+    expect(veilShown()).toBe(false);
+    expect(screen.getByTestId('watchlist-row-SBER')).toBeTruthy();
+    expect(screen.getByTestId('list-state-failed')).toBeTruthy();
+  });
+
+  test('rows of an unknown period are not drawn under a failed load: the failure stands in their place', async () => {
+    const { store } = await createTestStore();
+    store.dispatch.watchlist.setItems([fakeWatchlistInfo({ id: 41, assets: [ko] })]);
+    const calls = holdAssetCalls();
+    render(<WatchList id={41} />, { store });
+    expect(screen.getByTestId('watchlist-row-KO')).toBeTruthy();
+    await answer(calls[0], 500);
+    expect(screen.queryByTestId('watchlist-row-KO')).toBeNull();
+    expect(screen.getByTestId('list-state-failed')).toBeTruthy();
+    await press(screen.getByTestId('list-state-reload'));
+    await answer(calls[1], 200, [ko]);
+    expect(screen.getByTestId('watchlist-row-KO')).toBeTruthy();
+    expect(screen.queryByTestId('list-state-failed')).toBeNull();
   });
 
   test('a first load that fails says so instead of spinning, and Reload asks again', async () => {

@@ -17,7 +17,7 @@ import { useAssetsLoad } from './useAssetsLoad';
 export default function WatchList({ id }: { id: Id }) {
   const styles = useThemedStyles(makeStyles);
   const list = useAppSelector((state) => watchlistActiveItem(state, id));
-  const { period, setPeriod, periodsTakenBack, overlay, failed, refreshing, refresh, reload } =
+  const { period, setPeriod, periodKey, rowsOfChoice, failed, refreshing, refresh, reload } =
     useAssetsLoad(id);
 
   const addAsset = useCallback(
@@ -25,7 +25,8 @@ export default function WatchList({ id }: { id: Id }) {
     [id],
   );
 
-  if (!list?.assets) {
+  // Rows of another period are not drawn under this one's failure: it stands in their place.
+  if (!list?.assets || (failed && !rowsOfChoice)) {
     return <ListState rows={0} loading={!failed} failed={failed} onReload={reload} />;
   }
   return (
@@ -35,7 +36,7 @@ export default function WatchList({ id }: { id: Id }) {
         data={list.assets}
         note={list.note}
         period={period}
-        periodKey={periodsTakenBack}
+        periodKey={periodKey}
         setPeriod={setPeriod}
         onRefresh={refresh}
         isRefresh={refreshing}
@@ -43,7 +44,8 @@ export default function WatchList({ id }: { id: Id }) {
         failed={failed}
         onReload={reload}
       />
-      <FlashingPreloader show={overlay} />
+      {/* Rows of another period wait under the veil for the figures of the chosen one. */}
+      <FlashingPreloader show={!rowsOfChoice} />
     </View>
   );
 }

@@ -5,8 +5,14 @@ export type WatchListsMenuId = 'addAsset' | 'addWatchList' | 'editWatchList' | '
 
 type Translate = (key: string) => string;
 
-/** The header menu's two groups: the active list's asset, then the lists themselves. */
-export function watchListsMenu(t: Translate): ContextMenuAction[][] {
+/**
+ * The header menu's two groups: the active list's asset, then the lists themselves. While a
+ * deletion is sent, deleting cannot be chosen again.
+ */
+export function watchListsMenu(
+  t: Translate,
+  { deleting }: { deleting: boolean },
+): ContextMenuAction[][] {
   return [
     [{ id: 'addAsset', title: t('app:WATCHLIST.ADD.ASSET'), image: menuImage('plus') }],
     [
@@ -16,7 +22,7 @@ export function watchListsMenu(t: Translate): ContextMenuAction[][] {
         id: 'deleteWatchList',
         title: t('watchlist:WATCHLIST.DELETE.TITLE'),
         image: menuImage('trash'),
-        attributes: { destructive: true },
+        attributes: { destructive: true, disabled: deleting },
       },
     ],
   ];

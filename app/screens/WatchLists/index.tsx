@@ -6,6 +6,7 @@ import ContextMenu from '../../components/ContextMenu';
 import ListState from '../../components/ListState';
 import { showModal } from '../../components/ModalHost';
 import ScrollTabs, { type ScrollTabsItem } from '../../components/ScrollTabs';
+import { useAction } from '../../components/useAction';
 import { useScreenData } from '../../components/useScreenData';
 import WatchListActionPanel from '../../components/WatchListActionPanel';
 import resources from '../../locales';
@@ -45,6 +46,8 @@ export default function WatchLists({ navigation }: ModalScreenProps<'watchLists'
     listCount.current = lists.length;
   }, [lists.length]);
 
+  const { run, busy: deleting } = useAction();
+
   const { load, reload } = useScreenData({
     onFocus: () => dispatch.watchlist.fetchWatchListsIfNeeded(),
     load: watchlistListsLoad,
@@ -79,22 +82,24 @@ export default function WatchLists({ navigation }: ModalScreenProps<'watchLists'
           showModal((close) => <WatchListActionPanel data={active} onClose={close} />);
           break;
         case 'deleteWatchList':
-          void confirmDestructive(
-            t('watchlist:WATCHLIST.DELETE.TITLE'),
-            t('watchlist:WATCHLIST.DELETE.MESSAGE', { name: active.name }),
-            { cancel: t('common:BUTTON.DISCARD'), confirm: t('common:BUTTON.DELETE_CONFIRM') },
-          ).then(async (confirmed) => {
-            if (confirmed && (await dispatch.watchlist.deleteWatchList(active.id))) {
-              setActiveIndex(0);
-            }
-          });
+          void run(
+            async () =>
+              (await confirmDestructive(
+                t('watchlist:WATCHLIST.DELETE.TITLE'),
+                t('watchlist:WATCHLIST.DELETE.MESSAGE', { name: active.name }),
+                { cancel: t('common:BUTTON.DISCARD'), confirm: t('common:BUTTON.DELETE_CONFIRM') },
+              )) && dispatch.watchlist.deleteWatchList(active.id),
+            (deleted) => {
+              if (deleted) setActiveIndex(0);
+            },
+          );
           break;
       }
     },
-    [active, create, dispatch, t],
+    [active, create, dispatch, run, t],
   );
 
-  const menu = useMemo(() => watchListsMenu(t), [t]);
+  const menu = useMemo(() => watchListsMenu(t, { deleting }), [t, deleting]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -24,7 +24,10 @@ export default (palette: Palette) =>
     list: { flex: 1 },
     listHeader: { paddingHorizontal: spacing.xl, paddingTop: spacing.s, gap: spacing.s },
     note: { fontSize: fontSize.caption, color: palette.muted },
-    emptyList: { alignItems: 'center', paddingTop: 60, gap: spacing.l, paddingHorizontal: 20 },
+    // The list's content fills the screen, so that the empty block can be centred in it.
+    listContent: { flexGrow: 1 },
+    emptyList: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+    emptyBlock: { alignItems: 'center', gap: spacing.l },
     emptyText: { color: palette.muted, textAlign: 'center' },
     row: {
       height: ROW_HEIGHT,

@@ -84,7 +84,7 @@ export const effects = createModelEffects()((dispatch) => {
       );
       if (!assets) return false;
       dispatch.watchlist.setItems(
-        changeList(itemsNow(), watchlistId, (list) => ({ ...list, assets })),
+        changeList(itemsNow(), watchlistId, (list) => ({ ...list, assets, assetsPeriod: period })),
       );
       return true;
     },
@@ -109,10 +109,10 @@ export const effects = createModelEffects()((dispatch) => {
         } else {
           const held = itemsNow();
           dispatch.watchlist.setItems(
-            lists.map((list) => ({
-              ...list,
-              assets: held.find(({ id }) => id === list.id)?.assets ?? null,
-            })),
+            lists.map((list) => {
+              const kept = held.find(({ id }) => id === list.id);
+              return { ...list, assets: kept?.assets ?? null, assetsPeriod: kept?.assetsPeriod };
+            }),
           );
         }
         dispatch.watchlist.updateTime();

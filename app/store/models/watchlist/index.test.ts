@@ -99,14 +99,17 @@ describe('watchlist lists', () => {
     expect(store.getState().watchlist.items).toEqual([{ ...list(1), name: 'Renamed' }, list(2)]);
   });
 
-  it('keeps the loaded assets of lists still there and drops lists the server lost', async () => {
+  it('keeps the loaded assets of lists still there, with their period, and drops lists the server lost', async () => {
     jest
       .spyOn(api, 'getWatchLists')
       .mockResolvedValue(reply(200, [{ ...list(2), name: 'Renamed' }, list(3)]));
-    const store = startStore([list(1, [asset(1)]), list(2, [asset(2)])]);
+    const store = startStore([
+      list(1, [asset(1)]),
+      { ...list(2, [asset(2)]), assetsPeriod: PeriodValue['1m'] },
+    ]);
     await store.dispatch.watchlist.fetchWatchLists();
     expect(store.getState().watchlist.items).toEqual([
-      { ...list(2, [asset(2)]), name: 'Renamed', assetsCount: 2 },
+      { ...list(2, [asset(2)]), name: 'Renamed', assetsCount: 2, assetsPeriod: PeriodValue['1m'] },
       list(3),
     ]);
   });
@@ -154,7 +157,10 @@ describe('watchlist assets', () => {
     expect(getAssets).toHaveBeenCalledWith({ watchlistId: 1, changePeriod: '1m' });
     expect(store.getState().watchlist).toMatchObject({
       lastPeriod: '1m',
-      items: [{ assets: [asset(1), asset(2), asset(3)], assetsCount: 2 }, list(2)],
+      items: [
+        { assets: [asset(1), asset(2), asset(3)], assetsCount: 2, assetsPeriod: '1m' },
+        list(2),
+      ],
     });
   });
 
@@ -194,7 +200,7 @@ describe('watchlist assets', () => {
     replies[1].resolve(reply(200, [asset(2)]));
     await expect(Promise.all([second, third])).resolves.toEqual([true, true]);
     expect(store.getState().watchlist.items).toEqual([
-      { ...list(1), assets: [asset(2)] },
+      { ...list(1), assets: [asset(2)], assetsPeriod: PeriodValue['1y'] },
       { ...list(2), assets: [] },
     ]);
   });
@@ -243,7 +249,7 @@ describe('watchlist assets', () => {
     expect(getAssets).toHaveBeenLastCalledWith({ watchlistId: 1, changePeriod: '1m' });
     expect(getAssets).toHaveBeenCalledTimes(2);
     expect(store.getState().watchlist.items).toEqual([
-      { ...list(1, [asset(1), asset(2)]), assetsCount: 2 },
+      { ...list(1, [asset(1), asset(2)]), assetsCount: 2, assetsPeriod: '1m' },
     ]);
   });
 

@@ -2,6 +2,7 @@ import * as v from 'valibot';
 
 import { HistoryPointSchema } from '../../../api/schemas/dashboard';
 import type { Id } from '../../../api/endpoints/path';
+import type { PeriodValue } from '../../../constants/PeriodValue';
 import {
   amount,
   amountOrNull,
@@ -61,7 +62,10 @@ export const WatchlistInfoSchema = record({
   assets: orDefault(v.nullable(listOf(WatchlistAssetSchema)), null),
   currency: part(v.string()),
 });
-export type WatchlistInfo = v.InferOutput<typeof WatchlistInfoSchema>;
+export type WatchlistInfo = v.InferOutput<typeof WatchlistInfoSchema> & {
+  /** The period the held `assets` answer: their figures are of that period. */
+  assetsPeriod?: PeriodValue;
+};
 
 /**
  * What this model reads of an asset's note record, which the asset screens build and this model
