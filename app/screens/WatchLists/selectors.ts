@@ -9,6 +9,6 @@ export const watchlistItems = (state: RootState): WatchlistInfo[] => state.watch
 export const watchlistActiveItem = (state: RootState, id: Id): WatchlistInfo | undefined =>
   state.watchlist.items.find((list) => String(list.id) === String(id));
 
-/** Whether an asset load of any list runs: the model drops another one meanwhile. */
+/** Whether an asset load of any list runs: the model runs one at a time. */
 export const watchlistAssetsLoading = (state: RootState): boolean =>
   state.loading.effects.watchlist.fetchAssets > 0;

@@ -12,9 +12,9 @@ const same = (a: Choice | null, b: Choice) =>
   a !== null && sameList(a.id, b.id) && a.period === b.period;
 
 /**
- * Loads the assets of list `id` for the chosen period. The model runs one asset load at a time
- * and drops any other, so a choice made while one runs (another tab, another period) is loaded
- * when that one has ended, instead of being lost.
+ * Loads the assets of list `id` for the chosen period. The model runs one asset load at a time;
+ * a choice made while one runs (another tab, another period) is sent once that one has ended, so
+ * that each answer settles the choice it was sent for.
  *
  * A failure is of one load, a list and a period: it is said on that list only and goes as soon as
  * another load starts. The period shown is always the one of the rows: when a load fails, the
