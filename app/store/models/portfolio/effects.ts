@@ -134,7 +134,9 @@ type FollowUp = 'first' | 'next';
  * A call that asks for something the running load may not bring (page 1 asked after a change was
  * accepted, or the next page) is asked once more when it ends, unless a request sent after the
  * call asked it already; calls made meanwhile share that one follow-up, so a burst of them sends
- * one request, never a storm.
+ * one request, never a storm. Unlike `guardedEffect`, whose follow-up takes the newest call, a
+ * page 1 asked after a change is never given up for a next page asked later: the list's end asks
+ * for one as soon as it is drawn, and the change would not show.
  */
 function pagedListFetch<S extends v.GenericSchema, Q extends { page: number }>(
   dispatch: AppDispatch,
