@@ -28,6 +28,8 @@ journey('an asset found by the search opens and joins the last searches', async 
   await page.goBack();
   await field.waitFor();
   await page.getByTestId('assets-search').getByTestId('text-input-clear').click();
+  // The results of the search stay until the clear is drawn: VYM was found, never opened.
+  await page.getByTestId('asset-search-row-VYM').waitFor({ state: 'detached' });
   await page.getByTestId('asset-search-row-SCHD').waitFor();
   assert.equal(await rows.count(), 1);
   await settle(page);
