@@ -2,6 +2,7 @@ import type * as v from 'valibot';
 
 import api from '../../../api';
 import type { Id } from '../../../api/endpoints/path';
+import { isDone } from '../../../api/isDone';
 import { DEFAULT_CURRENCY, DEMO_PORTFOLIO_KEY } from '../../../constants/config';
 import type { TrackCashType } from '../../../constants/enums';
 import { UnreadCountSchema } from '../../../api/schemas/notifications';
@@ -30,10 +31,6 @@ import {
   type PortfolioInfo,
   type PortfolioStats,
 } from './types';
-
-/** Whether the server took a change: any 2xx, an empty 204 too. */
-const isTaken = ({ status }: RequestOutcome) =>
-  status !== undefined && status >= 200 && status < 300;
 
 /** Each portfolio's figures under its id, with the currency of its amounts added. */
 function toStatsMap(
@@ -294,7 +291,7 @@ export const effects = createModelEffects()((dispatch) => {
      */
     async deletePortfolio(id: Id): Promise<RequestOutcome | null> {
       const reply = await api.deletePortfolio(id);
-      if (!isTaken(reply)) return reply;
+      if (!isDone(reply)) return reply;
       const { activePortfolio, portfolios } = stateNow().user;
       if (activePortfolio && sameId(activePortfolio.id, id)) {
         dispatch.user.setActivePortfolio(
@@ -316,7 +313,7 @@ export const effects = createModelEffects()((dispatch) => {
       const before = stateNow().user.portfolios;
       dispatch.user.setPortfolios(ordered);
       const reply = await api.updatePortfoliosOrder(ordered.map(({ id }) => ({ portfolioId: id })));
-      if (isTaken(reply)) return null;
+      if (isDone(reply)) return null;
       if (stateNow().user.portfolios === ordered) dispatch.user.setPortfolios(before);
       await dispatch.user.fetchPortfolios();
       return reply;
@@ -331,7 +328,7 @@ export const effects = createModelEffects()((dispatch) => {
     async copyDemoPortfolio(id: Id): Promise<RequestOutcome | null> {
       if (!stateNow().user.demoCopies[String(id)]) {
         const copy = await api.clonePortfolio(id, DEMO_PORTFOLIO_KEY);
-        if (!isTaken(copy)) return copy;
+        if (!isDone(copy)) return copy;
         dispatch.user.noteDemoCopy(id);
       }
       const reply = await api.finishPortfolioSetup(id);
