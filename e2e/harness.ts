@@ -105,7 +105,7 @@ interface JourneySuite {
   close(): Promise<void>;
 }
 
-async function openSuite(build: WebBuild): Promise<JourneySuite> {
+async function openSuite(build: WebBuild, touch: boolean): Promise<JourneySuite> {
   const api = await startFixtureApi(E2E_API_PORT, {
     accessTokenTtlMs: Number(process.env.E2E_TOKEN_TTL_MS ?? 5 * 60 * 1000),
   });
@@ -125,7 +125,10 @@ async function openSuite(build: WebBuild): Promise<JourneySuite> {
   return {
     async start(name) {
       await fixture('reset');
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        hasTouch: touch,
+      });
       const page = await context.newPage();
       await answerCountryLookUp(page);
       const errors: string[] = [];
@@ -176,6 +179,8 @@ async function openSuite(build: WebBuild): Promise<JourneySuite> {
 export type JourneyOptions = {
   /** Which web build the journeys of the file open; the default edition in English if not given. */
   build?: WebBuild;
+  /** The page is a touch screen: it reports touch support and takes touches. */
+  touch?: boolean;
 };
 
 /**
@@ -184,10 +189,10 @@ export type JourneyOptions = {
  * runs `steps` in a fresh browser context and fails on any page or console error; the context
  * is closed whatever happens, and the page's errors are reported even when a step failed.
  */
-export function journeys({ build = 'default' }: JourneyOptions = {}) {
+export function journeys({ build = 'default', touch = false }: JourneyOptions = {}) {
   let suite: JourneySuite | undefined;
   before(async () => {
-    suite = await openSuite(build);
+    suite = await openSuite(build, touch);
   });
   after(() => suite?.close());
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { journeys } from './harness';
+import type { Page } from 'playwright-core';
+
 import { openPortfolios } from './portfolioSteps';
 import { answerNextDialog, pressUntil, seeMainTabs, settle, signInWithDemoAccount } from './steps';
 
@@ -17,6 +19,8 @@ journey('a new portfolio in euros opens on its dashboard', async (session) => {
   await pressUntil(page.getByText('USD', { exact: true }), (timeout) =>
     page.getByTestId('currency-EUR').waitFor({ timeout }),
   );
+  // A currency without a logo shows its code on a tile, not an empty box.
+  await page.getByTestId('currency-EUR').getByTestId('asset-logo-tile').getByText('EUR').waitFor();
   await settle(page);
   await session.screenshot('the currencies to pick from');
   await page.getByTestId('currency-EUR').click();
@@ -43,12 +47,12 @@ journey('editing the name and the commission, and the server refusing one', asyn
   await commission.waitFor();
   session.expectFailedResponses(400);
 
+  // A fee over the whole amount is refused in the field, before anything is sent.
   await commission.fill('140');
-  const refused = answerNextDialog(page);
-  await page.getByTestId('portfolio-save').click();
-  assert.equal(await refused, 'The broker commission must be between 0 and 100 percent.');
+  await page.getByTestId('portfolio-commission-problem').getByText('The fee is too high').waitFor();
+  assert.equal(await page.getByTestId('portfolio-save').isDisabled(), true);
   await settle(page);
-  await session.screenshot('the form kept after the refusal');
+  await session.screenshot('the fee refused in its field');
 
   await page.getByTestId('portfolio-name').fill('bonds and cash');
   await commission.fill('0,5');
@@ -82,3 +86,101 @@ journey('deleting a portfolio after the question', async (session) => {
   await settle(page);
   await session.screenshot('the list without the deleted portfolio');
 });
+
+/** Whether a text of the page is drawn on one line, inside its own box. */
+function fitsOnOneLine(page: Page, text: string): Promise<boolean> {
+  return page.evaluate((label) => {
+    const element = Array.from(document.querySelectorAll('div')).find(
+      (candidate) => candidate.childElementCount === 0 && candidate.textContent === label,
+    );
+    if (!element) return false;
+    const lineHeight = parseFloat(getComputedStyle(element).lineHeight) || 20;
+    const { height } = element.getBoundingClientRect();
+    return element.scrollWidth <= element.clientWidth && height < lineHeight * 1.5;
+  }, text);
+}
+
+journey('the fee and the tax refuse what they cannot save, and say why', async (session) => {
+  const { page } = session;
+  await signInWithDemoAccount(page, session.appUrl);
+  await openPortfolios(page);
+  await page.getByTestId('portfolio-edit-101').click();
+  const commission = page.getByTestId('portfolio-commission');
+  const tax = page.getByTestId('portfolio-tax');
+  await commission.waitFor();
+  const saved = { commission: await commission.inputValue(), tax: await tax.inputValue() };
+
+  await commission.fill('1.2.3');
+  await page.getByTestId('portfolio-commission-problem').getByText('Enter a number').waitFor();
+  assert.equal(await commission.inputValue(), saved.commission, 'the fee keeps what it held');
+  await tax.fill('150');
+  await page.getByTestId('portfolio-tax-problem').getByText('The tax cannot exceed 100%').waitFor();
+  assert.equal(await page.getByTestId('portfolio-save').isDisabled(), true);
+  await tax.scrollIntoViewIfNeeded();
+  await settle(page);
+  await session.screenshot('the fee and the tax refused with their reasons');
+
+  await tax.fill('13');
+  await page.getByTestId('portfolio-tax-problem').waitFor({ state: 'detached' });
+  const sent = page.waitForRequest((request) => request.method() === 'PUT');
+  await pressUntil(page.getByTestId('portfolio-save'), (timeout) =>
+    page.getByTestId('dashboard').waitFor({ timeout }),
+  );
+  const record = (await sent).postDataJSON();
+  assert.equal(record.dividendTaxPercent, 13);
+  assert.equal(record.brokerCommission, Number(saved.commission) || null);
+});
+
+journey('the cash accounting choices show their whole labels', async (session) => {
+  const { page } = session;
+  await signInWithDemoAccount(page, session.appUrl);
+  await openPortfolios(page);
+  await page.getByTestId('portfolio-edit-101').click();
+  const full = page.getByTestId('portfolio-cash-2');
+  await full.scrollIntoViewIfNeeded();
+  await full.click();
+  await page.locator('[data-testid="portfolio-cash-2"][aria-checked="true"]').waitFor();
+  await settle(page);
+  await session.screenshot('the cash accounting choices');
+  for (const label of ['Do not track', 'Current balance', 'All cash movements']) {
+    assert.ok(await fitsOnOneLine(page, label), `"${label}" fits on one line`);
+  }
+});
+
+journey(
+  'a second delete while the first is on its way asks nothing and sends nothing',
+  async (session) => {
+    const { page } = session;
+    await signInWithDemoAccount(page, session.appUrl);
+    await openPortfolios(page);
+    // The server takes its time with the delete.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/extapi/api/MyPortfolio/102', async (route) => {
+      if (route.request().method() === 'DELETE') await held;
+      await route.continue();
+    });
+    await page.getByTestId('portfolio-menu-102').click();
+    const asked = answerNextDialog(page);
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    assert.match(await asked, /Bonds and Cash/);
+
+    await page.getByTestId('portfolio-menu-102').click();
+    const again = page.getByRole('menuitem', { name: 'Delete' });
+    await again.waitFor();
+    assert.equal(await again.isDisabled(), true, 'the delete waits for the first one');
+    await settle(page);
+    await session.screenshot('the delete unavailable while the first is sent');
+    await page.getByTestId('context-menu-backdrop').click({ position: { x: 10, y: 10 } });
+    release();
+    await page.getByTestId('portfolio-card-102').waitFor({ state: 'detached' });
+    const stats = (await session.fixture('stats')) as { requested: Record<string, number> };
+    assert.equal(
+      stats.requested['/extapi/api/MyPortfolio/102'],
+      1,
+      'one delete reached the server',
+    );
+  },
+);

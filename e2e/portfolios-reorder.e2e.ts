@@ -71,3 +71,45 @@ journey('a refused order puts the cards back and says so', async (session) => {
   await settle(page);
   await session.screenshot('the old order back after the refusal');
 });
+
+journey(
+  'an order the server takes with an empty answer stays, and nothing is told',
+  async (session) => {
+    const { page } = session;
+    await signInWithDemoAccount(page, session.appUrl);
+    await openPortfolios(page);
+    // The server stores the order and answers 204, with no body at all.
+    await page.route('**/extapi/api/MyPortfolio/update-order', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, status: 204, body: '' });
+    });
+    const told: string[] = [];
+    page.on('dialog', (dialog) => {
+      told.push(dialog.message());
+      void dialog.accept();
+    });
+    const second = page.getByTestId('portfolio-card-102');
+    const box = (await second.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="portfolio-card-102"]').length === 2,
+    );
+    const sent = page.waitForResponse((response) => response.url().includes('update-order'));
+    await page.mouse.move(box.x + box.width / 2, box.y - box.height, { steps: 12 });
+    await page.mouse.up();
+    assert.equal((await sent).status(), 204);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="portfolio-card-102"]').length === 1,
+    );
+    await settle(page);
+    assert.deepEqual(await cardOrder(page), ['portfolio-card-102', 'portfolio-card-101']);
+    assert.deepEqual(told, [], 'nothing is told of an order the server took');
+    await session.screenshot('the new order kept after an empty answer');
+
+    await page.reload();
+    await seeMainTabs(page);
+    await openPortfolios(page);
+    assert.deepEqual(await cardOrder(page), ['portfolio-card-102', 'portfolio-card-101']);
+  },
+);

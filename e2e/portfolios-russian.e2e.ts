@@ -44,3 +44,23 @@ journey('the Russian build shows the portfolios and their menu in Russian', asyn
     'the portfolios and their menu',
   );
 });
+
+journey('the Russian editor shows the cash accounting choices whole', async (session) => {
+  const { page } = session;
+  await signInInRussian(page, session.appUrl);
+  await openPortfolios(page);
+  await page.getByTestId('portfolio-edit-101').click();
+  const balance = page.getByTestId('portfolio-cash-1');
+  await balance.scrollIntoViewIfNeeded();
+  await settle(page);
+  await session.screenshot('the cash accounting choices in Russian');
+  for (const key of ['NO', 'BALANCE', 'FULL'] as const) {
+    const label = String(ru.portfolio[`FORM.TRACK_CASH_TYPE.${key}`]);
+    const box = page.getByText(label, { exact: true });
+    const lines = await box.evaluate((element) => {
+      const { height } = element.getBoundingClientRect();
+      return Math.round(height / (parseFloat(getComputedStyle(element).lineHeight) || 20));
+    });
+    assert.equal(lines, 1, `"${label}" fits on one line`);
+  }
+});

@@ -66,6 +66,12 @@ test('shows the logo and the code of a currency, and its description when asked'
   expect(screen.getByText('Euro')).toBeOnTheScreen();
 });
 
+test('a currency without a logo shows its code and no empty box', () => {
+  show({ currency: { ...dollar, logoURL: '' } });
+  expect(screen.queryByTestId('currency-logo')).toBeNull();
+  expect(screen.getByText('USD')).toBeOnTheScreen();
+});
+
 test('leaves the description out unless asked', () => {
   show({ currency: euro });
   expect(screen.queryByText('Euro')).toBeNull();

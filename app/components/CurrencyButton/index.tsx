@@ -41,13 +41,16 @@ export default function CurrencyButton({
     <Touchable style={[styles.button, style]} onPress={openPicker}>
       {currency ? (
         <>
-          <Image
-            testID="currency-logo"
-            source={{ uri: currency.logoURL }}
-            // A cached copy is used whenever there is one, however old.
-            cachePolicy="memory-disk"
-            style={styles.logo}
-          />
+          {/* Without a logo the code beside it says which currency it is: no empty box. */}
+          {currency.logoURL ? (
+            <Image
+              testID="currency-logo"
+              source={{ uri: currency.logoURL }}
+              // A cached copy is used whenever there is one, however old.
+              cachePolicy="memory-disk"
+              style={styles.logo}
+            />
+          ) : null}
           {label(currency.name)}
           {showDescription && label(currency.description)}
         </>

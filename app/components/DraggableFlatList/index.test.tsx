@@ -6,6 +6,9 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { act, fireEvent, render, screen, type RenderOptions } from '../../../test/render';
 
 import DraggableFlatList, { type DraggableFlatListProps } from '.';
+import { lockTouchScroll } from './touchScrollLock';
+
+jest.mock('./touchScrollLock', () => ({ lockTouchScroll: jest.fn(() => () => {}) }));
 
 type Row = { name: string };
 
@@ -112,6 +115,18 @@ test('while a row is held, its place is blank, a copy follows the finger and the
   expect(screen.getByTestId('rows')).toHaveProp('scrollEnabled', true);
 });
 
+test('a lifted row keeps the touch from scrolling the page until it is dropped', () => {
+  const unlock = jest.fn();
+  jest.mocked(lockTouchScroll).mockClear().mockReturnValueOnce(unlock);
+  show();
+  const events = pressEvents(20, [60]);
+  play(events.slice(0, -1));
+  expect(lockTouchScroll).toHaveBeenCalledTimes(1);
+  expect(unlock).not.toHaveBeenCalled();
+  play(events.slice(-1));
+  expect(unlock).toHaveBeenCalledTimes(1);
+});
+
 test('a touch let go before the long press starts no drag', () => {
   const { onDragEnd } = show();
   const [[name, began]] = pressEvents(20);
@@ -144,12 +159,12 @@ describe('the lifted copy', () => {
     ['light', false, undefined, 'rgba(231, 231, 231, 1)'],
     ['dark', true, undefined, 'rgba(98, 98, 105, 1)'],
     ['given', false, '#123456', 'rgba(18, 52, 86, 1)'],
-  ])('is drawn on the %s dragged colour, enlarged and see-through', (_, dark, given, colour) => {
+  ])('is drawn opaque on the %s dragged colour, enlarged', (_, dark, given, colour) => {
     show({ draggedBackground: given }, { dark });
     play(pressEvents(20, [30]).slice(0, -1));
     wait(300);
     expect(copyLook()).toMatchObject({
-      opacity: 0.9,
+      opacity: 1,
       backgroundColor: colour,
       transform: [{ translateY: 10 }, { scale: 1.04 }],
     });

@@ -29,6 +29,7 @@ import {
   type RowLayout,
 } from './helpers';
 import { RowBook } from './rowBook';
+import { lockTouchScroll } from './touchScrollLock';
 import { useAutoScroll } from './useAutoScroll';
 import { useMoveElement } from './useMoveElement';
 
@@ -79,6 +80,20 @@ export function useRowDrag<T extends object>({
   const [rows, setRows] = useState(() => book.displayRows());
   const [held, setHeld] = useState<OrderedRow<T> | null>(null);
   const [dropping, setDropping] = useState(false);
+  // The page's scrolling is kept from a held row's touch from the lift to the release.
+  const [touchScroll] = useState(() => {
+    let unlock: (() => void) | null = null;
+    return {
+      hold: () => {
+        unlock ??= lockTouchScroll();
+      },
+      release: () => {
+        unlock?.();
+        unlock = null;
+      },
+    };
+  });
+  useEffect(() => touchScroll.release, [touchScroll]);
 
   const scrollRef = useAnimatedRef<FlatList>();
   const itemsHeight = useSharedValue<HeightMap>({});
@@ -186,6 +201,7 @@ export function useRowDrag<T extends object>({
       scale.set(withTiming(LIFTED_SCALE, { duration: LIFT_MS }));
       activeIndex.set(positionIndex);
       isDragging.set(true);
+      touchScroll.hold();
       setHeld(heldRow);
       void Haptics.selectionAsync();
     };
@@ -197,6 +213,7 @@ export function useRowDrag<T extends object>({
     };
     const finish = () => {
       if (!isDragging.get()) return;
+      touchScroll.release();
       isEnabled.set(false);
       isDragging.set(false);
       setDropping(true);
@@ -224,6 +241,7 @@ export function useRowDrag<T extends object>({
     scrollOffset,
     scrollY,
     topPosition,
+    touchScroll,
     touchY,
     translateY,
   ]);
@@ -236,7 +254,7 @@ export function useRowDrag<T extends object>({
     const top = topPosition.get();
     if (top === null) return { opacity: 0 };
     return {
-      opacity: 0.9,
+      opacity: 1,
       transform: [{ translateY: top + translateY.get() }, { scale: scale.get() }],
       backgroundColor: interpolateColor(color.get(), [0, 1], [dropped, dragged]),
     };

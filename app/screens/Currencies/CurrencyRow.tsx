@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 
+import AssetLogo from '../../components/AssetLogo';
 import Text from '../../components/Text';
 import Touchable from '../../components/Touchable';
 import type { Currency } from '../../store/models/user/types';
@@ -26,11 +26,11 @@ function CurrencyRow({ currency, marked, onPress }: CurrencyRowProps) {
       aria-selected={marked}
       testID={`currency-${currency.name}`}
     >
-      <Image
-        source={{ uri: currency.logoURL }}
-        // A cached copy is used whenever there is one, however old.
-        cachePolicy="memory-disk"
+      {/* Without a logo, its code on a tile, as an asset without one shows its ticker. */}
+      <AssetLogo
+        asset={{ logoURL: currency.logoURL, ticker: currency.name }}
         style={styles.logo}
+        tickerStyle={styles.logoLetters}
       />
       <Text style={[styles.code, textStyle]}>{currency.name}</Text>
       <Text numberOfLines={1} style={[styles.description, textStyle]}>

@@ -14,6 +14,7 @@ export default function makeStyles(palette: Palette) {
       paddingHorizontal: spacing.xl,
     },
     logo: { width: 26, height: 26, borderRadius: 5 },
+    logoLetters: { fontSize: fontSize.tiny },
     code: { width: 56, textAlign: 'center', fontSize: fontSize.body },
     description: { flex: 1, fontSize: fontSize.body },
     marked: { color: palette.primary, fontWeight: '500' },

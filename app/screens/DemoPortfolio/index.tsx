@@ -1,20 +1,21 @@
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text as PlatformText, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Button from '../../components/Button';
 import { RichText } from '../../components/RichText';
+import { useAction } from '../../components/useAction';
 import resources from '../../locales';
 import type { MainScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
-import { useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userActivePortfolio } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
+import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
 import { iconProps } from '../../utils/svgImage';
 import makeStyles from './styles';
-import { useDemoCopy } from './useDemoCopy';
 
 const Picture = resources.images.newPortfolioDemo;
 
@@ -23,14 +24,22 @@ export default function DemoPortfolio({ navigation }: MainScreenProps<'demoPortf
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation(['app', 'common']);
   const insets = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
   const active = useAppSelector(userActivePortfolio);
   // The portfolio the screen was opened for, whatever becomes active meanwhile.
   const [portfolioId] = useState(() => active?.id);
-  const toDashboard = useCallback(
-    () => navigation.dispatch(StackActions.popTo(routes.tabNav, { screen: routes.dashboard })),
-    [navigation],
-  );
-  const { loading, run } = useDemoCopy(portfolioId, toDashboard);
+  const { run, busy } = useAction();
+
+  const copy = () => {
+    if (portfolioId === undefined) return;
+    void run(
+      () => dispatch.user.copyDemoPortfolio(portfolioId),
+      (refused) => {
+        if (refused) showRequestFailedAlert(refused, ['titledErrors', 'text']);
+        else navigation.dispatch(StackActions.popTo(routes.tabNav, { screen: routes.dashboard }));
+      },
+    );
+  };
 
   return (
     <View style={styles.screen}>
@@ -46,9 +55,9 @@ export default function DemoPortfolio({ navigation }: MainScreenProps<'demoPortf
       <View style={[styles.next, { bottom: 30 + insets.bottom / 2 }]}>
         <Button
           text={t('common:BUTTON.NEXT')}
-          loading={loading}
+          loading={busy}
           disabled={portfolioId === undefined}
-          onPress={() => void run()}
+          onPress={copy}
           testID="demo-next"
         />
       </View>

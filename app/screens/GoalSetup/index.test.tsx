@@ -101,6 +101,16 @@ describe('GoalSetup', () => {
     expect(save()).toBeEnabled();
   });
 
+  test('a refusal that comes after the screen closed is told nothing', async () => {
+    const answer = deferred<ApiResponse<never>>();
+    const { setGoal, alert, unmount } = await openGoal();
+    setGoal.mockReturnValue(answer.promise);
+    await press(save());
+    unmount();
+    await act(async () => answer.resolve(reply(500, 'down')));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   test('a goal saved after the user switched portfolio stays off the new dashboard', async () => {
     const answer = deferred<ApiResponse<never>>();
     const { setGoal, store } = await openGoal();

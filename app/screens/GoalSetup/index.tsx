@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import api from '../../api';
 import KeyboardForm from '../../components/KeyboardForm';
 import { useFieldIntoView } from '../../components/KeyboardForm/useFieldIntoView';
+import { useAction } from '../../components/useAction';
 import { useCurrency } from '../../components/useCurrency';
 import type { ModalScreenProps } from '../../navigation/params';
 import { logError } from '../../services/log';
@@ -38,7 +39,7 @@ export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalS
   const headerHeight = useHeaderHeight();
   const openedWith = route.params.data;
   const [form, setForm] = useState<GoalForm>(() => initialGoalForm(openedWith, displayCurrency));
-  const [saving, setSaving] = useState(false);
+  const { run, busy } = useAction();
   const { scroll, content, bringIntoView } = useFieldIntoView();
 
   const problems = goalFormProblems(form);
@@ -48,26 +49,29 @@ export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalS
     setForm((held) => ({ ...held, [field]: editedValue(text) }));
   }, []);
 
-  const save = async () => {
+  const save = () => {
     if (!portfolio || Object.keys(problems).length > 0) return;
-    setSaving(true);
     const portfolioId = portfolio.id;
-    const reply = await api.setGoal({
-      data: goalRequest(form),
-      portfolioId,
-      currency: displayCurrency,
-    });
-    setSaving(false);
-    const estimate = readReply('setGoal', reply, GoalEstimateSchema);
-    if (estimate) {
-      dispatch.dashboard.setGoalEstimateOf({ portfolioId, goalEstimate: estimate });
-      navigation.goBack();
-      return;
-    }
-    // The form stays as typed, so the user can save again.
-    if (reply.status === 200)
-      logError('GoalSetup.save', 'The saved goal came back without an estimate');
-    showRequestFailedAlert(reply, ['validationErrors', 'text']);
+    void run(
+      async () => {
+        const reply = await api.setGoal({
+          data: goalRequest(form),
+          portfolioId,
+          currency: displayCurrency,
+        });
+        const estimate = readReply('setGoal', reply, GoalEstimateSchema);
+        // The dashboard takes the answer whether or not the screen is still shown.
+        if (estimate) dispatch.dashboard.setGoalEstimateOf({ portfolioId, goalEstimate: estimate });
+        else if (reply.status === 200)
+          logError('GoalSetup.save', 'The saved goal came back without an estimate');
+        return { reply, saved: estimate !== null };
+      },
+      ({ reply, saved }) => {
+        if (saved) navigation.goBack();
+        // The form stays as typed, so the user can save again.
+        else showRequestFailedAlert(reply, ['validationErrors', 'text']);
+      },
+    );
   };
 
   return (
@@ -84,7 +88,7 @@ export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalS
           form={form}
           problems={problems}
           currency={currency}
-          saving={saving}
+          saving={busy}
           onChange={change}
           onChooseType={(goalType) =>
             setForm((held) => chooseGoalType(held, goalType, openedWith?.goalType))
@@ -93,7 +97,7 @@ export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalS
             setForm((held) => ({ ...held, originalGoalCurrency: name }))
           }
           onFocusField={bringIntoView}
-          onSave={() => void save()}
+          onSave={save}
         />
       </View>
     </KeyboardForm>

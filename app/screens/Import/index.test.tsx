@@ -3,6 +3,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import { reply } from '../../../test/apiReply';
 import { fakeBroker, fakePortfolio } from '../../../test/factories';
 import { createTestStore } from '../../../test/createTestStore';
+import { deferred } from '../../../test/deferred';
 import { act, fireEvent, press, render, screen } from '../../../test/render';
 import api from '../../api';
 import type { ModalScreenProps } from '../../navigation/params';
@@ -145,6 +146,27 @@ test.each([
   await renderImport({ portfolio: fakePortfolio(), broker });
   await upload();
   expect(send).not.toHaveBeenCalled();
+});
+
+test('a press while the picker is open opens no second one, and one upload goes out', async () => {
+  const choice = deferred<unknown>();
+  const picker = jest
+    .spyOn(DocumentPicker, 'getDocumentAsync')
+    .mockReturnValue(choice.promise as never);
+  const send = jest.spyOn(api, 'transactionsImport').mockResolvedValue(reply(200, success));
+  await renderImport({ portfolio: fakePortfolio({ broker: 'Degiro' }), broker });
+  // The presses then move the clock past the button's bounce guard, as a user's next press would.
+  jest.useFakeTimers();
+  try {
+    await upload();
+    await upload();
+    expect(picker).toHaveBeenCalledTimes(1);
+    await act(async () => choice.resolve({ canceled: false, assets: [asset('a.csv')] }));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('import-result-success')).toBeOnTheScreen();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('what the screen offers', () => {

@@ -10,6 +10,7 @@ import Button from '../../components/Button';
 import ButtonLink from '../../components/ButtonLink';
 import SwitchRow from '../../components/SwitchRow';
 import Text from '../../components/Text';
+import { useAction } from '../../components/useAction';
 import { HELP_BASE_URL } from '../../constants/config';
 import resources from '../../locales';
 import type { ModalScreenProps } from '../../navigation/params';
@@ -58,41 +59,46 @@ export default function Import({ navigation, route }: ModalScreenProps<'import'>
 
   const [loadCashMovements, setLoadCashMovements] = useState(true);
   const [createSplits, setCreateSplits] = useState(true);
-  const [loading, setLoading] = useState(false);
+  const { run, busy } = useAction();
   const [result, setResult] = useState<ImportResult | null>(null);
 
   const helpUrl = helpPageAddress(broker?.helpPath, HELP_BASE_URL);
   const formats = broker?.formats ?? '';
 
-  const upload = async () => {
-    if (!broker || loading) return;
-    const picked = await pickReports(acceptedTypes(formats));
-    if (!picked) return;
-    setResult(null);
-    setLoading(true);
-    const reply = await api.transactionsImport({
-      files: picked.map(reportFile),
-      portfolioId: portfolio.id,
-      brokerId: broker.id,
-      setupRequired: portfolio.setupRequired,
-      loadCashMovements,
-      createSplits,
-    });
-    // The body is shown whatever the status: an error answer explains itself.
-    const body = readWith(ImportResultSchema, 'data' in reply ? reply.data : undefined).value;
-    if (reply.status === 200 && body?.result !== 'Error') {
-      logEvent('connect', { method: 'statement_upload' });
-      await dispatch.user.storeFilledPortfolio({
-        portfolio,
-        brokerId: broker.id,
-        trackCashType: body?.portfolioTrackCashType,
-      });
-      void dispatch.dashboard.fetchAllDataIfNeeded();
-      void dispatch.calendar.fetchAllDataIfNeeded();
-    }
-    setResult(body);
-    setLoading(false);
-  };
+  // The picker is part of the run, so a press while it is open opens no second one. The upload
+  // runs to its end when the screen closes: the portfolio is filled all the same.
+  const upload = (chosen: Broker) =>
+    run(
+      async () => {
+        const picked = await pickReports(acceptedTypes(formats));
+        if (!picked) return undefined;
+        setResult(null);
+        const reply = await api.transactionsImport({
+          files: picked.map(reportFile),
+          portfolioId: portfolio.id,
+          brokerId: chosen.id,
+          setupRequired: portfolio.setupRequired,
+          loadCashMovements,
+          createSplits,
+        });
+        // The body is shown whatever the status: an error answer explains itself.
+        const body = readWith(ImportResultSchema, 'data' in reply ? reply.data : undefined).value;
+        if (reply.status === 200 && body?.result !== 'Error') {
+          logEvent('connect', { method: 'statement_upload' });
+          await dispatch.user.storeFilledPortfolio({
+            portfolio,
+            brokerId: chosen.id,
+            trackCashType: body?.portfolioTrackCashType,
+          });
+          void dispatch.dashboard.fetchAllDataIfNeeded();
+          void dispatch.calendar.fetchAllDataIfNeeded();
+        }
+        return body;
+      },
+      (body) => {
+        if (body !== undefined) setResult(body);
+      },
+    );
 
   return (
     <View style={styles.screen}>
@@ -145,9 +151,9 @@ export default function Import({ navigation, route }: ModalScreenProps<'import'>
           style={styles.button}
           image={newPortfolioLoadReport}
           text={t('layout:QUICK_ACTIONS.UPLOAD_REPORT')}
-          loading={loading}
+          loading={busy}
           disabled={!broker}
-          onPress={() => void upload()}
+          onPress={() => broker && void upload(broker)}
           testID="import-upload"
         />
         {formats ? (

@@ -33,6 +33,8 @@ const SECTIONS: Record<EditorSection, ComponentType<SectionProps>> = {
 export type PortfolioEditorViewProps = SectionProps & {
   sections: readonly EditorSection[];
   saving: boolean;
+  /** No field holds a value that cannot be saved. */
+  canSave: boolean;
   onDiscard: () => void;
   onSave: () => void;
 };
@@ -41,6 +43,7 @@ export type PortfolioEditorViewProps = SectionProps & {
 export default function PortfolioEditorView({
   sections,
   saving,
+  canSave,
   onDiscard,
   onSave,
   ...sectionProps
@@ -64,6 +67,7 @@ export default function PortfolioEditorView({
         <Button
           text={t('BUTTON.SAVE')}
           loading={saving}
+          disabled={!canSave}
           onPress={onSave}
           style={styles.save}
           testID="portfolio-save"

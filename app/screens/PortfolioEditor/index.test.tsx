@@ -4,6 +4,7 @@ import api from '../../api';
 import type { ApiResponse } from '../../api/http';
 import strings from '../../locales/strings';
 import { initTranslator } from '../../locales/i18n';
+import { TrackCashType } from '../../constants/enums';
 import ModalNavigator from '../../navigation/ModalNavigator';
 import type { PortfolioInfo } from '../../store/models/user/types';
 import * as systemAlert from '../../utils/systemAlert';
@@ -86,11 +87,9 @@ describe('PortfolioEditor', () => {
       const editing = fakePortfolio({ id: 4, name: 'Main', brokerCommission: 0.1 });
       const update = jest.spyOn(api, 'updatePortfolio').mockResolvedValue(reply(400, body));
       const { alert, store } = await openEditor([editing], editing);
-      fireEvent.changeText(screen.getByTestId('portfolio-commission'), '140');
+      fireEvent.changeText(screen.getByTestId('portfolio-commission'), '14');
       await press(screen.getByTestId('portfolio-save'));
-      expect(update).toHaveBeenCalledWith(
-        expect.objectContaining({ id: 4, brokerCommission: 140 }),
-      );
+      expect(update).toHaveBeenCalledWith(expect.objectContaining({ id: 4, brokerCommission: 14 }));
       expect(alert).toHaveBeenCalledWith(title, message);
       expect(store.getState().user.activePortfolio).toBeNull();
       expect(screen.getByTestId('portfolio-save')).toBeEnabled();
@@ -113,5 +112,63 @@ describe('PortfolioEditor', () => {
     for (const id of ['portfolio-commission', 'portfolio-add-dividends', 'portfolio-cash']) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
+  });
+
+  test.each([
+    [TrackCashType.No, true],
+    [TrackCashType.Full, false],
+  ])(
+    'the cash accounting %s chosen is sent, cash holdings dropped: %s',
+    async (choice, dropped) => {
+      const editing = fakePortfolio({ id: 4, trackCashType: TrackCashType.Balance });
+      const update = jest.spyOn(api, 'updatePortfolio').mockResolvedValue(reply(200, editing));
+      const { currentRoute } = await openEditor([editing], editing);
+      await press(screen.getByTestId(`portfolio-cash-${choice}`));
+      expect(screen.getByTestId(`portfolio-cash-${choice}`)).toBeChecked();
+      await press(screen.getByTestId('portfolio-save'));
+      expect(update).toHaveBeenCalledWith(
+        expect.objectContaining({ trackCashType: choice, removeCashAssets: dropped }),
+      );
+      await waitFor(() => expect(currentRoute()).not.toBe('editPortfolio'));
+    },
+  );
+
+  describe('the fee and the tax', () => {
+    const editing = fakePortfolio({ id: 4, brokerCommission: 0.1, dividendTaxPercent: 13 });
+
+    test.each([
+      ['portfolio-commission', '1.2.3', 'Enter a number', '0.1'],
+      ['portfolio-commission', 'abc', 'Enter a number', '0.1'],
+      ['portfolio-tax', '-5', 'The tax cannot be negative', '13'],
+    ])('%s refuses "%s", says why and keeps what it held', async (field, typed, reason, held) => {
+      const update = jest.spyOn(api, 'updatePortfolio').mockResolvedValue(reply(200, editing));
+      const { currentRoute } = await openEditor([editing], editing);
+      fireEvent.changeText(screen.getByTestId(field), typed);
+      expect(screen.getByTestId(`${field}-problem`)).toHaveTextContent(reason);
+      expect(screen.getByTestId(field)).toHaveProp('value', held);
+      await press(screen.getByTestId('portfolio-save'));
+      expect(update).toHaveBeenCalledWith(
+        expect.objectContaining({ brokerCommission: 0.1, dividendTaxPercent: 13 }),
+      );
+      await waitFor(() => expect(currentRoute()).not.toBe('editPortfolio'));
+    });
+
+    test.each([
+      ['portfolio-tax', '150', 'The tax cannot exceed 100%'],
+      ['portfolio-commission', '101', 'The fee is too high'],
+      ['portfolio-commission', '.', 'Enter a number'],
+    ])('%s holding "%s" says why, and Save sends nothing', async (field, typed, reason) => {
+      const update = jest.spyOn(api, 'updatePortfolio');
+      await openEditor([editing], editing);
+      fireEvent.changeText(screen.getByTestId(field), typed);
+      expect(screen.getByTestId(`${field}-problem`)).toHaveTextContent(reason);
+      expect(screen.getByTestId('portfolio-save')).toBeDisabled();
+      await press(screen.getByTestId('portfolio-save'));
+      expect(update).not.toHaveBeenCalled();
+      fireEvent.changeText(screen.getByTestId(field), '15');
+      expect(screen.queryByTestId(`${field}-problem`)).toBeNull();
+      expect(screen.getByTestId('portfolio-save')).toBeEnabled();
+      await act(async () => {});
+    });
   });
 });

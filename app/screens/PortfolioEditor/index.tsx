@@ -1,6 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import api from '../../api';
 import KeyboardForm from '../../components/KeyboardForm';
 import { useFieldIntoView } from '../../components/KeyboardForm/useFieldIntoView';
-import { useScreenRequest } from '../../components/useScreenRequest';
+import { useAction } from '../../components/useAction';
 import type { ModalScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -18,6 +18,7 @@ import { userPortfolios } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
 import { editorSections } from './editorSections';
+import { percentProblems } from './percentRules';
 import {
   initialPortfolioData,
   portfolioRecordToSend,
@@ -46,10 +47,7 @@ export default function PortfolioEditor({
   const [portfolioData, setPortfolioData] = useState<EditedPortfolio>(() =>
     initialPortfolioData(route.params?.portfolio),
   );
-  const [saving, setSaving] = useState(false);
-  // Set at the press, before the next render: a second press in between sends nothing.
-  const sending = useRef(false);
-  const request = useScreenRequest();
+  const { run, busy } = useAction();
   const { scroll, content, bringIntoView } = useFieldIntoView();
 
   const changePortfolioData = useCallback<ChangePortfolioData>((key, value) => {
@@ -65,20 +63,24 @@ export default function PortfolioEditor({
     }));
   }, []);
 
+  const sections = editorSections({
+    mode,
+    isComposite: portfolioData.isComposite,
+    hasPortfolios: portfolios.length > 0,
+  });
+  const problems = percentProblems(portfolioData, sections);
+  const canSave = Object.keys(problems).length === 0;
+
   const save = () => {
-    if (sending.current) return;
-    sending.current = true;
-    setSaving(true);
+    if (!canSave) return;
     const record = portfolioRecordToSend(portfolioData, mode, t);
     const edited = route.params?.portfolio;
-    void request(
+    void run(
       () =>
         mode === 'edit' && edited
           ? api.updatePortfolio({ ...record, id: edited.id })
           : api.createPortfolio(record),
       (reply) => {
-        sending.current = false;
-        setSaving(false);
         const saved = readReply(`${mode}Portfolio`, reply, PortfolioInfoSchema);
         if (!saved) {
           // The form keeps what was typed, so the user can save again.
@@ -105,15 +107,13 @@ export default function PortfolioEditor({
     >
       <View ref={content}>
         <PortfolioEditorView
-          sections={editorSections({
-            mode,
-            isComposite: portfolioData.isComposite,
-            hasPortfolios: portfolios.length > 0,
-          })}
+          sections={sections}
           portfolioData={portfolioData}
           changePortfolioData={changePortfolioData}
           scrollToElement={bringIntoView}
-          saving={saving}
+          problems={problems}
+          saving={busy}
+          canSave={canSave}
           onDiscard={() => navigation.goBack()}
           onSave={save}
         />

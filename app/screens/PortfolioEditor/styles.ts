@@ -10,6 +10,7 @@ export default function makeStyles(palette: Palette) {
     block: { marginBottom: 22 },
     label: { fontSize: fontSize.body, fontWeight: '600', marginBottom: spacing.s },
     help: { fontSize: fontSize.caption, color: palette.label, marginTop: spacing.s },
+    problem: { fontSize: fontSize.small, color: palette.negative, marginTop: 5 },
     member: {
       height: 40,
       borderRadius: 6,
@@ -23,7 +24,6 @@ export default function makeStyles(palette: Palette) {
     chosenMember: { backgroundColor: palette.chosenMemberFill, borderColor: palette.primary },
     memberIcon: { width: 20, height: 20, marginRight: spacing.s },
     memberName: { flex: 1, fontSize: fontSize.body },
-    segments: { height: 48 },
     buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.m },
     discard: { marginRight: spacing.m, minWidth: 130 },
     save: { minWidth: 130 },

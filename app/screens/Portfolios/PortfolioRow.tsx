@@ -29,6 +29,8 @@ export type PortfolioRowProps<P extends PortfolioInfo> = {
   stats: PortfolioStats | undefined;
   syncData: PortfolioSyncData | undefined;
   isActive: boolean;
+  /** Figures the card lacks may still come; when not, its value is a dash. */
+  figuresAwaited: boolean;
   menu: ContextMenuAction[][];
   onPress: (portfolio: P) => void;
   onEdit: (portfolio: P) => void;
@@ -81,6 +83,7 @@ function PortfolioRowView<P extends PortfolioInfo>({
   stats,
   syncData,
   isActive,
+  figuresAwaited,
   menu,
   onPress,
   onEdit,
@@ -112,7 +115,7 @@ function PortfolioRowView<P extends PortfolioInfo>({
             </Text>
           </View>
           <Text style={styles.value}>
-            {stats ? formatAmount(t, stats.currentCost, currency) : '...'}
+            {stats ? formatAmount(t, stats.currentCost, currency) : figuresAwaited ? '...' : '-'}
           </Text>
         </View>
         <Touchable
@@ -165,6 +168,9 @@ function PortfolioRowView<P extends PortfolioInfo>({
   );
 }
 
-/** Drawn again only when its record, its figures, its sync entry, its mark or its menu change. */
+/**
+ * Drawn again only when its record, its figures (or the wait for them), its sync entry, its
+ * mark or its menu change.
+ */
 const PortfolioRow = memo(PortfolioRowView) as typeof PortfolioRowView;
 export default PortfolioRow;

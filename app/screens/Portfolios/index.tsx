@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
+import { Keyboard, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ButtonLink from '../../components/ButtonLink';
@@ -10,14 +10,15 @@ import ListState from '../../components/ListState';
 import Scrollable from '../../components/Scrollable';
 import Separator, { SEPARATOR_HEIGHT } from '../../components/Separator';
 import type { EditorMessage } from '../../components/SiteView/types';
+import { useAction } from '../../components/useAction';
 import { useScreenData } from '../../components/useScreenData';
 import { APP_ID } from '../../constants/config';
 import type { ModalScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { sameId } from '../../store/models/user/sameId';
-import type { PortfolioInfo } from '../../store/models/user/types';
 import { userPortfoliosLoad } from '../../store/selectors/loads';
+import type { PortfolioInfo } from '../../store/models/user/types';
 import {
   userActivePortfolio,
   userBrokers,
@@ -25,12 +26,16 @@ import {
   userPortfolios,
 } from '../../store/selectors/user';
 import type { RootState } from '../../store/types';
+import { spacing } from '../../theme/tokens';
 import useThemedStyles from '../../theme/useThemedStyles';
+import { showRequestFailedAlert, type RequestOutcome } from '../../utils/requestFailedAlert';
 import { confirmDestructive } from '../../utils/systemAlert';
 import { cardLayouts } from './cardLayout';
+import { cardsLoad, statsAwaited } from './cardsLoad';
 import {
   getPortfolioMenuActions,
   menuActionRoute,
+  withDeleteDisabled,
   type PortfolioMenuActionId,
 } from './portfolioMenu';
 import PortfolioRow from './PortfolioRow';
@@ -41,6 +46,11 @@ const userPortfoliosSyncData = (state: RootState) => state.user.portfoliosSyncDa
 
 const withoutOrder = ({ _order, ...portfolio }: OrderedRow<PortfolioInfo>): PortfolioInfo =>
   portfolio;
+
+/** A change the server refused is told; one it took speaks for itself. */
+const tellRefusal = (refused: RequestOutcome | null) => {
+  if (refused) showRequestFailedAlert(refused, ['titledErrors', 'validationErrors', 'text']);
+};
 
 function useKeyboardShown() {
   const [shown, setShown] = useState(false);
@@ -66,8 +76,12 @@ export default function Portfolios({ navigation }: ModalScreenProps<'portfolios'
   const syncData = useAppSelector(userPortfoliosSyncData);
   const brokers = useAppSelector(userBrokers);
   const activeId = useAppSelector(userActivePortfolio)?.id;
+  const figuresAwaited = useAppSelector(statsAwaited);
+  const listLoad = useAppSelector(userPortfoliosLoad);
   const keyboardShown = useKeyboardShown();
   const [filter, setFilter] = useState('');
+  const deletion = useAction();
+  const reordering = useAction();
 
   const { load, refreshing, refresh, reload } = useScreenData({
     onFocus: () =>
@@ -82,7 +96,7 @@ export default function Portfolios({ navigation }: ModalScreenProps<'portfolios'
         dispatch.user.fetchPortfoliosSyncData(),
         dispatch.user.fetchPortfolioStats(),
       ]),
-    load: userPortfoliosLoad,
+    load: cardsLoad,
   });
 
   useLayoutEffect(() => {
@@ -126,16 +140,26 @@ export default function Portfolios({ navigation }: ModalScreenProps<'portfolios'
     [dispatch, navigation],
   );
 
+  // The question is part of the run: a second press while it is asked asks nothing.
+  const { run: runDeletion } = deletion;
   const confirmDelete = useCallback(
-    async (portfolio: PortfolioInfo) => {
-      const confirmed = await confirmDestructive(
-        `${t('portfolio:DELETE.TITLE')} "${portfolio.name}"`,
-        t('portfolio:DELETE.MESSAGE'),
-        { cancel: t('common:BUTTON.DISCARD'), confirm: t('common:BUTTON.DELETE') },
-      );
-      if (confirmed) await dispatch.user.deletePortfolio(portfolio.id);
-    },
-    [dispatch, t],
+    (portfolio: PortfolioInfo) =>
+      runDeletion(async () => {
+        const confirmed = await confirmDestructive(
+          `${t('portfolio:DELETE.TITLE')} "${portfolio.name}"`,
+          t('portfolio:DELETE.MESSAGE'),
+          { cancel: t('common:BUTTON.DISCARD'), confirm: t('common:BUTTON.DELETE') },
+        );
+        return confirmed ? dispatch.user.deletePortfolio(portfolio.id) : null;
+      }, tellRefusal),
+    [dispatch, runDeletion, t],
+  );
+
+  const { run: runReorder } = reordering;
+  const onDragEnd = useCallback(
+    (ordered: PortfolioInfo[]) =>
+      void runReorder(() => dispatch.user.reorderPortfolios(ordered), tellRefusal),
+    [dispatch, runReorder],
   );
 
   const onAction = useCallback(
@@ -171,22 +195,22 @@ export default function Portfolios({ navigation }: ModalScreenProps<'portfolios'
   const menus = useMemo(
     () =>
       new Map(
-        portfolios.map((portfolio) => [
-          portfolio.id,
-          getPortfolioMenuActions(portfolio, brokers, APP_ID),
-        ]),
+        portfolios.map((portfolio) => {
+          const menu = getPortfolioMenuActions(portfolio, brokers, APP_ID);
+          return [portfolio.id, deletion.busy ? withDeleteDisabled(menu) : menu];
+        }),
       ),
-    [portfolios, brokers],
+    [portfolios, brokers, deletion.busy],
   );
 
-  // Nothing to order yet: the list's state alone, still pulled to refresh.
+  // Nothing to order yet: the list's own load state alone, still pulled to refresh.
   if (portfolios.length === 0) {
     return (
       <Scrollable contentContainerStyle={styles.empty} onRefresh={refresh} refreshing={refreshing}>
         <ListState
           rows={0}
-          loading={load.loading && !refreshing}
-          failed={load.failure !== null}
+          loading={listLoad.loading && !refreshing}
+          failed={listLoad.failure !== null}
           onReload={reload}
           testID="portfolios"
         />
@@ -195,44 +219,51 @@ export default function Portfolios({ navigation }: ModalScreenProps<'portfolios'
   }
 
   return (
-    <DraggableFlatList
-      data={shown}
-      draggingEnabled={filter === '' && !keyboardShown}
-      onDragEnd={(ordered) => void dispatch.user.reorderPortfolios(ordered)}
-      headerHeight={70}
-      separatorHeight={SEPARATOR_HEIGHT}
-      getItemLayout={getItemLayout}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      onRefresh={refresh}
-      refreshing={refreshing}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={<PortfoliosSearchHeader filter={filter} onChange={setFilter} />}
-      ListFooterComponent={
+    <View style={styles.screen}>
+      <DraggableFlatList
+        data={shown}
+        // An order waits for the server's answer before the next one can be dragged.
+        draggingEnabled={filter === '' && !keyboardShown && !reordering.busy}
+        onDragEnd={onDragEnd}
+        headerHeight={70}
+        separatorHeight={SEPARATOR_HEIGHT}
+        getItemLayout={getItemLayout}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        onRefresh={refresh}
+        refreshing={refreshing}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={<PortfoliosSearchHeader filter={filter} onChange={setFilter} />}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        testID="portfolios-list"
+        renderItem={({ item }) => (
+          <PortfolioRow
+            portfolio={item}
+            stats={stats[String(item.id)]}
+            syncData={syncData.find(({ portfolioId }) => sameId(portfolioId, item.id))}
+            isActive={activeId !== undefined && sameId(activeId, item.id)}
+            figuresAwaited={figuresAwaited}
+            menu={menus.get(item.id) ?? []}
+            onPress={onPress}
+            onEdit={onEdit}
+            onAction={onAction}
+          />
+        )}
+      />
+      {/* Over the held rows rather than below them: it is seen however many cards there are,
+          and the cards keep their declared places. */}
+      <View style={[styles.noticeOver, { bottom: insets.bottom + spacing.l }]}>
         <ListState
           rows={portfolios.length}
           loading={load.loading}
           failed={load.failure !== null}
           onReload={reload}
+          style={styles.notice}
           testID="portfolios"
         />
-      }
-      contentContainerStyle={{ paddingBottom: insets.bottom }}
-      testID="portfolios-list"
-      renderItem={({ item }) => (
-        <PortfolioRow
-          portfolio={item}
-          stats={stats[String(item.id)]}
-          syncData={syncData.find(({ portfolioId }) => sameId(portfolioId, item.id))}
-          isActive={activeId !== undefined && sameId(activeId, item.id)}
-          menu={menus.get(item.id) ?? []}
-          onPress={onPress}
-          onEdit={onEdit}
-          onAction={onAction}
-        />
-      )}
-    />
+      </View>
+    </View>
   );
 }

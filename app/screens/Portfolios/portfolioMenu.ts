@@ -85,6 +85,16 @@ export function getPortfolioMenuActions(
   return [fill, manage];
 }
 
+/** The same menu with its delete shown but not to be chosen, while a delete is under way. */
+export const withDeleteDisabled = (menu: ContextMenuAction[][]): ContextMenuAction[][] =>
+  menu.map((group) =>
+    group.map((entry) =>
+      entry.id === 'delete'
+        ? { ...entry, attributes: { ...entry.attributes, disabled: true } }
+        : entry,
+    ),
+  );
+
 /** A route of the modal stack with its parameters, as `navigate` takes them. */
 export type MenuRoute = {
   [R in keyof ModalParamList]: { name: R; params: ModalParamList[R] };

@@ -8,7 +8,16 @@ const LINE_HEIGHT = 22;
 
 export default function makeStyles(palette: Palette) {
   return StyleSheet.create({
-    list: { flex: 1, backgroundColor: palette.background },
+    screen: { flex: 1, backgroundColor: palette.background },
+    noticeOver: {
+      position: 'absolute',
+      left: spacing.l,
+      right: spacing.l,
+      borderRadius: 12,
+      // The notice's own tint is see-through; the cards under it must not show.
+      backgroundColor: palette.background,
+    },
+    notice: { marginBottom: 0 },
     header: { height: HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: spacing.l },
     search: { height: 44 },
     card: {

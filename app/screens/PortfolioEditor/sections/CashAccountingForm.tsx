@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import SegmentedControl, { type SegmentedControlItem } from '../../../components/SegmentedControl';
 import Text from '../../../components/Text';
+import Touchable from '../../../components/Touchable';
 import { TrackCashType } from '../../../constants/enums';
 import useThemedStyles from '../../../theme/useThemedStyles';
 import makeStyles from '../styles';
@@ -22,25 +22,35 @@ const CHOICES: readonly { id: TrackCashType; title: string; help: string }[] = [
   },
 ];
 
-/** How the portfolio accounts for cash: not at all, as a balance, or through every movement. */
+/**
+ * How the portfolio accounts for cash: not at all, as a balance, or through every movement. The
+ * choices are rows of the form's width, as the members of a composite portfolio are: three
+ * segments of a phone's width are too narrow for their labels in either language.
+ */
 export default function CashAccountingForm({ portfolioData, changePortfolioData }: SectionProps) {
   const { t } = useTranslation('portfolio');
   const styles = useThemedStyles(makeStyles);
-  const items: SegmentedControlItem[] = CHOICES.map(({ id, title }) => ({ id, title: t(title) }));
   const help = CHOICES.find(({ id }) => id === portfolioData.trackCashType)?.help;
   return (
-    <View style={styles.block}>
+    <View style={styles.block} role="radiogroup" testID="portfolio-cash">
       <Text style={styles.label}>{t('FORM.TAB.CASH')}</Text>
-      <SegmentedControl
-        items={items}
-        selectedItemId={portfolioData.trackCashType}
-        onItemSelect={({ id }) => {
-          const choice = CHOICES.find((candidate) => candidate.id === id);
-          if (choice) changePortfolioData('trackCashType', choice.id);
-        }}
-        style={styles.segments}
-        testID="portfolio-cash"
-      />
+      {CHOICES.map(({ id, title }) => {
+        const chosen = id === portfolioData.trackCashType;
+        return (
+          <Touchable
+            key={id}
+            style={[styles.member, chosen && styles.chosenMember]}
+            onPress={() => changePortfolioData('trackCashType', id)}
+            role="radio"
+            aria-checked={chosen}
+            testID={`portfolio-cash-${id}`}
+          >
+            <Text numberOfLines={1} style={styles.memberName}>
+              {t(title)}
+            </Text>
+          </Touchable>
+        );
+      })}
       {help ? <Text style={styles.help}>{t(help)}</Text> : null}
     </View>
   );

@@ -1,5 +1,6 @@
 import type { TextInput } from 'react-native';
 
+import type { PercentField, PercentProblem } from '../percentRules';
 import type { ChangePortfolioData, EditedPortfolio } from '../portfolioRecord';
 
 /** What every section of the editor is given. */
@@ -8,4 +9,6 @@ export type SectionProps = {
   changePortfolioData: ChangePortfolioData;
   /** A text field gained the focus; the form brings it into view. */
   scrollToElement: (field: TextInput | null) => void;
+  /** Why a percent field's value cannot be saved, by field. */
+  problems: Partial<Record<PercentField, PercentProblem>>;
 };

@@ -2,11 +2,12 @@ import type * as v from 'valibot';
 
 import api from '../../../api';
 import type { Id } from '../../../api/endpoints/path';
-import { DEFAULT_CURRENCY } from '../../../constants/config';
+import { isDone } from '../../../api/isDone';
+import { DEFAULT_CURRENCY, DEMO_PORTFOLIO_KEY } from '../../../constants/config';
 import type { TrackCashType } from '../../../constants/enums';
 import { UnreadCountSchema } from '../../../api/schemas/notifications';
 import { listOf } from '../../../utils/replySchema';
-import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
+import { showRequestFailedAlert, type RequestOutcome } from '../../../utils/requestFailedAlert';
 import {
   createModelEffects,
   createTurns,
@@ -284,15 +285,13 @@ export const effects = createModelEffects()((dispatch) => {
     },
 
     /**
-     * The portfolio leaves the list once the server has deleted it; a refusal is told and the
-     * portfolio stays. The active one moves to the first portfolio left. Answers whether it went.
+     * The portfolio leaves the list once the server has deleted it; a refused one stays. The
+     * active one moves to the first portfolio left. Answers the refusal, for the caller to tell,
+     * or null when the portfolio went.
      */
-    async deletePortfolio(id: Id): Promise<boolean> {
+    async deletePortfolio(id: Id): Promise<RequestOutcome | null> {
       const reply = await api.deletePortfolio(id);
-      if (reply.status !== 200 && reply.status !== 204) {
-        showRequestFailedAlert(reply, ['titledErrors', 'validationErrors', 'text']);
-        return false;
-      }
+      if (!isDone(reply)) return reply;
       const { activePortfolio, portfolios } = stateNow().user;
       if (activePortfolio && sameId(activePortfolio.id, id)) {
         dispatch.user.setActivePortfolio(
@@ -300,21 +299,43 @@ export const effects = createModelEffects()((dispatch) => {
         );
       }
       dispatch.user.removePortfolio(id);
-      return true;
+      return null;
     },
 
     /**
-     * The list takes the new order at once and the server is told. A refused order puts the
-     * order back as it was, unless the list changed again meanwhile, and says so.
+     * The list takes the new order at once and the server is told; it answers an order it took
+     * with nothing at all as well. A refused order puts the order back, unless the list changed
+     * again meanwhile, and the list is fetched: after a refusal, whatever else was sent, the
+     * list ends on the order the server holds. Answers the refusal, for the caller to tell, or
+     * null when the order was taken.
      */
-    async reorderPortfolios(ordered: PortfolioInfo[]): Promise<boolean> {
+    async reorderPortfolios(ordered: PortfolioInfo[]): Promise<RequestOutcome | null> {
       const before = stateNow().user.portfolios;
       dispatch.user.setPortfolios(ordered);
       const reply = await api.updatePortfoliosOrder(ordered.map(({ id }) => ({ portfolioId: id })));
-      if (reply.status === 200) return true;
+      if (isDone(reply)) return null;
       if (stateNow().user.portfolios === ordered) dispatch.user.setPortfolios(before);
-      showRequestFailedAlert(reply, ['validationErrors', 'text']);
-      return false;
+      await dispatch.user.fetchPortfolios();
+      return reply;
+    },
+
+    /**
+     * Fills the portfolio with a copy of the demonstration portfolio and ends its set-up; the
+     * finished record becomes the active portfolio. A copy the server made is noted in the slice,
+     * so that a retry, from this screen or a later one, only ends the set-up: a second copy would
+     * double every holding. Answers the refusal, for the caller to tell, or null when done.
+     */
+    async copyDemoPortfolio(id: Id): Promise<RequestOutcome | null> {
+      if (!stateNow().user.demoCopies[String(id)]) {
+        const copy = await api.clonePortfolio(id, DEMO_PORTFOLIO_KEY);
+        if (!isDone(copy)) return copy;
+        dispatch.user.noteDemoCopy(id);
+      }
+      const reply = await api.finishPortfolioSetup(id);
+      const finished = readReply('finishPortfolioSetup', reply, PortfolioInfoSchema);
+      if (!finished) return reply;
+      dispatch.user.setActivePortfolio(finished);
+      return null;
     },
 
     /** Answers whether the server gave a usable list, so that the picker can say it did not. */

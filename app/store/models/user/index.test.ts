@@ -230,7 +230,7 @@ describe('deletePortfolio', () => {
     const remove = jest.spyOn(api, 'deletePortfolio').mockResolvedValue(reply(200));
     const store = startStore([portfolio(1)], portfolio(1));
     const resets = spyOnDependentResets(store);
-    await expect(store.dispatch.user.deletePortfolio(1)).resolves.toBe(true);
+    await expect(store.dispatch.user.deletePortfolio(1)).resolves.toBeNull();
     expect(store.getState().user.portfolios).toEqual([]);
     expect(store.getState().user.activePortfolio).toBeNull();
     for (const reset of resets) expect(reset).toHaveBeenCalledTimes(1);
@@ -238,7 +238,7 @@ describe('deletePortfolio', () => {
   });
 
   it('moves the active portfolio to the first one left', async () => {
-    jest.spyOn(api, 'deletePortfolio').mockResolvedValue(reply(200));
+    jest.spyOn(api, 'deletePortfolio').mockResolvedValue(reply(204));
     const store = startStore([portfolio(1), portfolio(2), portfolio(3)], portfolio(2));
     await store.dispatch.user.deletePortfolio(2);
     expect(store.getState().user.activePortfolio).toEqual(portfolio(1));
@@ -258,45 +258,74 @@ describe('deletePortfolio', () => {
   test.each([
     ['refused', reply(400, 'The portfolio is being synchronised')],
     ['unanswered', reply(500)],
-  ])('a %s delete keeps the portfolio, active too, and says so', async (_name, answer) => {
-    jest.spyOn(api, 'deletePortfolio').mockResolvedValue(answer);
-    const alert = jest.spyOn(Alert, 'alert');
-    const store = startStore([portfolio(1), portfolio(2)], portfolio(1));
-    await expect(store.dispatch.user.deletePortfolio(1)).resolves.toBe(false);
-    expect(store.getState().user.portfolios).toEqual([portfolio(1), portfolio(2)]);
-    expect(store.getState().user.activePortfolio).toEqual(portfolio(1));
-    expect(alert).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'a %s delete keeps the portfolio, active too, and answers the refusal',
+    async (_name, answer) => {
+      jest.spyOn(api, 'deletePortfolio').mockResolvedValue(answer);
+      const store = startStore([portfolio(1), portfolio(2)], portfolio(1));
+      await expect(store.dispatch.user.deletePortfolio(1)).resolves.toBe(answer);
+      expect(store.getState().user.portfolios).toEqual([portfolio(1), portfolio(2)]);
+      expect(store.getState().user.activePortfolio).toEqual(portfolio(1));
+    },
+  );
 });
 
 describe('reorderPortfolios', () => {
   const five = [1, 2, 3, 4, 5].map((id) => portfolio(id));
   const third = [five[2], five[0], five[1], five[3], five[4]];
+  const fourth = [five[3], five[2], five[0], five[1], five[4]];
 
-  it('holds the new order at once and sends it counted from 1', async () => {
-    const sent = deferred<ApiResponse<never>>();
-    const order = jest.spyOn(api, 'updatePortfoliosOrder').mockReturnValue(sent.promise);
+  test.each([200, 204])(
+    'a %s takes the new order, held at once and sent counted from 1',
+    async (status) => {
+      const sent = deferred<ApiResponse<never>>();
+      const order = jest.spyOn(api, 'updatePortfoliosOrder').mockReturnValue(sent.promise);
+      const list = jest.spyOn(api, 'portfolioList');
+      const store = startStore(five);
+      const running = store.dispatch.user.reorderPortfolios(third);
+      expect(store.getState().user.portfolios).toEqual(third);
+      sent.resolve(reply(status));
+      await expect(running).resolves.toBeNull();
+      expect(store.getState().user.portfolios).toEqual(third);
+      expect(order.mock.calls[0][0].map(({ portfolioId }) => portfolioId)).toEqual([3, 1, 2, 4, 5]);
+      expect(list).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a refused order puts the old one back, asks the server for its own, and answers the refusal', async () => {
+    const refusal = reply(500);
+    jest.spyOn(api, 'updatePortfoliosOrder').mockResolvedValue(refusal);
+    const list = deferred<ApiResponse<never>>();
+    jest.spyOn(api, 'portfolioList').mockReturnValue(list.promise);
     const store = startStore(five);
     const running = store.dispatch.user.reorderPortfolios(third);
-    expect(store.getState().user.portfolios).toEqual(third);
-    sent.resolve(reply(200));
-    await expect(running).resolves.toBe(true);
-    expect(store.getState().user.portfolios).toEqual(third);
-    expect(order.mock.calls[0][0].map(({ portfolioId }) => portfolioId)).toEqual([3, 1, 2, 4, 5]);
+    for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+    expect(store.getState().user.portfolios).toEqual(five);
+    list.resolve(reply(200, five));
+    await expect(running).resolves.toBe(refusal);
   });
 
-  it('a refused order puts the old one back and says so', async () => {
-    jest.spyOn(api, 'updatePortfoliosOrder').mockResolvedValue(reply(500));
-    const alert = jest.spyOn(Alert, 'alert');
+  it('two quick orders both refused end on the order the server holds', async () => {
+    const answers = [deferred<ApiResponse<never>>(), deferred<ApiResponse<never>>()];
+    jest
+      .spyOn(api, 'updatePortfoliosOrder')
+      .mockReturnValueOnce(answers[0].promise)
+      .mockReturnValueOnce(answers[1].promise);
+    jest.spyOn(api, 'portfolioList').mockResolvedValue(reply(200, five));
     const store = startStore(five);
-    await expect(store.dispatch.user.reorderPortfolios(third)).resolves.toBe(false);
+    const first = store.dispatch.user.reorderPortfolios(third);
+    const second = store.dispatch.user.reorderPortfolios(fourth);
+    answers[0].resolve(reply(500));
+    await first;
+    answers[1].resolve(reply(500));
+    await second;
     expect(store.getState().user.portfolios).toEqual(five);
-    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('a refused order leaves a list fetched meanwhile', async () => {
     const sent = deferred<ApiResponse<never>>();
     jest.spyOn(api, 'updatePortfoliosOrder').mockReturnValue(sent.promise);
+    jest.spyOn(api, 'portfolioList').mockResolvedValue(reply(200, five.slice(1)));
     const store = startStore(five);
     const running = store.dispatch.user.reorderPortfolios(third);
     store.dispatch.user.setPortfolios(five.slice(1));

@@ -38,6 +38,7 @@ export const user = createModel<RootModel>()({
     disconnectSync: true,
     deletePortfolio: true,
     reorderPortfolios: true,
+    copyDemoPortfolio: true,
     fetchBenchmarks: true,
     fetchUnreadNotifications: true,
   }),

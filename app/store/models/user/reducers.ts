@@ -65,5 +65,9 @@ export const reducers = createModelReducers<UserState>()({
     ...state,
     portfolios: state.portfolios.filter((portfolio) => !sameId(portfolio.id, id)),
   }),
+  noteDemoCopy: (state, id: Id): UserState => ({
+    ...state,
+    demoCopies: { ...state.demoCopies, [String(id)]: true },
+  }),
   reset: (): UserState => initialUserState,
 });

@@ -28,6 +28,8 @@ export interface UserState {
   benchmarks: Benchmark[];
   /** Null until first fetched. */
   unreadNotifications: number | null;
+  /** The portfolios the server copied the demonstration portfolio into, by id. */
+  demoCopies: Record<string, true>;
 }
 
 export const initialUserState: UserState = {
@@ -46,4 +48,5 @@ export const initialUserState: UserState = {
   currenciesUpdated: null,
   benchmarks: [],
   unreadNotifications: null,
+  demoCopies: {},
 };
