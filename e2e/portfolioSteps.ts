@@ -1,6 +1,8 @@
+import assert from 'node:assert/strict';
+
 import type { Locator, Page } from 'playwright-core';
 
-import { nextFrame, pressUntil, settle } from './steps';
+import { nextFrame, pressUntil, seeMainTabs, settle } from './steps';
 
 /** The portfolio tab, once its holdings are on screen. */
 export async function openPortfolioTab(page: Page): Promise<void> {
@@ -73,3 +75,18 @@ export const cardOrder = (page: Page) =>
       card.getAttribute('data-testid'),
     ),
   );
+
+/** Waits until the lifted copy of the dragged card is gone, so that one card of it is left. */
+export const cardDropped = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 1,
+    testId,
+  );
+
+/** The cards still stand in `order` once the page is loaded anew: the server kept it. */
+export async function seeOrderAfterReload(page: Page, order: string[]): Promise<void> {
+  await page.reload();
+  await seeMainTabs(page);
+  await openPortfolios(page);
+  assert.deepEqual(await cardOrder(page), order);
+}

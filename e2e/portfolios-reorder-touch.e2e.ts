@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journeys } from './harness';
-import { cardOrder, openPortfolios } from './portfolioSteps';
-import { seeMainTabs, settle, signInWithDemoAccount } from './steps';
+import { cardDropped, cardOrder, openPortfolios, seeOrderAfterReload } from './portfolioSteps';
+import { settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys({ touch: true });
 
@@ -57,15 +57,10 @@ journey('a card held with a finger and dragged up reorders the portfolios', asyn
   const sent = page.waitForResponse((response) => response.url().includes('update-order'));
   await touch.up();
   assert.equal((await sent).status(), 200);
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="portfolio-card-102"]').length === 1,
-  );
+  await cardDropped(page, 'portfolio-card-102');
   assert.deepEqual(await cardOrder(page), ['portfolio-card-102', 'portfolio-card-101']);
   await settle(page);
   await session.screenshot('the new order');
 
-  await page.reload();
-  await seeMainTabs(page);
-  await openPortfolios(page);
-  assert.deepEqual(await cardOrder(page), ['portfolio-card-102', 'portfolio-card-101']);
+  await seeOrderAfterReload(page, ['portfolio-card-102', 'portfolio-card-101']);
 });

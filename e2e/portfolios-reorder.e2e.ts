@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { journeys } from './harness';
-import { cardOrder, openPortfolios } from './portfolioSteps';
-import { seeMainTabs, settle, signInWithDemoAccount } from './steps';
+import { cardDropped, cardOrder, openPortfolios, seeOrderAfterReload } from './portfolioSteps';
+import { settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
 
@@ -28,17 +28,12 @@ journey(
     await session.screenshot('the second card lifted above the first');
     await page.mouse.up();
     assert.equal((await sent).status(), 200);
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="portfolio-card-102"]').length === 1,
-    );
+    await cardDropped(page, 'portfolio-card-102');
     assert.deepEqual(await cardOrder(page), ['portfolio-card-102', 'portfolio-card-101']);
     await settle(page);
     await session.screenshot('the new order');
 
-    await page.reload();
-    await seeMainTabs(page);
-    await openPortfolios(page);
-    assert.deepEqual(await cardOrder(page), ['portfolio-card-102', 'portfolio-card-101']);
+    await seeOrderAfterReload(page, ['portfolio-card-102', 'portfolio-card-101']);
     await session.screenshot('the order kept after a reload');
   },
 );
@@ -99,17 +94,12 @@ journey(
     await page.mouse.move(box.x + box.width / 2, box.y - box.height, { steps: 12 });
     await page.mouse.up();
     assert.equal((await sent).status(), 204);
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="portfolio-card-102"]').length === 1,
-    );
+    await cardDropped(page, 'portfolio-card-102');
     await settle(page);
     assert.deepEqual(await cardOrder(page), ['portfolio-card-102', 'portfolio-card-101']);
     assert.deepEqual(told, [], 'nothing is told of an order the server took');
     await session.screenshot('the new order kept after an empty answer');
 
-    await page.reload();
-    await seeMainTabs(page);
-    await openPortfolios(page);
-    assert.deepEqual(await cardOrder(page), ['portfolio-card-102', 'portfolio-card-101']);
+    await seeOrderAfterReload(page, ['portfolio-card-102', 'portfolio-card-101']);
   },
 );

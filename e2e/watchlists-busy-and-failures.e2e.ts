@@ -5,7 +5,8 @@ import type { Page, Route } from 'playwright-core';
 import en from '../app/locales/en';
 
 import { journeys } from './harness';
-import { pressUntil, seeNoVeil, settle, signInWithDemoAccount } from './steps';
+import { openWatchlists } from './watchlistSteps';
+import { seeNoVeil, settle } from './steps';
 
 const journey = journeys();
 
@@ -13,16 +14,6 @@ const ADD_ASSET = '/extapi/api/watchlistAsset';
 const ASSETS = '/extapi/api/watchlistAnalytics/assets';
 const SEARCH_PLACEHOLDER = en.layout['SEARCH_ASSET.PLACEHOLDER'] as string;
 const COULD_NOT_LOAD = en.common['MESSAGE.COULD_NOT_LOAD'] as string;
-
-/** The watchlists screen from the header's tools menu, its first list's rows drawn. */
-async function openWatchlists(page: Page, appUrl: string): Promise<void> {
-  await signInWithDemoAccount(page, appUrl);
-  await pressUntil(page.getByTestId('header-tools'), (timeout) =>
-    page.getByRole('menuitem', { name: 'Watchlist' }).waitFor({ timeout }),
-  );
-  await page.getByRole('menuitem', { name: 'Watchlist' }).click();
-  await page.getByTestId('watchlist-row-KO').waitFor();
-}
 
 /** Holds back the requests of `path` with this method until `release` is called. */
 async function holdRequests(page: Page, path: string, method: string) {

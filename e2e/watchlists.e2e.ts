@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import en from '../app/locales/en';
 
 import { journeys } from './harness';
+import { openWatchlists } from './watchlistSteps';
 import { answerNextDialog, pressUntil, settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
@@ -15,16 +16,6 @@ const BY_OWNERSHIP = en.social['ASSET_RANK.GRID.COLUMN_POPULARITY'] as string;
 const BY_YIELD = en.analytics['DIV.OVERALL.DIV_YIELD'] as string;
 const ADD_ASSET_ACTION = en.app['WATCHLIST.ADD.ASSET'] as string;
 const NOT_FOUND_YET = en.common['ASSET_SERACH.NOT_FOUND_YET'] as string;
-
-/** The watchlists screen from the header's tools menu, its first list's rows drawn. */
-async function openWatchlists(page: Page, appUrl: string): Promise<void> {
-  await signInWithDemoAccount(page, appUrl);
-  await pressUntil(page.getByTestId('header-tools'), (timeout) =>
-    page.getByRole('menuitem', { name: 'Watchlist' }).waitFor({ timeout }),
-  );
-  await page.getByRole('menuitem', { name: 'Watchlist' }).click();
-  await page.getByTestId('watchlist-row-KO').waitFor();
-}
 
 /** The header menu's action, once the menu is open. */
 async function chooseInMenu(page: Page, action: string): Promise<void> {
