@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { Id } from '../../api/endpoints/path';
+import { isDone } from '../../api/isDone';
 import { logError } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { SplitSuggestion } from '../../store/models/dashboard/types';
@@ -37,11 +38,16 @@ export default function SplitSuggestionBanner({ items, refresh }: SplitSuggestio
     async (commonActionsIds: readonly Id[]) => {
       if (portfolioId === undefined) return;
       try {
-        await run(async () => {
-          const reply = await dispatch.dashboard.postSplits({ commonActionsIds, portfolioId });
-          if (reply.status === 200) await refresh();
-          else showRequestFailedAlert(reply, ['text', 'validationErrors']);
-        });
+        await run(
+          async () => {
+            const reply = await dispatch.dashboard.postSplits({ commonActionsIds, portfolioId });
+            if (isDone(reply)) await refresh();
+            return reply;
+          },
+          (reply) => {
+            if (!isDone(reply)) showRequestFailedAlert(reply, ['text', 'validationErrors']);
+          },
+        );
       } catch (error) {
         logError('split suggestion banner', error);
       }

@@ -27,7 +27,7 @@ export default function Notifications({ navigation }: ModalScreenProps<'notifica
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const headerHeight = useHeaderHeight();
-  const { items, loading, failedPage, loadMore, retry, refresh, markSeen, readAll } =
+  const { items, loading, failedPage, loadMore, retry, refresh, markSeen, readAll, readingAll } =
     useNotificationList();
   // A page that failed is asked for again on the next focus, not at the list's end.
   const { refreshing, refresh: pullToRefresh } = useScreenData({
@@ -44,11 +44,12 @@ export default function Notifications({ navigation }: ModalScreenProps<'notifica
       headerRight: () => (
         <NotificationsMenuButton
           onReadAll={() => void readAll()}
+          readingAll={readingAll}
           onOpenSettings={() => navigation.navigate('modalNav', { screen: 'notificationSettings' })}
         />
       ),
     });
-  }, [navigation, readAll]);
+  }, [navigation, readAll, readingAll]);
 
   // Stable for the list's lifetime: the list refuses a handler that changes.
   const onViewableItemsChanged = useCallback(

@@ -102,22 +102,36 @@ export function useNotificationList() {
     [dispatch, holdRead, readRequest],
   );
 
-  const { run: runReadAll } = useAction();
+  const { run: runReadAll, busy: readingAll } = useAction();
   const readAll = useCallback(
     () =>
       runReadAll(
-        () => api.readAllNotifications(),
+        async () => {
+          const reply = await api.readAllNotifications();
+          // The badge follows the server also when the list was closed meanwhile.
+          if (reply.status === 200) void dispatch.user.fetchUnreadNotifications();
+          return reply;
+        },
         (reply) => {
           if (reply.status !== 200) {
             showRequestFailedAlert(reply, ['text']);
             return;
           }
           holdRead(() => true);
-          void dispatch.user.fetchUnreadNotifications();
         },
       ),
     [dispatch, holdRead, runReadAll],
   );
 
-  return { items, loading, failedPage, loadMore, retry, refresh, markSeen, readAll };
+  return {
+    items,
+    loading,
+    failedPage,
+    loadMore,
+    retry,
+    refresh,
+    markSeen,
+    readAll,
+    readingAll,
+  };
 }

@@ -67,6 +67,20 @@ describe('PortfolioEditor', () => {
     await act(async () => answer.resolve(reply(500)));
   });
 
+  test('a portfolio saved after the editor was closed is listed all the same', async () => {
+    const answer = deferred<ApiResponse<never>>();
+    jest.spyOn(api, 'createPortfolio').mockReturnValue(answer.promise);
+    const saved = fakePortfolio({ id: 9, name: 'Later' });
+    const { store, unmount } = await openEditor([]);
+    const list = jest.spyOn(api, 'portfolioList').mockResolvedValue(reply(200, [saved]));
+    list.mockClear();
+    await press(screen.getByTestId('portfolio-save'));
+    unmount();
+    await act(async () => answer.resolve(reply(200, saved)));
+    await waitFor(() => expect(store.getState().user.portfolios).toEqual([saved]));
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['titled errors', { title: 'Refused', errors: { Name: ['Too long'] } }, 'Refused', 'Too long'],
     [

@@ -76,21 +76,27 @@ export default function PortfolioEditor({
     const record = portfolioRecordToSend(portfolioData, mode, t);
     const edited = route.params?.portfolio;
     void run(
-      () =>
-        mode === 'edit' && edited
-          ? api.updatePortfolio({ ...record, id: edited.id })
-          : api.createPortfolio(record),
-      (reply) => {
+      async () => {
+        const reply =
+          mode === 'edit' && edited
+            ? await api.updatePortfolio({ ...record, id: edited.id })
+            : await api.createPortfolio(record);
         const saved = readReply(`${mode}Portfolio`, reply, PortfolioInfoSchema);
+        if (saved) {
+          // The list shows the saved portfolio, with its figures, the next time it is opened,
+          // also when the editor was closed before the answer came.
+          void dispatch.user.fetchPortfolios();
+          void dispatch.user.fetchPortfolioStats();
+        }
+        return { reply, saved };
+      },
+      ({ reply, saved }) => {
         if (!saved) {
           // The form keeps what was typed, so the user can save again.
           showRequestFailedAlert(reply, ['titledErrors', 'validationErrors', 'text']);
           return;
         }
         dispatch.user.setActivePortfolio(saved);
-        // The list shows the saved portfolio, with its figures, the next time it is opened.
-        void dispatch.user.fetchPortfolios();
-        void dispatch.user.fetchPortfolioStats();
         navigation.dispatch(StackActions.popTo(routes.tabNav, { screen: routes.dashboard }));
       },
     );

@@ -68,26 +68,34 @@ export default function ProfileSettings(_props: ModalScreenProps<'profileSetting
     );
 
   const askToDelete = () =>
-    removal.run(async () => {
-      const confirmed = await confirmDestructive(
-        t('USER.DELETE.DIALOG.TITLE'),
-        deletionMessage(t),
-        { cancel: t('common:BUTTON.DISCARD'), confirm: t('common:BUTTON.CONTINUE') },
-      );
-      if (!confirmed) return;
-      const failed = await removeAccount();
-      // The user stays signed in until the server has confirmed that the account is gone.
-      if (!failed) await dispatch.auth.logout();
-      else if (failed.step === 'portfolios') {
-        showRequestFailedAlert(failed.outcome, ['text', 'titledErrors', 'validationErrors']);
-      } else {
-        // The server holds none of the portfolios any more: the store lets them go and shows
-        // what the server lists now.
-        showSystemAlert(t('USER.DELETE.DIALOG.TITLE'), t('USER.DELETE.PORTFOLIOS_ONLY'));
-        dispatch.user.setActivePortfolio(null);
-        await dispatch.user.fetchPortfolios();
-      }
-    });
+    removal.run(
+      async () => {
+        const confirmed = await confirmDestructive(
+          t('USER.DELETE.DIALOG.TITLE'),
+          deletionMessage(t),
+          { cancel: t('common:BUTTON.DISCARD'), confirm: t('common:BUTTON.CONTINUE') },
+        );
+        if (!confirmed) return null;
+        const failed = await removeAccount();
+        // The user stays signed in until the server has confirmed that the account is gone.
+        if (!failed) await dispatch.auth.logout();
+        else if (failed.step !== 'portfolios') {
+          // The server holds none of the portfolios any more: the store lets them go and shows
+          // what the server lists now.
+          dispatch.user.setActivePortfolio(null);
+          await dispatch.user.fetchPortfolios();
+        }
+        return failed;
+      },
+      (failed) => {
+        if (!failed) return;
+        if (failed.step === 'portfolios') {
+          showRequestFailedAlert(failed.outcome, ['text', 'titledErrors', 'validationErrors']);
+        } else {
+          showSystemAlert(t('USER.DELETE.DIALOG.TITLE'), t('USER.DELETE.PORTFOLIOS_ONLY'));
+        }
+      },
+    );
 
   return (
     <KeyboardForm scroll={{ bounces: false, contentContainerStyle: styles.content }}>

@@ -116,6 +116,7 @@ export default function ChangeTickerBottomSheet({
       onChangeText={change}
       results={results}
       onPick={pick}
+      busy={busy}
       empty={
         <Animated.View
           entering={FadeIn.duration(500)}
