@@ -3,6 +3,7 @@ import type * as v from 'valibot';
 import api from '../../../api';
 import type { ApiResponse } from '../../../api/http';
 import type { Id } from '../../../api/endpoints/path';
+import { isDone } from '../../../api/isDone';
 import { HistorySchema } from '../../../api/schemas/dashboard';
 import { PortfolioTypes } from '../../../constants/enums';
 import { PeriodValue } from '../../../constants/PeriodValue';
@@ -181,7 +182,7 @@ export const effects = createModelEffects()((dispatch) => {
       portfolioId: Id;
     }): Promise<ApiResponse> {
       const reply = await api.postCorporateActions(request);
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         splitPosts += 1;
         dispatch.dashboard.dropSplitSuggestions(request.commonActionsIds);
       }

@@ -104,7 +104,7 @@ export const effects = createModelEffects()((dispatch) => {
       turns.emailSettings.take();
       const merged = { ...rootState.user.emailSettings, ...changes };
       const reply = await api.updateEmailSettings(merged);
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         dispatch.user.setEmailSettings({ ...stateNow().user.emailSettings, ...changes });
         return;
       }
@@ -117,7 +117,7 @@ export const effects = createModelEffects()((dispatch) => {
     ): Promise<void> {
       turns.userInfo.take();
       const reply = await api.updateUserInfo(changes);
-      if (reply.status === 200) {
+      if (isDone(reply)) {
         const { password: _password, ...shown } = changes;
         dispatch.user.setUserInfo({ ...stateNow().user.userInfo, ...shown });
         return;
