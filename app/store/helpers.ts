@@ -40,8 +40,10 @@ export type AskedFor<P> = (payload: P, rootState: ModelRootState) => unknown;
  * what it answered, once its data is stored. A call that asks for something else than the running
  * one (`askedFor`: another list or period, or a change made since the run began, which its reply
  * cannot show) runs once more when the run ends, with the newest such call's payload and state;
- * every call made meanwhile shares that one follow-up, so callers never make a storm. Without
- * `askedFor` every call asks for the same, and one run serves all the calls made during it.
+ * every call made meanwhile shares that one follow-up, so callers never make a storm. The newest
+ * call decides: one asking again for what the run loads (the period chosen back) drops the
+ * follow-up, and its waiting callers take the run's answer. Without `askedFor` every call asks for
+ * the same, and one run serves all the calls made during it.
  */
 export function guardedEffect<P, R>(body: Effect<P, R>, askedFor?: AskedFor<P>): Effect<P, R> {
   interface Call {

@@ -3,12 +3,13 @@ import { divsEventTypes, divsItemsTypes } from '../../../constants/codeTables';
 import { divFrequenciesTrans } from '../../../constants/divFrequencies';
 import { AssetTypes } from '../../../constants/enums';
 import { divAllFields, type FieldSection } from '../../../constants/fieldTables';
+import { serverDate } from '../../../utils/serverDate';
 
 /** A payout as its sheet shows it: with the record-date flag and the asset's type. */
 export type SheetPayout = AssetPayout & { withAdditional: boolean; assetType?: number | null };
 
 const timeOf = (date: string | null | undefined) => {
-  const time = date ? Date.parse(date) : NaN;
+  const time = date ? serverDate(date).getTime() : NaN;
   return Number.isNaN(time) ? -Infinity : time;
 };
 
