@@ -106,6 +106,14 @@ journey(
   },
 );
 
+/** Waits until the popular assets' first row is `testId`. */
+const seeFirstRow = (page: Page, testId: string) =>
+  page.waitForFunction(
+    (id) =>
+      document.querySelector('[data-testid^="popular-row-"]')?.getAttribute('data-testid') === id,
+    testId,
+  );
+
 journey('popular assets: the types, both orders, and an asset opened', async (session) => {
   const { page } = session;
   await signInWithDemoAccount(page, session.appUrl);
@@ -123,22 +131,14 @@ journey('popular assets: the types, both orders, and an asset opened', async (se
     page.getByRole('menuitem', { name: BY_YIELD }).waitFor({ timeout }),
   );
   await page.getByRole('menuitem', { name: BY_YIELD }).click();
-  await page.getByTestId('popular-row-MO').waitFor();
-  const firstRow = await page
-    .locator('[data-testid^="popular-row-"]')
-    .first()
-    .getAttribute('data-testid');
-  assert.equal(firstRow, 'popular-row-MO', 'the highest yield comes first');
+  // The highest yield comes first, once the rows of that order replaced the veiled ones.
+  await seeFirstRow(page, 'popular-row-MO');
   await settle(page);
   await session.screenshot('stocks by dividend yield');
 
   await page.getByRole('tab', { name: 'Funds' }).click();
-  await page.getByTestId('popular-row-JEPI').waitFor();
-  const firstFund = await page
-    .locator('[data-testid^="popular-row-"]')
-    .first()
-    .getAttribute('data-testid');
-  assert.equal(firstFund, 'popular-row-JEPI', 'the funds keep the order chosen');
+  // The funds keep the order chosen.
+  await seeFirstRow(page, 'popular-row-JEPI');
   await settle(page);
   await session.screenshot('funds by dividend yield');
 
@@ -146,11 +146,7 @@ journey('popular assets: the types, both orders, and an asset opened', async (se
     page.getByRole('menuitem', { name: BY_OWNERSHIP }).waitFor({ timeout }),
   );
   await page.getByRole('menuitem', { name: BY_OWNERSHIP }).click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid^="popular-row-"]')?.getAttribute('data-testid') ===
-      'popular-row-VOO',
-  );
+  await seeFirstRow(page, 'popular-row-VOO');
   await settle(page);
   await session.screenshot('funds by ownership');
 
