@@ -76,6 +76,20 @@ export const cardOrder = (page: Page) =>
     ),
   );
 
+/**
+ * Lifts the second card with the mouse, held until a copy of it follows the pointer above the
+ * list, and carries it above the first; the drop is the caller's.
+ */
+export async function liftSecondAboveFirst(page: Page): Promise<void> {
+  const box = (await page.getByTestId('portfolio-card-102').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="portfolio-card-102"]').length === 2,
+  );
+  await page.mouse.move(box.x + box.width / 2, box.y - box.height, { steps: 12 });
+}
+
 /** Waits until the lifted copy of the dragged card is gone, so that one card of it is left. */
 export const cardDropped = (page: Page, testId: string) =>
   page.waitForFunction(

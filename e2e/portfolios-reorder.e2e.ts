@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { journeys } from './harness';
-import { cardDropped, cardOrder, openPortfolios, seeOrderAfterReload } from './portfolioSteps';
+import {
+  cardDropped,
+  cardOrder,
+  liftSecondAboveFirst,
+  openPortfolios,
+  seeOrderAfterReload,
+} from './portfolioSteps';
 import { settle, signInWithDemoAccount } from './steps';
 
 const journey = journeys();
@@ -15,16 +21,8 @@ journey(
     await session.screenshot('the portfolios as cards');
     assert.deepEqual(await cardOrder(page), ['portfolio-card-101', 'portfolio-card-102']);
 
-    const second = page.getByTestId('portfolio-card-102');
-    const box = (await second.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 40);
-    await page.mouse.down();
-    // Held long enough, the card lifts: a copy of it follows the pointer above the list.
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="portfolio-card-102"]').length === 2,
-    );
+    await liftSecondAboveFirst(page);
     const sent = page.waitForResponse((response) => response.url().includes('update-order'));
-    await page.mouse.move(box.x + box.width / 2, box.y - box.height, { steps: 12 });
     await session.screenshot('the second card lifted above the first');
     await page.mouse.up();
     assert.equal((await sent).status(), 200);
@@ -44,14 +42,7 @@ journey('a refused order puts the cards back and says so', async (session) => {
   await openPortfolios(page);
   await session.fixture('fail', { path: '/extapi/api/MyPortfolio/update-order', status: 500 });
   session.expectFailedResponses(500);
-  const second = page.getByTestId('portfolio-card-102');
-  const box = (await second.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="portfolio-card-102"]').length === 2,
-  );
-  await page.mouse.move(box.x + box.width / 2, box.y - box.height, { steps: 12 });
+  await liftSecondAboveFirst(page);
   const told = page.waitForEvent('dialog');
   await page.mouse.up();
   const dialog = await told;
@@ -83,15 +74,8 @@ journey(
       told.push(dialog.message());
       void dialog.accept();
     });
-    const second = page.getByTestId('portfolio-card-102');
-    const box = (await second.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 40);
-    await page.mouse.down();
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="portfolio-card-102"]').length === 2,
-    );
+    await liftSecondAboveFirst(page);
     const sent = page.waitForResponse((response) => response.url().includes('update-order'));
-    await page.mouse.move(box.x + box.width / 2, box.y - box.height, { steps: 12 });
     await page.mouse.up();
     assert.equal((await sent).status(), 204);
     await cardDropped(page, 'portfolio-card-102');
