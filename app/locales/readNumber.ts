@@ -39,8 +39,8 @@ export function judgeNumber(value: number, rules: NumberRules = {}): NumberReadi
 /**
  * Reads a typed number as it was typed, never as another one. Either decimal mark is taken, the
  * build language's and the point a keypad of another language offers; in a field of digit groups
- * a decimal-point language's comma is a group mark instead, so "1,000" is a thousand there and
- * one elsewhere would be read as 1. Exponents, blanks and a second mark are no number.
+ * a decimal-point language's comma is a group mark instead, so that "1,000" is a thousand there
+ * rather than one. Exponents, blanks elsewhere and a second mark are no number.
  */
 export function readNumber(
   text: string,
