@@ -4,7 +4,15 @@ import { journeys } from './harness';
 import type { Page } from 'playwright-core';
 
 import { openPortfolios } from './portfolioSteps';
-import { answerNextDialog, pressUntil, seeMainTabs, settle, signInWithDemoAccount } from './steps';
+import {
+  answerNextDialog,
+  pressUntil,
+  seeMainTabs,
+  settle,
+  signInWithDemoAccount,
+  typeKeyByKey,
+} from './steps';
+import { reasonFaults } from './webSteps';
 
 const journey = journeys();
 
@@ -100,36 +108,57 @@ function fitsOnOneLine(page: Page, text: string): Promise<boolean> {
   }, text);
 }
 
-journey('the fee and the tax refuse what they cannot save, and say why', async (session) => {
-  const { page } = session;
-  await signInWithDemoAccount(page, session.appUrl);
-  await openPortfolios(page);
-  await page.getByTestId('portfolio-edit-101').click();
-  const commission = page.getByTestId('portfolio-commission');
-  const tax = page.getByTestId('portfolio-tax');
-  await commission.waitFor();
-  const saved = { commission: await commission.inputValue(), tax: await tax.inputValue() };
+journey(
+  'the fee and the tax keep what is typed key by key, and say why Save is off',
+  async (session) => {
+    const { page } = session;
+    await signInWithDemoAccount(page, session.appUrl);
+    await openPortfolios(page);
+    await page.getByTestId('portfolio-edit-101').click();
+    const commission = page.getByTestId('portfolio-commission');
+    const tax = page.getByTestId('portfolio-tax');
+    const save = page.getByTestId('portfolio-save');
+    await commission.waitFor();
+    // A keypad with the decimal mark: the numeric one of a phone has none.
+    assert.equal(await commission.getAttribute('inputmode'), 'decimal');
+    assert.equal(await tax.getAttribute('inputmode'), 'decimal');
+    const form = commission.locator('xpath=ancestor::div[.//*[@data-testid="portfolio-save"]][1]');
 
-  await commission.fill('1.2.3');
-  await page.getByTestId('portfolio-commission-problem').getByText('Enter a number').waitFor();
-  assert.equal(await commission.inputValue(), saved.commission, 'the fee keeps what it held');
-  await tax.fill('150');
-  await page.getByTestId('portfolio-tax-problem').getByText('The tax cannot exceed 100%').waitFor();
-  assert.equal(await page.getByTestId('portfolio-save').isDisabled(), true);
-  await tax.scrollIntoViewIfNeeded();
-  await settle(page);
-  await session.screenshot('the fee and the tax refused with their reasons');
+    for (const [typed, feeReason, taxReason] of [
+      ['1.2.3', 'Enter a number', 'Enter a number'],
+      ['-5', 'The fee cannot be negative', 'The tax cannot be negative'],
+      ['abc', 'Enter a number', 'Enter a number'],
+    ]) {
+      await typeKeyByKey(commission, typed);
+      await typeKeyByKey(tax, typed);
+      assert.equal(await commission.inputValue(), typed, 'the fee keeps every key');
+      assert.equal(await tax.inputValue(), typed, 'the tax keeps every key');
+      const feeProblem = page.getByTestId('portfolio-commission-problem').getByText(feeReason);
+      const taxProblem = page.getByTestId('portfolio-tax-problem').getByText(taxReason);
+      await feeProblem.waitFor();
+      await taxProblem.waitFor();
+      assert.equal(await save.isDisabled(), true, `Save is off for "${typed}"`);
+      await tax.scrollIntoViewIfNeeded();
+      await settle(page);
+      await session.screenshot(`the fee and the tax typed as ${typed}`);
+      const faults = [
+        ...(await reasonFaults(commission, feeProblem, form)),
+        ...(await reasonFaults(tax, taxProblem, form)),
+      ];
+      assert.deepEqual(faults, [], `the reasons for "${typed}" overlap nothing`);
+    }
 
-  await tax.fill('13');
-  await page.getByTestId('portfolio-tax-problem').waitFor({ state: 'detached' });
-  const sent = page.waitForRequest((request) => request.method() === 'PUT');
-  await pressUntil(page.getByTestId('portfolio-save'), (timeout) =>
-    page.getByTestId('dashboard').waitFor({ timeout }),
-  );
-  const record = (await sent).postDataJSON();
-  assert.equal(record.dividendTaxPercent, 13);
-  assert.equal(record.brokerCommission, Number(saved.commission) || null);
-});
+    await typeKeyByKey(commission, '0,5');
+    await typeKeyByKey(tax, '13');
+    await page.getByTestId('portfolio-tax-problem').waitFor({ state: 'detached' });
+    await page.getByTestId('portfolio-commission-problem').waitFor({ state: 'detached' });
+    const sent = page.waitForRequest((request) => request.method() === 'PUT');
+    await pressUntil(save, (timeout) => page.getByTestId('dashboard').waitFor({ timeout }));
+    const record = (await sent).postDataJSON();
+    assert.equal(record.dividendTaxPercent, 13);
+    assert.equal(record.brokerCommission, 0.5);
+  },
+);
 
 journey('the cash accounting choices show their whole labels', async (session) => {
   const { page } = session;

@@ -27,6 +27,8 @@ journey(
     const input = page.getByTestId('balance-input');
     const save = page.getByTestId('balance-save');
     await input.waitFor();
+    // A balance may be negative: a browser's decimal keypad has no minus sign.
+    assert.equal(await input.getAttribute('inputmode'), 'text');
     await input.fill('-');
     assert.equal(await input.inputValue(), '-');
     assert.equal(await save.getAttribute('aria-disabled'), 'true');
@@ -42,7 +44,7 @@ journey(
     await settle(page);
     await session.screenshot('a text that is no number is said so, and Save stays off');
     await input.fill('12500,5');
-    assert.equal(await input.inputValue(), '12500.5');
+    assert.equal(await input.inputValue(), '12500,5', 'the decimal comma stays as typed');
     await settle(page);
     await session.screenshot('a balance typed with a decimal comma');
 

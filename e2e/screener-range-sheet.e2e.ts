@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { journeys } from './harness';
-import { openFilter, openScreener } from './screenerSteps';
-import { settle, signInWithDemoAccount } from './steps';
+import { openFilter, openScreener, saveFilter } from './screenerSteps';
+import { settle, signInWithDemoAccount, typeKeyByKey } from './steps';
 import { overlappingTexts } from './webSteps';
 
 const journey = journeys();
@@ -32,6 +32,21 @@ async function drawnOverEachOther(controls: Record<string, Locator>): Promise<st
     }
   });
   return faults;
+}
+
+/** The dividend-yield slider (0 to 30): where a value lies on its track, and a thumb's check. */
+async function sliderOfYield(page: Page) {
+  const track = await page.getByTestId('range-slider').boundingBox();
+  if (!track) throw new Error('the slider is not drawn');
+  const xOf = (value: number) => track.x + (value / 30) * track.width;
+  const thumbAt = async (thumb: 'low' | 'high', value: number) => {
+    const box = await page.getByTestId(`range-slider-${thumb}`).boundingBox();
+    const centre = box ? box.x + box.width / 2 : NaN;
+    if (Math.abs(centre - xOf(value)) > 1) {
+      throw new Error(`The ${thumb} thumb stands at ${centre}, not at ${xOf(value)} (${value})`);
+    }
+  };
+  return { xOf, y: track.y + track.height / 2, thumbAt };
 }
 
 for (const scheme of ['light', 'dark'] as const) {
@@ -82,17 +97,7 @@ journey(
     await openScreener(page);
     await page.getByTestId('screener-filters').click();
     await openFilter(page, 'divYield', 'range-min');
-    const track = await page.getByTestId('range-slider').boundingBox();
-    if (!track) throw new Error('the slider is not drawn');
-    /** Where a value of the 0 to 30 range lies on the track. */
-    const xOf = (value: number) => track.x + (value / 30) * track.width;
-    const thumbAt = async (thumb: 'low' | 'high', value: number) => {
-      const box = await page.getByTestId(`range-slider-${thumb}`).boundingBox();
-      const centre = box ? box.x + box.width / 2 : NaN;
-      if (Math.abs(centre - xOf(value)) > 1) {
-        throw new Error(`The ${thumb} thumb stands at ${centre}, not at ${xOf(value)} (${value})`);
-      }
-    };
+    const { xOf, y, thumbAt } = await sliderOfYield(page);
     await session.screenshot('an open range');
     await thumbAt('low', 0);
     await thumbAt('high', 30);
@@ -108,7 +113,6 @@ journey(
     await thumbAt('high', 12);
 
     // Out to the right and back to the lower end, in one quick run.
-    const y = track.y + track.height / 2;
     await page.getByTestId('range-min').fill('');
     await settle(page);
     await page.mouse.move(xOf(0), y);
@@ -120,5 +124,62 @@ journey(
     await session.screenshot('dragged out and back');
     await thumbAt('low', 0);
     assert.equal(await page.getByTestId('range-min').inputValue(), '');
+  },
+);
+
+journey(
+  'a field keeps a text that is no bound and says why; a thumb left behind by a crossing follows once the range holds',
+  async (session) => {
+    const { page } = session;
+    await signInWithDemoAccount(page, session.appUrl);
+    await openScreener(page);
+    await page.getByTestId('screener-filters').click();
+    await openFilter(page, 'divYield', 'range-min');
+    const sheet = page.getByTestId('range-sheet');
+    const min = page.getByTestId('range-min');
+    const max = page.getByTestId('range-max');
+    const error = page.getByTestId('range-error');
+    const save = page.getByTestId('filter-save');
+    const { thumbAt } = await sliderOfYield(page);
+    // The yield takes no sign: a keypad with the decimal mark.
+    assert.equal(await min.getAttribute('inputmode'), 'decimal');
+
+    await typeKeyByKey(min, '2.55');
+    assert.equal(await min.inputValue(), '2.55');
+    await error.getByText('Enter at most one digit after the decimal mark').waitFor();
+    assert.equal(await save.isDisabled(), true);
+    await settle(page);
+    await session.screenshot('a yield with two decimal places, said why');
+    const faults = await drawnOverEachOther({
+      'the lower field': min,
+      'the slider': page.getByTestId('range-slider'),
+      'the reason': error,
+      Save: save,
+    });
+    assert.deepEqual([...faults, ...(await overlappingTexts(sheet))], []);
+
+    await typeKeyByKey(max, '12');
+    await typeKeyByKey(min, '20');
+    await error.getByText('The minimum value cannot be greater than the maximum value').waitFor();
+    await settle(page);
+    await session.screenshot('20 refused as the lower bound beside 12');
+    // The thumb stays where the range last held: at the "2" typed on the way to "20".
+    await thumbAt('low', 2);
+    await thumbAt('high', 12);
+
+    await typeKeyByKey(max, '25');
+    // The lines said on the way ("2" crossed too) fade out one over the other.
+    await page.waitForFunction(() => !document.querySelector('[data-testid="range-error"]'));
+    await settle(page);
+    await session.screenshot('the range 20 to 25');
+    await thumbAt('low', 20);
+    await thumbAt('high', 25);
+    await saveFilter(page);
+    await page.getByTestId('filter-divYield-summary').getByText('>20, <25').waitFor();
+
+    await openFilter(page, 'divYield', 'range-min');
+    assert.deepEqual([await min.inputValue(), await max.inputValue()], ['20', '25']);
+    await thumbAt('low', 20);
+    await thumbAt('high', 25);
   },
 );

@@ -224,3 +224,13 @@ export async function answerNextDialog(page: Page, accept = true): Promise<strin
   await (accept ? dialog.accept() : dialog.dismiss());
   return message;
 }
+
+/**
+ * Empties a field and types the text into it one key after another, as a keyboard does: a field
+ * that drops a keystroke it refuses shows another text than the one typed.
+ */
+export async function typeKeyByKey(field: Locator, text: string): Promise<void> {
+  await field.fill('');
+  await field.focus();
+  await field.page().keyboard.type(text);
+}

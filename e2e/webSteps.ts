@@ -89,3 +89,20 @@ export async function drawnTextFonts(element: Locator): Promise<string[]> {
       ),
     ]);
 }
+
+/**
+ * What is drawn wrong about the reason under a field: the reason lying over its field, or any
+ * text of the block around them lying over another. Empty when nothing is.
+ */
+export async function reasonFaults(
+  field: Locator,
+  reason: Locator,
+  block: Locator,
+): Promise<string[]> {
+  const [fieldBox, reasonBox] = await Promise.all([field.boundingBox(), reason.boundingBox()]);
+  if (!fieldBox || !reasonBox) return ['the field or its reason is not drawn'];
+  const faults = await overlappingTexts(block);
+  if (reasonBox.y < fieldBox.y + fieldBox.height - 0.5)
+    faults.push('the reason lies over its field');
+  return faults;
+}

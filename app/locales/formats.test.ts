@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 
 import en from './en';
-import { formatAmount, formatPercent } from './formats';
+import { decimalMarkOf, formatAmount, formatFieldNumber, formatPercent } from './formats';
 import { initTranslator } from './i18n';
 import ru from './ru';
 
@@ -31,5 +31,17 @@ describe('formatPercent', () => {
     ['en', 4, 0, '4%'],
   ] as const)('%s %s to %s digits reads %s', (language, value, digits, expected) => {
     expect(formatPercent(t[language], value, digits)).toBe(expected);
+  });
+});
+
+describe('a number in a field', () => {
+  test.each([
+    ['en', 5294.94, '5294.94', '.'],
+    ['ru', 5294.94, '5294,94', ','],
+    ['ru', -0.125, '-0,125', ','],
+    ['en', 1234567.891, '1234567.891', '.'],
+  ] as const)('%s writes %s as %j, with the decimal mark %j', (language, value, text, mark) => {
+    expect(formatFieldNumber(t[language], value)).toBe(text);
+    expect(decimalMarkOf(t[language])).toBe(mark);
   });
 });

@@ -22,7 +22,8 @@ const textOf = (language: LanguageTable, namespace: string, key: string) =>
   (language as Record<string, TextTable>)[namespace][key];
 
 // Rows of the app's own, in both languages, beside the rows of the tables: the asset page's
-// latest-declared dividend labels, and the message of a call the server did not answer.
+// latest-declared dividend labels, the message of a call the server did not answer, and the
+// reasons a number field gives for a bound it cannot take.
 const addedRows: Record<string, string[]> = {
   analytics: ['GOAL.FORM.VALIDATION.NOT_A_NUMBER'],
   assetPage: words(`
@@ -30,7 +31,10 @@ const addedRows: Record<string, string[]> = {
   `),
   app: ['TELEGRAM.CHANNEL', 'FORMAT.HEADING_DATE'],
   auth: ['AUTH.LOGIN.SESSION_ENDED'],
-  common: ['ERROR.SERVER_UNREACHABLE'],
+  common: words(`
+    ERROR.SERVER_UNREACHABLE VALIDATION.NUMBER_MIN VALIDATION.NUMBER.WHOLE
+    VALIDATION.NUMBER.ONE_DECIMAL
+  `),
   // The labels of the broker connection forms.
   import: words(`
     IMPORT.API.BINANCE.KEY IMPORT.API.BINANCE.SECRET IMPORT.API.JETLEND.TOKEN

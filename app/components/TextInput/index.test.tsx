@@ -111,6 +111,14 @@ describe('input settings', () => {
     });
   });
 
+  test.each([
+    ['unsigned', 'decimal-pad'],
+    ['signed', 'numbers-and-punctuation'],
+  ] as const)('a %s number field asks for the %s keyboard', (numberKeys, keyboardType) => {
+    show({ numberKeys });
+    expect(field()).toHaveProp('keyboardType', keyboardType);
+  });
+
   test('still tells the caller of focus and blur, which it follows for its focus look', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();

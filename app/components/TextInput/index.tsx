@@ -12,6 +12,8 @@ import usePalette from '../../theme/usePalette';
 import useThemedStyles from '../../theme/useThemedStyles';
 import Touchable from '../Touchable';
 import { makeFocusLook } from './focusLook';
+import { numberKeyboard } from './numberKeyboard';
+import type { NumberKeys } from './numberKeys';
 import makeStyles, { PLACEHOLDER_COLOR } from './styles';
 
 const ClearIcon = resources.images.clear;
@@ -28,6 +30,8 @@ export type TextInputProps = PlatformTextInputProps & {
   /** Shows the clear button while the field is not empty. */
   showClearButton?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** A number field: asks for a keyboard with the digits, a decimal mark and, when signed, a minus. */
+  numberKeys?: NumberKeys;
   /** Reaches the inner input itself. */
   ref?: Ref<PlatformTextInput>;
 };
@@ -53,6 +57,7 @@ export default function TextInput({
   defaultValue,
   onFocus,
   onBlur,
+  numberKeys,
   ref,
   ...inputProps
 }: TextInputProps) {
@@ -103,6 +108,7 @@ export default function TextInput({
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         defaultValue={defaultValue}
+        {...(numberKeys && numberKeyboard(numberKeys))}
         {...inputProps}
         onChangeText={changeText}
         onFocus={(event) => {

@@ -12,8 +12,9 @@ import Button from '../../components/Button';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
 import { useAction } from '../../components/useAction';
+import { decimalMarkOf, formatFieldNumber } from '../../locales/formats';
 import useThemedStyles from '../../theme/useThemedStyles';
-import { balanceOf, balanceText, canSaveBalance, isWrongBalance } from './cashRules';
+import { balanceOf, canSaveBalance, isWrongBalance } from './cashRules';
 import makeStyles from './styles';
 
 const SNAP_POINTS = [300];
@@ -38,12 +39,14 @@ export default function EditBalancePanel({
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const panel = useRef<BottomPanelHandle>(null);
-  const [text, setText] = useState(() => String(amount));
+  // It starts as the balance in the build language's decimal mark, then holds what was typed.
+  const [text, setText] = useState(() => formatFieldNumber(t, amount));
   const { run, busy } = useAction();
-  const wrong = isWrongBalance(text);
+  const mark = decimalMarkOf(t);
+  const wrong = isWrongBalance(text, mark);
 
   const save = () => {
-    const value = balanceOf(text);
+    const value = balanceOf(text, mark);
     if (value === null) return;
     void run(
       () => updateBalance(value),
@@ -67,10 +70,10 @@ export default function EditBalancePanel({
           Component={SheetTextInput}
           testID="balance-input"
           autoFocus
-          keyboardType="numeric"
+          numberKeys="signed"
           placeholder={t('holdings:CASH.COLUMN.AMOUNT')}
           value={text}
-          onChangeText={(typed) => setText(balanceText(typed))}
+          onChangeText={setText}
           aria-invalid={wrong}
         />
         {wrong ? (
@@ -81,7 +84,7 @@ export default function EditBalancePanel({
         <Button
           testID="balance-save"
           text={t('common:BUTTON.SAVE')}
-          disabled={!canSaveBalance(text, amount)}
+          disabled={!canSaveBalance(text, amount, mark)}
           loading={busy}
           onPress={save}
           style={styles.save}

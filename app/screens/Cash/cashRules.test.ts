@@ -2,7 +2,6 @@ import { AssetTypes } from '../../constants/enums';
 import { fakeHolding } from '../../../test/factories';
 import {
   balanceOf,
-  balanceText,
   canSaveBalance,
   cashList,
   isWrongBalance,
@@ -12,20 +11,22 @@ import {
 
 describe('the balance field', () => {
   test.each([
-    ['12,5', '12.5', false],
-    ['-', '-', false],
-    ['-0.', '-0.', false],
+    ['12,5', '.', false],
+    ['12,5', ',', false],
+    ['12.5', ',', false],
+    ['-', '.', false],
+    ['-0.', '.', false],
     ['.', '.', false],
-    ['', '', false],
-    ['1e5', '1e5', true],
-    ['12a', '12a', true],
-    [' 3', ' 3', true],
-    ['1.2.3', '1.2.3', true],
-    ['1,234,5', '1.234.5', true],
-    ['Infinity', 'Infinity', true],
-  ])('typing %j shows %j, wrong: %s', (typed, shown, wrong) => {
-    expect(balanceText(typed)).toBe(shown);
-    expect(isWrongBalance(shown)).toBe(wrong);
+    ['', '.', false],
+    ['1e5', '.', true],
+    ['12a', '.', true],
+    [' 3', '.', true],
+    ['1.2.3', '.', true],
+    ['1,5,', ',', true],
+    ['1,234,5', '.', true],
+    ['Infinity', '.', true],
+  ] as const)('%j with the decimal mark %j is wrong: %s', (text, mark, wrong) => {
+    expect(isWrongBalance(text, mark)).toBe(wrong);
   });
 
   test.each([
@@ -39,12 +40,13 @@ describe('the balance field', () => {
     ['-25.5', 100, true],
     ['0.5', 100, true],
   ])('%j over a balance of %d can be saved: %s', (text, held, expected) => {
-    expect(canSaveBalance(text, held)).toBe(expected);
+    expect(canSaveBalance(text, held, '.')).toBe(expected);
   });
 
   test('what Save sends is a number', () => {
-    expect(balanceOf('-25.50')).toBe(-25.5);
-    expect(balanceOf('-')).toBeNull();
+    expect(balanceOf('-25.50', '.')).toBe(-25.5);
+    expect(balanceOf('5294,94', ',')).toBe(5294.94);
+    expect(balanceOf('-', '.')).toBeNull();
   });
 });
 

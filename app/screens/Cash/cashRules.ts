@@ -1,32 +1,31 @@
 import { AssetTypes } from '../../constants/enums';
+import { readNumber, type DecimalMark, type NumberRules } from '../../locales/readNumber';
 import { sameId } from '../../store/models/user/sameId';
 import type { CashItem } from './cashRecords';
 
 /** A cash holding as the balance requests send it: marked edited, in its own currency. */
 export type CashEntry = CashItem & { edited: true };
 
-/** What the balance field shows after a change: what was typed, a decimal comma read as a point. */
-export const balanceText = (typed: string): string => typed.replace(/,/g, '.');
+const BALANCE: NumberRules = { negative: true };
 
 /** The balance a text of the field states, or null while it states none. */
-export function balanceOf(text: string): number | null {
-  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(text)) return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
+export function balanceOf(text: string, decimalMark: DecimalMark): number | null {
+  const reading = readNumber(text, decimalMark, BALANCE);
+  return reading.kind === 'number' ? reading.value : null;
 }
 
 /**
  * Whether the field holds what no typing can make a balance of: an exponent, blanks, letters, a
- * second point. A text on its way to a number (empty, "-", ".", "-.") is not wrong yet. The
- * field keeps such a text as it was typed and says so: dropping the wrong keystroke would turn
+ * second decimal mark. A text on its way to a number (empty, "-", a lone mark) is not wrong yet.
+ * The field keeps such a text as it was typed and says so: dropping the wrong keystroke would turn
  * "1e5" into 15 and "1.2.3" into 1.23, another number than the one meant.
  */
-export const isWrongBalance = (text: string): boolean =>
-  balanceOf(text) === null && !/^-?\.?$/.test(text);
+export const isWrongBalance = (text: string, decimalMark: DecimalMark): boolean =>
+  readNumber(text, decimalMark, BALANCE).kind === 'wrong';
 
 /** Whether Save sends something: a balance that is not "0" and differs from the held one. */
-export function canSaveBalance(text: string, held: number): boolean {
-  const value = balanceOf(text);
+export function canSaveBalance(text: string, held: number, decimalMark: DecimalMark): boolean {
+  const value = balanceOf(text, decimalMark);
   return value !== null && text !== '0' && value !== held;
 }
 

@@ -7,6 +7,8 @@ import { createTestStore } from '../../../test/createTestStore';
 import { fakeHolding, fakePortfolio } from '../../../test/factories';
 import { act, fireEvent, press, renderNavigator, screen, waitFor } from '../../../test/render';
 import api from '../../api';
+import type { HoldingInfo } from '../../api/schemas/holdings';
+import type { AppLocale } from '../../constants/config';
 import type { ApiResponse } from '../../api/http';
 import { AssetTypes, TrackCashType } from '../../constants/enums';
 import ModalNavigator from '../../navigation/ModalNavigator';
@@ -23,12 +25,15 @@ const usd = cash(1, 'USD');
 const eur = cash(2, 'EUR');
 
 /** Opens the screen as the analytics screen does: the portfolio slice holds nothing. */
-async function openCash(trackCashType: TrackCashType) {
+async function openCash(
+  trackCashType: TrackCashType,
+  { language, cashData = usd }: { language?: AppLocale; cashData?: HoldingInfo } = {},
+) {
   const { store } = await createTestStore();
   store.dispatch.user.setActivePortfolio(fakePortfolio({ id: 101, trackCashType }));
-  const view = renderNavigator(ModalNavigator, { as: 'modalNav', store });
+  const view = renderNavigator(ModalNavigator, { as: 'modalNav', store, language });
   act(() => view.navigation.navigate('modalNav', { screen: 'portfolios' }));
-  act(() => view.navigation.navigate('modalNav', { screen: 'cash', params: { cashData: usd } }));
+  act(() => view.navigation.navigate('modalNav', { screen: 'cash', params: { cashData } }));
   await screen.findByTestId('cash-balance');
   jest.spyOn(api, 'holdings').mockResolvedValue(reply(200, { data: [], page: 1 }));
   return view;
@@ -98,7 +103,7 @@ describe('Cash balance', () => {
   test.each([
     ['1e5', '1e5'],
     ['1.2.3', '1.2.3'],
-    ['1,5,', '1.5.'],
+    ['1,5,', '1,5,'],
   ])(
     'typed %j shows %j as typed, says it is no number, and cannot be saved',
     async (typed, shown) => {
@@ -109,6 +114,27 @@ describe('Cash balance', () => {
       expect(screen.getByTestId('balance-save')).toBeDisabled();
     },
   );
+
+  test('in the Russian build opens in a decimal comma, keeps one typed and saves its number', async () => {
+    await openCash(TrackCashType.Balance, {
+      language: 'ru',
+      cashData: { ...usd, amount: 5294.94 },
+    });
+    jest.spyOn(api, 'getCash').mockResolvedValue(reply(200, [usd]));
+    const send = jest.spyOn(api, 'editCash').mockResolvedValue(reply(200));
+    await choose('editBalance');
+    const input = await screen.findByTestId('balance-input');
+    expect(input.props.value).toBe('5294,94');
+    fireEvent.changeText(input, '-12,5');
+    expect(input.props.value).toBe('-12,5');
+    await press(screen.getByTestId('balance-save'));
+    await waitFor(() =>
+      expect(send).toHaveBeenCalledWith({
+        portfolioId: 101,
+        data: [expect.objectContaining({ id: 1, amount: -12.5 })],
+      }),
+    );
+  });
 
   test('saved while the holdings load, shows the balance saved', async () => {
     const view = await openCash(TrackCashType.Balance);

@@ -41,13 +41,14 @@ type FieldProps = {
 } & Pick<GoalFormViewProps, 'form' | 'onChange' | 'onFocusField'>;
 
 function NumberField({ field, placeholder, style, form, onChange, onFocusField }: FieldProps) {
+  const { t } = useTranslation();
   const input = useRef<PlatformTextInput>(null);
   return (
     <TextInput
       ref={input}
-      value={fieldText(form[field])}
+      value={fieldText(t, form[field])}
       placeholder={placeholder}
-      keyboardType="numeric"
+      numberKeys="unsigned"
       maxLength={FIELD_MAX_LENGTH}
       contextMenuHidden={field === rateField(form.goalType)}
       onChangeText={(text) => onChange(field, text)}

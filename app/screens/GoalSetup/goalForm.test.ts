@@ -5,7 +5,6 @@ import {
   goalFormProblems,
   goalRequest,
   initialGoalForm,
-  toNumber,
   type GoalForm,
 } from './goalForm';
 
@@ -32,15 +31,17 @@ describe('goal form', () => {
   });
 
   test.each([
-    ['1000', 1000],
-    ['1 000,5', 1000.5],
-    ['0.25', 0.25],
-    ['', null],
-    ['12a', NaN],
-    ['1.2.3', NaN],
-    ['-5', -5],
-  ])('the text %p reads as %p', (text, number) => {
-    expect(toNumber(text)).toBe(number);
+    ['.', '1000', 1000],
+    ['.', '1,000', 1000],
+    ['.', '1,000,000', 1000000],
+    ['.', '0.25', 0.25],
+    [',', '1 000,5', 1000.5],
+    [',', '0.25', 0.25],
+    ['.', '1,5', null],
+    ['.', '12a', null],
+    ['.', '1.2.3', null],
+  ] as const)('with the decimal mark %j, the goal typed %j is sent as %p', (mark, text, sent) => {
+    expect(goalRequest(form({ goalValue: text }), mark).goalValue).toBe(sent);
   });
 
   test.each<[string, Partial<GoalForm>, Record<string, string>]>([
@@ -74,7 +75,7 @@ describe('goal form', () => {
     ],
     ['a bad rate of the other goal type, not shown', { selectedGrowthRate: 'x' }, {}],
   ])('%s', (_name, changes, problems) => {
-    expect(goalFormProblems(form(changes))).toEqual(problems);
+    expect(goalFormProblems(form(changes), '.')).toEqual(problems);
   });
 
   test('the request carries numbers, and null for emptied fields', () => {
@@ -83,7 +84,7 @@ describe('goal form', () => {
       selectedMonthlyInvestment: null,
       selectedDivGrowthRate: '3,5',
     });
-    expect(goalRequest(typed)).toEqual({
+    expect(goalRequest(typed, '.')).toEqual({
       goalType: GoalType.Passive,
       goalValue: 25000,
       originalGoalCurrency: 'EUR',

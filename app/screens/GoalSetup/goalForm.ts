@@ -1,5 +1,15 @@
+import type { TFunction } from 'i18next';
+
 import type { GoalInput } from '../../api/endpoints/dashboard';
 import { GoalType } from '../../constants/enums';
+import { formatFieldNumber } from '../../locales/formats';
+import {
+  judgeNumber,
+  readNumber,
+  type DecimalMark,
+  type NumberReading,
+  type NumberRules,
+} from '../../locales/readNumber';
 import type { GoalEstimate } from '../../store/models/dashboard/types';
 
 /** A field as the form holds it: the estimate's number, the typed text, or null once emptied. */
@@ -39,9 +49,11 @@ export function initialGoalForm(
   };
 }
 
-/** The text a field shows: nothing for a missing value or 0. */
-export const fieldText = (value: GoalFieldValue): string =>
-  value === null || value === 0 ? '' : String(value);
+/** The text a field shows: nothing for a missing value or 0, a number in the build's decimal mark. */
+export function fieldText(t: TFunction, value: GoalFieldValue): string {
+  if (typeof value === 'string') return value;
+  return value === null || value === 0 ? '' : formatFieldNumber(t, value);
+}
 
 /** An edited field: the typed text, or null when emptied. */
 export const editedValue = (text: string): GoalFieldValue => (text === '' ? null : text);
@@ -49,17 +61,6 @@ export const editedValue = (text: string): GoalFieldValue => (text === '' ? null
 /** The rate field the goal type edits. */
 export const rateField = (goalType: GoalType): GoalNumberField =>
   goalType === GoalType.Capital ? 'selectedGrowthRate' : 'selectedDivGrowthRate';
-
-/**
- * A held value as a number: null stays null; a text may use a comma or a point as the decimal
- * mark and blanks between digit groups. NaN when it is not a number.
- */
-export function toNumber(value: GoalFieldValue): number | null {
-  if (value === null || typeof value === 'number') return value;
-  const written = value.replace(/[\s\u00a0]/g, '').replace(',', '.');
-  if (written === '') return null;
-  return /^-?(\d+\.?\d*|\.\d+)$/.test(written) ? Number(written) : NaN;
-}
 
 /**
  * Choosing a goal type. Going back to the type the estimate had drops the other type's rate, so
@@ -86,14 +87,25 @@ export type GoalFormProblem =
   | 'GOAL.FORM.VALIDATION.PERCENT_MIN'
   | 'GOAL.FORM.VALIDATION.PERCENT_MAX';
 
+const NOT_A_NUMBER: GoalFormProblem = 'GOAL.FORM.VALIDATION.NOT_A_NUMBER';
+
+/** Amounts may be typed in digit groups, as the goal's placeholder writes them. */
+const AMOUNT: NumberRules = { groups: true, max: MAX_AMOUNT };
+const RATE: NumberRules = { max: MAX_PERCENT };
+
+const NUMBER_RULES: Record<GoalNumberField, NumberRules> = {
+  goalValue: AMOUNT,
+  selectedMonthlyInvestment: AMOUNT,
+  selectedGrowthRate: RATE,
+  selectedDivGrowthRate: RATE,
+};
+
 type Rule = {
   field: (form: GoalForm) => GoalNumberField;
   /** Whether an empty field is fine (the server then computes the value). */
   optional: boolean;
-  min: number;
-  /** Whether `min` itself is allowed. */
-  minAllowed: boolean;
-  max: number;
+  /** Whether 0 itself is allowed. */
+  zeroAllowed: boolean;
   tooSmall: GoalFormProblem;
   tooLarge: GoalFormProblem;
 };
@@ -102,48 +114,58 @@ const rules: readonly Rule[] = [
   {
     field: () => 'goalValue',
     optional: false,
-    min: 0,
-    minAllowed: false,
-    max: MAX_AMOUNT,
+    zeroAllowed: false,
     tooSmall: 'GOAL.FORM.VALIDATION.VALUE_MIN',
     tooLarge: 'GOAL.FORM.VALIDATION.VALUE_MAX',
   },
   {
     field: () => 'selectedMonthlyInvestment',
     optional: true,
-    min: 0,
-    minAllowed: true,
-    max: MAX_AMOUNT,
+    zeroAllowed: true,
     tooSmall: 'GOAL.FORM.VALIDATION.INVEST_MIN',
     tooLarge: 'GOAL.FORM.VALIDATION.INVEST_MAX',
   },
   {
     field: (form) => rateField(form.goalType),
     optional: true,
-    min: 0,
-    minAllowed: true,
-    max: MAX_PERCENT,
+    zeroAllowed: true,
     tooSmall: 'GOAL.FORM.VALIDATION.PERCENT_MIN',
     tooLarge: 'GOAL.FORM.VALIDATION.PERCENT_MAX',
   },
 ];
 
-function problemOf(rule: Rule, value: number | null): GoalFormProblem | null {
-  if (value === null) return rule.optional ? null : rule.tooSmall;
-  if (Number.isNaN(value)) return 'GOAL.FORM.VALIDATION.NOT_A_NUMBER';
-  if (value < rule.min || (value === rule.min && !rule.minAllowed)) return rule.tooSmall;
-  if (value > rule.max) return rule.tooLarge;
-  return null;
+/** A held value as its field reads it: the estimate's number as it is, a typed text as typed. */
+function readingOf(form: GoalForm, field: GoalNumberField, mark: DecimalMark): NumberReading {
+  const value = form[field];
+  if (value === null) return { kind: 'empty' };
+  return typeof value === 'number'
+    ? judgeNumber(value, NUMBER_RULES[field])
+    : readNumber(value, mark, NUMBER_RULES[field]);
+}
+
+function problemOf(rule: Rule, reading: NumberReading): GoalFormProblem | null {
+  switch (reading.kind) {
+    case 'empty':
+      return rule.optional ? null : rule.tooSmall;
+    case 'unfinished':
+      return NOT_A_NUMBER;
+    case 'number':
+      return reading.value === 0 && !rule.zeroAllowed ? rule.tooSmall : null;
+    case 'wrong':
+      if (reading.problem === 'negative') return rule.tooSmall;
+      return reading.problem === 'aboveMax' ? rule.tooLarge : NOT_A_NUMBER;
+  }
 }
 
 /** Why the form cannot be saved, field by field; an empty record when it can. */
 export function goalFormProblems(
   form: GoalForm,
+  mark: DecimalMark,
 ): Partial<Record<GoalNumberField, GoalFormProblem>> {
   const problems: Partial<Record<GoalNumberField, GoalFormProblem>> = {};
   for (const rule of rules) {
     const field = rule.field(form);
-    const problem = problemOf(rule, toNumber(form[field]));
+    const problem = problemOf(rule, readingOf(form, field, mark));
     if (problem) problems[field] = problem;
   }
   return problems;
@@ -151,19 +173,21 @@ export function goalFormProblems(
 
 /**
  * What is sent: numbers, never the typed text. The rate of the other goal type goes as held,
- * and one that was typed but is not a number is left for the server to compute.
+ * and one that was typed but is not a number it takes is left for the server to compute.
  */
-export function goalRequest(form: GoalForm): GoalInput {
-  const number = (value: GoalFieldValue) => {
-    const parsed = toNumber(value);
-    return parsed === null || Number.isNaN(parsed) ? null : parsed;
+export function goalRequest(form: GoalForm, mark: DecimalMark): GoalInput {
+  const number = (field: GoalNumberField) => {
+    const value = form[field];
+    if (typeof value === 'number') return value;
+    const reading = readingOf(form, field, mark);
+    return reading.kind === 'number' ? reading.value : null;
   };
   return {
     goalType: form.goalType,
-    goalValue: number(form.goalValue),
+    goalValue: number('goalValue'),
     originalGoalCurrency: form.originalGoalCurrency,
-    selectedMonthlyInvestment: number(form.selectedMonthlyInvestment),
-    selectedGrowthRate: number(form.selectedGrowthRate),
-    selectedDivGrowthRate: number(form.selectedDivGrowthRate),
+    selectedMonthlyInvestment: number('selectedMonthlyInvestment'),
+    selectedGrowthRate: number('selectedGrowthRate'),
+    selectedDivGrowthRate: number('selectedDivGrowthRate'),
   };
 }

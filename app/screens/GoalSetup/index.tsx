@@ -1,5 +1,6 @@
 import { useHeaderHeight } from '@react-navigation/elements';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import KeyboardForm from '../../components/KeyboardForm';
 import { useFieldIntoView } from '../../components/KeyboardForm/useFieldIntoView';
 import { useAction } from '../../components/useAction';
 import { useCurrency } from '../../components/useCurrency';
+import { decimalMarkOf } from '../../locales/formats';
 import type { ModalScreenProps } from '../../navigation/params';
 import { logError } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -30,6 +32,7 @@ import makeStyles from './styles';
 
 /** Edits the active portfolio's investment goal; the server projects it. */
 export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalSetup'>) {
+  const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const displayCurrency = useCurrency();
@@ -42,7 +45,8 @@ export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalS
   const { run, busy } = useAction();
   const { scroll, content, bringIntoView } = useFieldIntoView();
 
-  const problems = goalFormProblems(form);
+  const mark = decimalMarkOf(t);
+  const problems = goalFormProblems(form, mark);
   const currency = currencies.find(({ name }) => name === form.originalGoalCurrency);
 
   const change = useCallback((field: GoalNumberField, text: string) => {
@@ -55,7 +59,7 @@ export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalS
     void run(
       async () => {
         const reply = await api.setGoal({
-          data: goalRequest(form),
+          data: goalRequest(form, mark),
           portfolioId,
           currency: displayCurrency,
         });

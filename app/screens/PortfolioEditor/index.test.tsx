@@ -150,22 +150,33 @@ describe('PortfolioEditor', () => {
   describe('the fee and the tax', () => {
     const editing = fakePortfolio({ id: 4, brokerCommission: 0.1, dividendTaxPercent: 13 });
 
+    /** Types the text one keystroke after another into an emptied field, as a keyboard does. */
+    const typeKeys = (field: string, text: string) => {
+      fireEvent.changeText(screen.getByTestId(field), '');
+      for (let end = 1; end <= text.length; end += 1) {
+        fireEvent.changeText(screen.getByTestId(field), text.slice(0, end));
+      }
+    };
+
     test.each([
-      ['portfolio-commission', '1.2.3', 'Enter a number', '0.1'],
-      ['portfolio-commission', 'abc', 'Enter a number', '0.1'],
-      ['portfolio-tax', '-5', 'The tax cannot be negative', '13'],
-    ])('%s refuses "%s", says why and keeps what it held', async (field, typed, reason, held) => {
-      const update = jest.spyOn(api, 'updatePortfolio').mockResolvedValue(reply(200, editing));
-      const { currentRoute } = await openEditor([editing], editing);
-      fireEvent.changeText(screen.getByTestId(field), typed);
-      expect(screen.getByTestId(`${field}-problem`)).toHaveTextContent(reason);
-      expect(screen.getByTestId(field)).toHaveProp('value', held);
-      await press(screen.getByTestId('portfolio-save'));
-      expect(update).toHaveBeenCalledWith(
-        expect.objectContaining({ brokerCommission: 0.1, dividendTaxPercent: 13 }),
-      );
-      await waitFor(() => expect(currentRoute()).not.toBe('editPortfolio'));
-    });
+      ['portfolio-commission', '1.2.3', 'Enter a number'],
+      ['portfolio-commission', 'abc', 'Enter a number'],
+      ['portfolio-commission', '-5', 'The fee cannot be negative'],
+      ['portfolio-tax', '1.2.3', 'Enter a number'],
+      ['portfolio-tax', '-5', 'The tax cannot be negative'],
+    ])(
+      '%s typed key by key as "%s" keeps it, says why, and Save sends nothing',
+      async (field, typed, reason) => {
+        const update = jest.spyOn(api, 'updatePortfolio');
+        await openEditor([editing], editing);
+        typeKeys(field, typed);
+        expect(screen.getByTestId(field)).toHaveProp('value', typed);
+        expect(screen.getByTestId(`${field}-problem`)).toHaveTextContent(reason);
+        expect(screen.getByTestId('portfolio-save')).toBeDisabled();
+        await press(screen.getByTestId('portfolio-save'));
+        expect(update).not.toHaveBeenCalled();
+      },
+    );
 
     test.each([
       ['portfolio-tax', '150', 'The tax cannot exceed 100%'],

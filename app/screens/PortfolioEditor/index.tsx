@@ -9,6 +9,7 @@ import api from '../../api';
 import KeyboardForm from '../../components/KeyboardForm';
 import { useFieldIntoView } from '../../components/KeyboardForm/useFieldIntoView';
 import { useAction } from '../../components/useAction';
+import { decimalMarkOf } from '../../locales/formats';
 import type { ModalScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -68,7 +69,7 @@ export default function PortfolioEditor({
     isComposite: portfolioData.isComposite,
     hasPortfolios: portfolios.length > 0,
   });
-  const problems = percentProblems(portfolioData, sections);
+  const problems = percentProblems(portfolioData, sections, decimalMarkOf(t));
   const canSave = Object.keys(problems).length === 0;
 
   const save = () => {

@@ -1,4 +1,9 @@
-import { parseNumber } from '../../utils/parseNumber';
+import {
+  judgeNumber,
+  readNumber,
+  type DecimalMark,
+  type NumberRules,
+} from '../../locales/readNumber';
 import type { EditorSection } from './editorSections';
 import type { EditedPortfolio } from './portfolioRecord';
 
@@ -33,39 +38,39 @@ const RULES: Record<
   },
 };
 
-/**
- * What a percent field takes of a change: digits with at most one decimal mark, a comma or a
- * point, and a percent sign at the end; or, for anything else, why it refuses it.
- */
-export function percentChange(
-  field: PercentField,
-  typed: string,
-): { text: string } | { refused: PercentProblem } {
-  if (/^\d*[.,]?\d*%?$/.test(typed)) return { text: typed };
-  return { refused: typed.includes('-') ? RULES[field].negative : NOT_A_NUMBER };
-}
+const PERCENT: NumberRules = { max: MAX_PERCENT };
 
-/** Why the value a percent field holds cannot be saved, or null when it can (empty included). */
+/**
+ * Why the value a percent field holds cannot be saved, or null when it can (empty included). A
+ * typed text is read as typed, with the build language's decimal mark or a point and a percent
+ * sign at its end; a lone decimal mark is no number yet.
+ */
 export function percentProblem(
   field: PercentField,
   value: number | string | null | undefined,
+  decimalMark: DecimalMark,
 ): PercentProblem | null {
-  if (value === null || value === undefined || value === '') return null;
-  const number = parseNumber(value);
-  if (Number.isNaN(number)) return NOT_A_NUMBER;
-  if (number < 0) return RULES[field].negative;
-  return number > MAX_PERCENT ? RULES[field].tooLarge : null;
+  if (value === null || value === undefined) return null;
+  const reading =
+    typeof value === 'number'
+      ? judgeNumber(value, PERCENT)
+      : readNumber(value.replace(/%$/, ''), decimalMark, PERCENT);
+  if (reading.kind === 'number' || reading.kind === 'empty') return null;
+  if (reading.kind === 'unfinished') return NOT_A_NUMBER;
+  if (reading.problem === 'negative') return RULES[field].negative;
+  return reading.problem === 'aboveMax' ? RULES[field].tooLarge : NOT_A_NUMBER;
 }
 
 /** The problems of the percent fields the form shows, by field; none when it can be saved. */
 export function percentProblems(
   data: Pick<EditedPortfolio, PercentField>,
   sections: readonly EditorSection[],
+  decimalMark: DecimalMark,
 ): Partial<Record<PercentField, PercentProblem>> {
   const problems: Partial<Record<PercentField, PercentProblem>> = {};
   for (const field of Object.keys(RULES) as PercentField[]) {
     if (!sections.includes(RULES[field].section)) continue;
-    const problem = percentProblem(field, data[field]);
+    const problem = percentProblem(field, data[field], decimalMark);
     if (problem) problems[field] = problem;
   }
   return problems;

@@ -28,10 +28,9 @@ import {
   saveBounds,
   saveOptions,
   searched,
-  type Bounds,
   type SaveAction,
 } from './panelRules';
-import RangeFilter from './RangeFilter';
+import RangeFilter, { type RangeChange } from './RangeFilter';
 import makeStyles from './styles';
 
 const OPTION_HEIGHT = 50;
@@ -154,7 +153,10 @@ function RangePart({
 }) {
   const { t } = useTranslation('common');
   const styles = useThemedStyles(makeStyles);
-  const [bounds, setBounds] = useState<Bounds>(() => boundsOf(savedRange));
+  const [bounds, setBounds] = useState<RangeChange>(() => ({
+    ...boundsOf(savedRange),
+    readable: true,
+  }));
   const suffix =
     range.type === TopDivStocksFilterType.percent
       ? '%'
@@ -179,7 +181,7 @@ function RangePart({
       <SaveButton
         inFlow
         shown={boundsChanged(bounds, savedRange)}
-        disabled={boundsCross(bounds)}
+        disabled={!bounds.readable || boundsCross(bounds)}
         onPress={() => onSave(saveBounds(range, bounds))}
       />
     </BottomSheetView>

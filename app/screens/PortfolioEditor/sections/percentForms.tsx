@@ -1,19 +1,23 @@
+import type { TFunction } from 'i18next';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type TextInput as PlatformTextInput } from 'react-native';
 
 import Text from '../../../components/Text';
 import TextInput from '../../../components/TextInput';
+import { formatFieldNumber } from '../../../locales/formats';
 import useThemedStyles from '../../../theme/useThemedStyles';
-import { percentChange, type PercentField as Field, type PercentProblem } from '../percentRules';
+import type { PercentField as Field } from '../percentRules';
 import makeStyles from '../styles';
 import type { SectionProps } from './types';
 
 export const PERCENT_MAX_LENGTH = 5;
 
 /** A value that came with the record starts the field; 0 or none starts it empty. */
-const startText = (value: number | string | null | undefined) =>
-  value === null || value === undefined || value === 0 ? '' : String(value);
+const startText = (t: TFunction, value: number | string | null | undefined) => {
+  if (typeof value === 'number') return value === 0 ? '' : formatFieldNumber(t, value);
+  return value ?? '';
+};
 
 type PercentFieldProps = SectionProps & {
   field: Field;
@@ -23,8 +27,9 @@ type PercentFieldProps = SectionProps & {
 };
 
 /**
- * A percent typed as text; the editor reads it as a number when it saves. A change that is no
- * number is refused, and the field says why, as it says why a value it holds cannot be saved.
+ * A percent typed as text; the editor reads it as a number when it saves. The field keeps every
+ * keystroke, and says why what it holds cannot be saved: dropping a refused one would turn
+ * "1.2.3" into 1.23 and "-5" into 5.
  */
 function PercentField({
   portfolioData,
@@ -39,21 +44,14 @@ function PercentField({
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const input = useRef<PlatformTextInput>(null);
-  const [text, setText] = useState(() => startText(portfolioData[field]));
-  const [refused, setRefused] = useState<PercentProblem | null>(null);
+  const [text, setText] = useState(() => startText(t, portfolioData[field]));
 
   const change = (typed: string) => {
-    const taken = percentChange(field, typed);
-    if ('refused' in taken) {
-      setRefused(taken.refused);
-      return;
-    }
-    setRefused(null);
-    setText(taken.text);
-    changePortfolioData(field, taken.text);
+    setText(typed);
+    changePortfolioData(field, typed);
   };
 
-  const problem = refused ?? problems[field];
+  const problem = problems[field];
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{label}</Text>
@@ -61,12 +59,12 @@ function PercentField({
         ref={input}
         value={text}
         placeholder={placeholder}
-        keyboardType="numeric"
+        numberKeys="unsigned"
         maxLength={PERCENT_MAX_LENGTH}
         onChangeText={change}
         onFocus={() => scrollToElement(input.current)}
         accessibilityLabel={label}
-        aria-invalid={problem !== undefined && problem !== null}
+        aria-invalid={problem !== undefined}
         testID={testID}
       />
       {problem ? (

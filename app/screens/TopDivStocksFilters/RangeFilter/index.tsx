@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -12,18 +13,28 @@ import Animated, {
 import RangeSlider, { type RangeSliderHandle } from '../../../components/RangeSlider';
 import Text from '../../../components/Text';
 import TextInput, { type InputComponent } from '../../../components/TextInput';
+import { decimalMarkOf, formatFieldNumber } from '../../../locales/formats';
+import type { NumberProblem } from '../../../locales/readNumber';
 import useThemedStyles from '../../../theme/useThemedStyles';
 import { boundsCross } from '../panelRules';
-import { inOrder, judgeInput, sliderChanges, type RangeLimits } from './rangeInput';
+import { inOrder, readBound, sliderChanges, type RangeLimits } from './rangeInput';
 import makeStyles from './styles';
 
 type Side = 'min' | 'max';
 type Bounds = Record<Side, number | null>;
+type Problems = Record<Side, NumberProblem | null>;
+
+/** What the owner is told at every change. */
+export type RangeChange = Bounds & {
+  /** Both fields read as bounds within the limits; the bounds are then those they show. */
+  readable: boolean;
+};
 
 const DEFAULT_STEP = 10;
 const BORDER_MS = 300;
 /** A quick run of slider positions takes effect once it pauses this long. */
 const DRAG_SETTLE_MS = 20;
+const NO_PROBLEMS: Problems = { min: null, max: null };
 
 export type RangeFilterProps = {
   minimumValue: number;
@@ -31,15 +42,38 @@ export type RangeFilterProps = {
   currentMinimumValue: number | null;
   currentMaximumValue: number | null;
   step?: number;
-  onChange: (bounds: Bounds) => void;
+  onChange: (change: RangeChange) => void;
   placeholderSuffix?: string;
   InputComponent?: InputComponent;
 };
 
-const textOf = (value: number | null) => (value === null ? '' : String(value));
 const tenths = (x: number) => Math.round(x * 10) / 10;
 
-/** Two number fields over a two-thumb slider, kept in step; an empty side is open. */
+/** The line that says why a field's text is no bound of the range. */
+function problemText(t: TFunction, problem: NumberProblem, limits: RangeLimits): string {
+  switch (problem) {
+    case 'negative':
+      return t('common:VALIDATION.NUMBER.NOT_NEGATIVE');
+    case 'fractionDigits':
+      return t(
+        Number.isInteger(limits.step)
+          ? 'common:VALIDATION.NUMBER.WHOLE'
+          : 'common:VALIDATION.NUMBER.ONE_DECIMAL',
+      );
+    case 'belowMin':
+      return t('common:VALIDATION.NUMBER_MIN', { min: formatFieldNumber(t, limits.minimumValue) });
+    case 'aboveMax':
+      return t('common:VALIDATION.NUMBER_MAX', { max: formatFieldNumber(t, limits.maximumValue) });
+    default:
+      return t('analytics:GOAL.FORM.VALIDATION.NOT_A_NUMBER');
+  }
+}
+
+/**
+ * Two number fields over a two-thumb slider, kept in step; an empty side is open. A field keeps
+ * what was typed: a text that is no bound of the range is marked and said why, and the owner is
+ * told that it cannot be saved, rather than the text being turned into another number.
+ */
 function RangeFilter({
   minimumValue,
   maximumValue,
@@ -53,16 +87,20 @@ function RangeFilter({
   const { t } = useTranslation('app');
   const styles = useThemedStyles(makeStyles);
   const limits: RangeLimits = { minimumValue, maximumValue, step };
+  const decimalMark = decimalMarkOf(t);
+  const textOf = (value: number | null) => (value === null ? '' : formatFieldNumber(t, value));
   const slider = useRef<RangeSliderHandle>(null);
   const [bounds, setBounds] = useState<Bounds>({
     min: currentMinimumValue,
     max: currentMaximumValue,
   });
   const held = useRef(bounds);
-  const [texts, setTexts] = useState({
+  const [problems, setProblems] = useState<Problems>(NO_PROBLEMS);
+  const heldProblems = useRef(problems);
+  const [texts, setTexts] = useState(() => ({
     min: textOf(currentMinimumValue),
     max: textOf(currentMaximumValue),
-  });
+  }));
   const [lastSide, setLastSide] = useState<Side | null>(null);
   const [start] = useState<[number, number]>(() => [
     currentMinimumValue ?? minimumValue,
@@ -74,38 +112,29 @@ function RangeFilter({
   useEffect(() => () => clearTimeout(settle.current ?? undefined), []);
 
   /**
-   * New bounds held and reported. Each side changed is brought in line: its thumb follows a
-   * typed bound (the slider's own thumbs are where the user put them), and its field's border
-   * tells whether the range still holds.
+   * New bounds held and reported. After a change typed into a side's field both thumbs stand at
+   * the bounds while the range is in order, so a thumb left behind by a crossing catches up once
+   * the range holds again (the slider's own thumbs are where the user put them).
    */
-  const apply = (next: Bounds, sides: readonly Side[], moveThumbs: boolean) => {
+  const apply = (next: Bounds, nextProblems: Problems, typedSide: Side | null) => {
     held.current = next;
+    heldProblems.current = nextProblems;
     setBounds(next);
-    onChange(next);
-    for (const side of sides) {
-      const edited = side === 'min' ? minBorder : maxBorder;
-      const other = side === 'min' ? maxBorder : minBorder;
-      if (inOrder(side, next, limits)) {
-        if (moveThumbs) {
-          slider.current?.moveThumb(
-            side === 'min' ? 0 : 1,
-            next[side] ?? (side === 'min' ? minimumValue : maximumValue),
-          );
-        }
-        edited.set(withTiming(0, { duration: BORDER_MS }));
-      } else {
-        edited.set(withTiming(2, { duration: BORDER_MS }));
-      }
-      other.set(withTiming(0, { duration: BORDER_MS }));
+    setProblems(nextProblems);
+    onChange({ ...next, readable: nextProblems.min === null && nextProblems.max === null });
+    if (typedSide && inOrder(typedSide, next, limits)) {
+      slider.current?.moveThumb(0, next.min ?? minimumValue);
+      slider.current?.moveThumb(1, next.max ?? maximumValue);
     }
   };
 
   const type = (side: Side, typed: string) => {
-    const accepted = judgeInput(typed, limits);
-    if (!accepted) return;
-    setTexts((shown) => ({ ...shown, [side]: accepted.text }));
+    setTexts((shown) => ({ ...shown, [side]: typed }));
     setLastSide(side);
-    apply({ ...held.current, [side]: accepted.value }, [side], true);
+    const reading = readBound(typed, limits, decimalMark);
+    const problem = 'problem' in reading ? reading.problem : null;
+    const next = 'problem' in reading ? held.current : { ...held.current, [side]: reading.value };
+    apply(next, { ...heldProblems.current, [side]: problem }, side);
   };
 
   // The bounds that the slider's latest positions stand for, until they take effect: each
@@ -132,14 +161,34 @@ function RangeFilter({
     settle.current = setTimeout(() => {
       const run = slidTo.current;
       slidTo.current = null;
-      if (run) apply(run.bounds, run.sides, false);
+      if (!run) return;
+      // A field the slider wrote holds a bound again.
+      const cleared = { ...heldProblems.current };
+      for (const side of run.sides) cleared[side] = null;
+      apply(run.bounds, cleared, null);
     }, DRAG_SETTLE_MS);
   };
 
+  const crossed = boundsCross(bounds);
+  const marked = (side: Side) => problems[side] !== null || (crossed && lastSide === side);
+  const minMarked = marked('min');
+  const maxMarked = marked('max');
+  useEffect(() => {
+    minBorder.set(withTiming(minMarked ? 2 : 0, { duration: BORDER_MS }));
+    maxBorder.set(withTiming(maxMarked ? 2 : 0, { duration: BORDER_MS }));
+  }, [minMarked, maxMarked, minBorder, maxBorder]);
+
+  // The side edited last says why first; a crossing is told once both fields hold bounds.
+  const order: Side[] = lastSide === 'max' ? ['max', 'min'] : ['min', 'max'];
+  const problem = order.map((side) => problems[side]).find((one) => one !== null);
+  const error = problem
+    ? problemText(t, problem, limits)
+    : crossed
+      ? t(lastSide === 'max' ? 'RANGE.ERROR.MAX' : 'RANGE.ERROR.MIN')
+      : null;
+
   const minFrame = useAnimatedStyle(() => ({ borderWidth: minBorder.value }));
   const maxFrame = useAnimatedStyle(() => ({ borderWidth: maxBorder.value }));
-  const crossed = boundsCross(bounds);
-
   const field = (side: Side) => (
     <View style={styles.field}>
       <TextInput
@@ -148,8 +197,9 @@ function RangeFilter({
         onChangeText={(text) => type(side, text)}
         onClearText={() => type(side, '')}
         showClearButton={texts[side] !== ''}
-        placeholder={`${side === 'min' ? minimumValue : maximumValue}${placeholderSuffix}`}
-        keyboardType="numeric"
+        placeholder={`${textOf(side === 'min' ? minimumValue : maximumValue)}${placeholderSuffix}`}
+        numberKeys={minimumValue < 0 ? 'signed' : 'unsigned'}
+        aria-invalid={marked(side)}
         testID={`range-${side}`}
       />
       <Animated.View
@@ -175,10 +225,10 @@ function RangeFilter({
         animationType="spring"
         containerStyle={styles.slider}
       />
-      {crossed && (
+      {error !== null && (
         <Animated.View entering={FadeIn.duration(BORDER_MS)} exiting={FadeOut.duration(BORDER_MS)}>
-          <Text style={styles.error} role="alert">
-            {t(lastSide === 'max' ? 'RANGE.ERROR.MAX' : 'RANGE.ERROR.MIN')}
+          <Text style={styles.error} role="alert" testID="range-error">
+            {error}
           </Text>
         </Animated.View>
       )}

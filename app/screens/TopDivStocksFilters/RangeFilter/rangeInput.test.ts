@@ -1,4 +1,4 @@
-import { inOrder, judgeInput } from './rangeInput';
+import { inOrder, readBound } from './rangeInput';
 
 const yieldRange = { minimumValue: 0, maximumValue: 30, step: 0.5 };
 const growth = { minimumValue: 0, maximumValue: 1000, step: 10 };
@@ -8,27 +8,34 @@ const beta = { minimumValue: -5, maximumValue: 5, step: 0.1 };
 
 describe('range input rule', () => {
   test.each([
-    ['yield', yieldRange, '45', { text: '30', value: 30 }],
-    ['yield', yieldRange, '2.5', { text: '2.5', value: 2.5 }],
-    ['yield', yieldRange, '2,5', { text: '2.5', value: 2.5 }],
-    ['yield', yieldRange, '2.55', null],
-    ['yield', yieldRange, '2.', { text: '2.', value: 2 }],
-    ['yield', yieldRange, '-', null],
-    ['yield', yieldRange, 'abc', null],
-    ['yield', yieldRange, '', { text: '', value: null }],
-    ['growth', growth, '12', { text: '12', value: 12 }],
-    ['growth', growth, '12.', null],
-    ['payout', payout, '7.', { text: '7', value: 7 }],
-    ['price vs average', priceVsSma, '-', { text: '-', value: null }],
-    ['price vs average', priceVsSma, '-0', { text: '-0', value: 0 }],
-    ['price vs average', priceVsSma, '-95', { text: '-80', value: -80 }],
-    ['beta', beta, '-', { text: '-', value: null }],
-    ['beta', beta, '-0', { text: '-0', value: 0 }],
-    ['beta', beta, '-0.', { text: '-0.', value: 0 }],
-    ['beta', beta, '-0.5', { text: '-0.5', value: -0.5 }],
-  ])('%s field (%j): "%s" gives %j', (_name, limits, typed, expected) => {
-    expect(judgeInput(typed, limits)).toEqual(expected);
-  });
+    ['yield', yieldRange, '.', '45', { problem: 'aboveMax' }],
+    ['yield', yieldRange, '.', '2.5', { value: 2.5 }],
+    ['yield', yieldRange, '.', '2,5', { value: 2.5 }],
+    ['yield', yieldRange, ',', '10,5', { value: 10.5 }],
+    ['yield', yieldRange, '.', '2.55', { problem: 'fractionDigits' }],
+    ['yield', yieldRange, '.', '2.', { value: 2 }],
+    ['yield', yieldRange, '.', '-', { problem: 'negative' }],
+    ['yield', yieldRange, '.', '-5', { problem: 'negative' }],
+    ['yield', yieldRange, '.', 'abc', { problem: 'notANumber' }],
+    ['yield', yieldRange, '.', '1.2.3', { problem: 'notANumber' }],
+    ['yield', yieldRange, '.', '', { value: null }],
+    ['growth', growth, '.', '12', { value: 12 }],
+    ['growth', growth, '.', '12.', { value: 12 }],
+    ['growth', growth, '.', '1.3', { problem: 'fractionDigits' }],
+    ['payout', payout, '.', '7.', { value: 7 }],
+    ['price vs average', priceVsSma, '.', '-', { value: null }],
+    ['price vs average', priceVsSma, '.', '-0', { value: 0 }],
+    ['price vs average', priceVsSma, '.', '-95', { problem: 'belowMin' }],
+    ['beta', beta, '.', '-', { value: null }],
+    ['beta', beta, '.', '-0', { value: 0 }],
+    ['beta', beta, '.', '-0.', { value: 0 }],
+    ['beta', beta, ',', '-0,5', { value: -0.5 }],
+  ] as const)(
+    '%s field (%j), decimal mark %j: "%s" reads %j',
+    (_name, limits, mark, typed, expected) => {
+      expect(readBound(typed, limits, mark)).toEqual(expected);
+    },
+  );
 
   test.each([
     ['min', { min: 5, max: 0 }, false],

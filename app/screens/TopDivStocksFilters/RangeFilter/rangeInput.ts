@@ -1,39 +1,33 @@
+import { readNumber, type DecimalMark, type NumberProblem } from '../../../locales/readNumber';
+
 export interface RangeLimits {
   minimumValue: number;
   maximumValue: number;
   step: number;
 }
 
-/** What a field shows and the bound it stands for; null: that side is open. */
-export interface AcceptedInput {
-  text: string;
-  value: number | null;
-}
-
-const NUMBER = /^-?(\d+\.?\d*|\.\d+)$/;
+/** The bound a field's text stands for (null: that side is open), or why it stands for none. */
+export type BoundReading = { value: number | null } | { problem: NumberProblem };
 
 /**
- * A field's new text judged by the range's limits and step, or null when it is refused and the
- * field keeps what it held. A decimal comma counts as a point.
+ * A field's text read as it was typed, in either decimal mark, by the range's limits and step: a
+ * whole step takes whole numbers, a finer one a single decimal place; a minus sign only where
+ * the range goes below 0. An empty field, or one holding only the start of a number ("-", a
+ * decimal mark), leaves its side open.
  */
-export function judgeInput(
-  typed: string,
+export function readBound(
+  text: string,
   { minimumValue, maximumValue, step }: RangeLimits,
-): AcceptedInput | null {
-  const text = typed.replace(/,/g, '.');
-  const negative = minimumValue < 0;
-  if (text === '' || (negative && text === '-')) return { text, value: null };
-  if (negative && text === '-0') return { text, value: 0 };
-  const point = text.indexOf('.');
-  if (point >= 0 && step % 10 === 0) return null;
-  if (!NUMBER.test(text)) return null;
-  if (point >= 0 && text.length - point - 1 > 1) return null;
-  // "-0" and "-0." stand for 0, not -0.
-  const value = Number(text) + 0;
-  if (value < minimumValue) return { text: String(minimumValue), value: minimumValue };
-  if (value > maximumValue) return { text: String(maximumValue), value: maximumValue };
-  if (text.endsWith('.') && Number.isInteger(step)) return { text: String(value), value };
-  return { text, value };
+  decimalMark: DecimalMark,
+): BoundReading {
+  const reading = readNumber(text, decimalMark, {
+    negative: minimumValue < 0,
+    fractionDigits: Number.isInteger(step) ? 0 : 1,
+    min: minimumValue,
+    max: maximumValue,
+  });
+  if (reading.kind === 'number') return { value: reading.value };
+  return reading.kind === 'wrong' ? { problem: reading.problem } : { value: null };
 }
 
 /** Whether a side's new bound keeps the range in order, an open side standing at its limit. */
