@@ -8,8 +8,10 @@ export const ROW_HEIGHT = 58;
 export default function makeStyles(palette: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.background },
-    row: {
-      height: ROW_HEIGHT,
+    row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+    choice: {
+      flex: 1,
+      alignSelf: 'stretch',
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: spacing.xl,
@@ -27,7 +29,7 @@ export default function makeStyles(palette: Palette) {
     tinted: { color: palette.muted },
     name: { flex: 1, fontSize: fontSize.body },
     current: { color: palette.primary, fontWeight: '500' },
-    api: { height: 40, paddingHorizontal: spacing.m, marginLeft: spacing.s },
+    api: { height: 40, paddingHorizontal: spacing.m, marginRight: spacing.xl },
     apiText: { fontSize: 14 },
     empty: { paddingTop: 120 },
   });
