@@ -195,6 +195,20 @@ describe('what the screen offers', () => {
     expect(screen.queryByTestId('import-help')).toBeNull();
   });
 
+  test.each([
+    [null, 'syncUpdate'],
+    [4, 'syncUpdateYodlee'],
+  ])(
+    'a portfolio kept in sync (provider %p) is offered its update in %s, not a new connection',
+    async (syncProvider, route) => {
+      const portfolio = fakePortfolio({ broker: 'Degiro', isAutoSyncEnabled: true, syncProvider });
+      const { navigation } = await renderImport({ portfolio, broker });
+      expect(screen.queryByTestId('import-api')).toBeNull();
+      await press(screen.getByText('Update data'));
+      expect(navigation.navigate).toHaveBeenCalledWith(route, { portfolio });
+    },
+  );
+
   test("without a broker given, the portfolio's listed broker serves", async () => {
     const { store } = await renderImport({ portfolio: fakePortfolio({ broker: 'Degiro' }) });
     act(() => store.dispatch.user.setBrokers([broker]));
