@@ -85,9 +85,12 @@ test('a success shows the counters it has and makes the filled portfolio the act
   const finished = { ...updated, setupRequired: false, name: 'Finished' };
   jest.spyOn(api, 'finishPortfolioSetup').mockResolvedValue(reply(200, finished));
   const event = jest.spyOn(analytics, 'logEvent');
+  const listFigures = jest.spyOn(api, 'portfolioListDetails').mockResolvedValue(reply(200, []));
   const portfolio = fakePortfolio({ id: 7, broker: null, setupRequired: true });
   const { store } = await renderImport({ portfolio, broker });
   await upload();
+  // Those held, however recent, were read before the import.
+  expect(listFigures).toHaveBeenCalledTimes(1);
   expect(api.updatePortfolio).toHaveBeenCalledWith({
     ...portfolio,
     broker: 'Degiro',
