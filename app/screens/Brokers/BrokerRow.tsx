@@ -34,21 +34,23 @@ function BrokerRow({ broker, current, connectable, onPress, onConnect }: BrokerR
   const tinted = !brokerIcons[broker.id] || broker.id === brokers.Other;
   return (
     <View style={styles.row}>
-      <Touchable
-        animationType="highlight"
-        style={styles.choice}
-        onPress={() => onPress(broker)}
-        role="button"
-        aria-selected={current}
-        testID={`broker-${broker.id}`}
-      >
-        <View style={styles.tile}>
-          <Logo {...iconProps([styles.logo, tinted && styles.tinted])} />
-        </View>
-        <Text numberOfLines={1} style={[styles.name, current && styles.current]}>
-          {broker.name}
-        </Text>
-      </Touchable>
+      <View style={styles.choice}>
+        <Touchable
+          animationType="highlight"
+          style={styles.choiceContent}
+          onPress={() => onPress(broker)}
+          role="button"
+          aria-selected={current}
+          testID={`broker-${broker.id}`}
+        >
+          <View style={styles.tile}>
+            <Logo {...iconProps([styles.logo, tinted && styles.tinted])} />
+          </View>
+          <Text numberOfLines={1} style={[styles.name, current && styles.current]}>
+            {broker.name}
+          </Text>
+        </Touchable>
+      </View>
       {connectable ? (
         <Button
           colorSet="warning"

@@ -9,9 +9,10 @@ export default function makeStyles(palette: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.background },
     row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-    choice: {
-      flex: 1,
-      alignSelf: 'stretch',
+    // The pressable takes the width its holder gives it, not the width of its content.
+    choice: { flex: 1 },
+    choiceContent: {
+      height: ROW_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: spacing.xl,
