@@ -30,6 +30,18 @@ journey(
     session.expectFailedResponses(400);
     await signInToEmptyPortfolio(page, session.appUrl);
     await openBrokers(page);
+    // The button stands beside the row's pressable part, at the row's end, not inside it.
+    const row = await page.getByTestId('broker-Binance').boundingBox();
+    const button = await page.getByTestId('broker-Binance-api').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    assert.ok(row && button, 'the row and its button are drawn');
+    assert.equal(Math.round(row.x + row.width), Math.round(button.x), 'the row reaches its button');
+    assert.equal(
+      Math.round(button.x + button.width),
+      width,
+      'the button, with its margin, ends the row',
+    );
+    await session.screenshot('the brokers, their API buttons beside the rows');
     // Interactive Brokers has an API, but the app has no form for it: no button to a blank screen.
     assert.equal(await page.getByTestId('broker-IBKR-api').count(), 0);
     await page.getByTestId('broker-Binance-api').click();
@@ -63,6 +75,7 @@ journey(
     await session.screenshot('the wait for the first import');
 
     await page.getByTestId('summary-chart').waitFor();
+    await page.getByText('$77,632.20').first().waitFor();
     await settle(page);
     await session.screenshot('the dashboard of the connected portfolio');
     const stats = (await session.fixture('stats')) as Stats;
@@ -77,6 +90,10 @@ journey(
     await pressUntil(page.getByText('First Steps', { exact: true }).first(), (timeout) =>
       page.getByTestId('portfolio-card-301').waitFor({ timeout }),
     );
+    // The figures the list held were read before the import: the card shows the filled ones.
+    const card = page.getByTestId('portfolio-card-301');
+    await card.getByText('$77,632.20').waitFor({ timeout: 5000 });
+    assert.equal(await card.getByText('$0.00').count(), 0, 'no figure of the empty portfolio');
     await page.getByTestId('portfolio-menu-301').click();
     await page.getByRole('menu').waitFor();
     await settle(page);

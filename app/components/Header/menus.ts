@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AppId } from '../../constants/config';
-import { BrokerSyncIds } from '../../constants/enums';
 import type { ModalParamList } from '../../navigation/params';
 import routes from '../../navigation/routes';
+import { offersSyncSetup, offersSyncUpdate, syncUpdateRoute } from '../../navigation/syncRoutes';
 import type { Broker, PortfolioInfo } from '../../store/models/user/types';
 import type { EditorMessage } from '../SiteView/types';
 import { menuImage } from '../ContextMenu/menuImage';
@@ -67,10 +67,6 @@ export function quickActions({
   const autoSync = portfolio.isAutoSyncEnabled;
   const broker = brokers.find((record) => record.id === portfolio.broker);
   const hasBroker = Boolean(portfolio.broker);
-  const throughAggregator =
-    portfolio.syncProvider === BrokerSyncIds.Yodlee ||
-    portfolio.syncProvider === BrokerSyncIds.Snaptrade ||
-    composite;
 
   const item = (
     id: string,
@@ -97,13 +93,16 @@ export function quickActions({
       'syncSetup',
       t('trans:IMPORT.API_INTEGRATION'),
       'icloud.and.arrow.down',
-      autoSync || !broker?.hasAPI,
+      !offersSyncSetup(portfolio, broker),
       { screen: routes.syncSetup, params: withPortfolio },
     ),
-    item('syncUpdate', t('import:IMPORT.API.UPDATE_DATA'), 'arrow.2.circlepath', !autoSync, {
-      screen: throughAggregator ? routes.syncUpdateYodlee : routes.syncUpdate,
-      params: withPortfolio,
-    }),
+    item(
+      'syncUpdate',
+      t('import:IMPORT.API.UPDATE_DATA'),
+      'arrow.2.circlepath',
+      !offersSyncUpdate(portfolio),
+      { screen: syncUpdateRoute(portfolio), params: withPortfolio },
+    ),
     item(
       'uploadReport',
       t('layout:QUICK_ACTIONS.UPLOAD_REPORT_2'),

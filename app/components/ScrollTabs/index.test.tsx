@@ -54,6 +54,23 @@ describe('ScrollTabs', () => {
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: false, viewPosition: 0.52 });
   });
 
+  test('a strip laid out anew, as when its screen shows again, goes back to the active chip', () => {
+    renderTabs();
+    const strip = screen.UNSAFE_getByType(FlatList);
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } },
+    });
+    // Hidden under another screen: nothing to scroll.
+    fireEvent(strip, 'layout', layout(0));
+    act(() => jest.advanceTimersByTime(16));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    // Shown again: once its chips are measured anew, a frame later.
+    fireEvent(strip, 'layout', layout(390));
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(16));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, animated: false, viewPosition: 0.52 });
+  });
+
   test('an active index of -1 marks no chip and scrolls nowhere', () => {
     renderTabs({ activeIndex: -1 });
     expect(selected()).toHaveLength(0);

@@ -13,6 +13,7 @@ import {
   Pressable,
   Text,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type StyleProp,
   type TextStyle,
@@ -164,6 +165,16 @@ export default function ScrollTabs({
     [scrollToChip, activeIndex],
   );
 
+  // A strip shown again (its screen back on top, on web hidden meanwhile, which loses its scroll)
+  // is laid out anew: it goes back to the active chip once its chips are measured again.
+  const onStripLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      if (nativeEvent.layout.width === 0 || activeIndex < 0) return;
+      requestAnimationFrame(() => scrollToChip(activeIndex, false));
+    },
+    [scrollToChip, activeIndex],
+  );
+
   const renderItem: ListRenderItem<ScrollTabsItem> = ({ item, index }) => (
     <Chip
       item={item}
@@ -189,6 +200,7 @@ export default function ScrollTabs({
       initialNumToRender={10}
       renderItem={renderItem}
       onScrollToIndexFailed={onScrollToIndexFailed}
+      onLayout={onStripLayout}
       style={[styles.strip, style]}
       contentContainerStyle={styles.content}
     />

@@ -22,27 +22,35 @@ export type BrokerRowProps = {
   onConnect: (broker: Broker) => void;
 };
 
-/** One broker of the list: its logo and name, and its API button where the app can connect it. */
+/**
+ * One broker of the list: its logo and name, and its API button where the app can connect it.
+ * The button stands beside the row's pressable part, not inside it: a web page may not hold a
+ * button within a button.
+ */
 function BrokerRow({ broker, current, connectable, onPress, onConnect }: BrokerRowProps) {
   const styles = useThemedStyles(makeStyles);
   const { t } = useTranslation('trans');
   const Logo = brokerIcons[broker.id] ?? resources.images.portfolio1;
   const tinted = !brokerIcons[broker.id] || broker.id === brokers.Other;
   return (
-    <Touchable
-      animationType="highlight"
-      style={styles.row}
-      onPress={() => onPress(broker)}
-      role="button"
-      aria-selected={current}
-      testID={`broker-${broker.id}`}
-    >
-      <View style={styles.tile}>
-        <Logo {...iconProps([styles.logo, tinted && styles.tinted])} />
+    <View style={styles.row}>
+      <View style={styles.choice}>
+        <Touchable
+          animationType="highlight"
+          style={styles.choiceContent}
+          onPress={() => onPress(broker)}
+          role="button"
+          aria-selected={current}
+          testID={`broker-${broker.id}`}
+        >
+          <View style={styles.tile}>
+            <Logo {...iconProps([styles.logo, tinted && styles.tinted])} />
+          </View>
+          <Text numberOfLines={1} style={[styles.name, current && styles.current]}>
+            {broker.name}
+          </Text>
+        </Touchable>
       </View>
-      <Text numberOfLines={1} style={[styles.name, current && styles.current]}>
-        {broker.name}
-      </Text>
       {connectable ? (
         <Button
           colorSet="warning"
@@ -53,7 +61,7 @@ function BrokerRow({ broker, current, connectable, onPress, onConnect }: BrokerR
           testID={`broker-${broker.id}-api`}
         />
       ) : null}
-    </Touchable>
+    </View>
   );
 }
 

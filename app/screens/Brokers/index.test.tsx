@@ -1,3 +1,5 @@
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { createTestStore } from '../../../test/createTestStore';
 import { fakeBroker, fakePortfolio } from '../../../test/factories';
 import { act, press, render, screen } from '../../../test/render';
@@ -53,6 +55,19 @@ test('the API button is offered only where the app has a form for the broker', a
   expect(screen.queryByTestId('broker-IBKR-api')).toBeNull();
   expect(screen.queryByTestId('broker-Degiro-api')).toBeNull();
   expect(screen.queryByTestId('broker-Solid-api')).toBeNull();
+});
+
+test('no pressable holds another: a web page may not nest a button in a button', async () => {
+  await renderBrokers();
+  // A pressable's drawn view is the one that takes the touch.
+  const pressable = (node: ReactTestInstance) =>
+    typeof node.type === 'string' && typeof node.props.onStartShouldSetResponder === 'function';
+  const pressables = screen.UNSAFE_root.findAll(pressable);
+  expect(pressables.map(({ props }) => props.testID)).toContain('broker-Binance-api');
+  const nesting = pressables.filter((outer) =>
+    outer.findAll(pressable).some((inner) => inner !== outer),
+  );
+  expect(nesting.map(({ props }) => props.testID)).toEqual([]);
 });
 
 test.each([

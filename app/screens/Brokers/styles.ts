@@ -8,7 +8,10 @@ export const ROW_HEIGHT = 58;
 export default function makeStyles(palette: Palette) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: palette.background },
-    row: {
+    row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+    // The pressable takes the width its holder gives it, not the width of its content.
+    choice: { flex: 1 },
+    choiceContent: {
       height: ROW_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
@@ -27,7 +30,7 @@ export default function makeStyles(palette: Palette) {
     tinted: { color: palette.muted },
     name: { flex: 1, fontSize: fontSize.body },
     current: { color: palette.primary, fontWeight: '500' },
-    api: { height: 40, paddingHorizontal: spacing.m, marginLeft: spacing.s },
+    api: { height: 40, paddingHorizontal: spacing.m, marginRight: spacing.xl },
     apiText: { fontSize: 14 },
     empty: { paddingTop: 120 },
   });

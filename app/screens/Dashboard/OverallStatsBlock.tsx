@@ -12,6 +12,7 @@ import ValueChange from '../../components/ValueChange';
 import resources from '../../locales';
 import { formatAmount, formatPercent } from '../../locales/formats';
 import routes from '../../navigation/routes';
+import { syncUpdateRoute } from '../../navigation/syncRoutes';
 import { useAppSelector } from '../../store/hooks';
 import type { PortfolioStats } from '../../store/models/user/types';
 import { userActivePortfolio } from '../../store/selectors/user';
@@ -19,7 +20,6 @@ import useThemedStyles from '../../theme/useThemedStyles';
 import formatLastSyncText from '../../utils/formatLastSyncText';
 import { iconProps } from '../../utils/svgImage';
 import DashboardLoader from './DashboardLoader';
-import { syncUpdateRoute } from './rules';
 import makeStyles, { MENU_HIT_SLOP, SUMMARY_CHART_HEIGHT } from './styles';
 import type { RootState } from '../../store/types';
 

@@ -1,6 +1,5 @@
 import { translatorFor } from '../../../test/render';
 import { fakeGainerLoser } from '../../../test/factories';
-import { brokerSyncIds } from '../../constants/brokers';
 import { TopGainersLosersSort } from '../../store/models/settings/TopGainersLosersSort';
 import {
   bannerDue,
@@ -9,7 +8,6 @@ import {
   paidDivsMenu,
   sortChoice,
   sortMenu,
-  syncUpdateRoute,
   toAssetRow,
 } from './rules';
 
@@ -86,16 +84,6 @@ describe('the gainers and losers sort menu', () => {
     ['price', null],
   ])('the entry %s chooses %s', (id, sort) => expect(sortChoice(id)).toBe(sort));
 });
-
-test.each([
-  [{ isComposite: false, syncProvider: brokerSyncIds.yodlee }, 'syncUpdateYodlee'],
-  [{ isComposite: false, syncProvider: brokerSyncIds.snaptrade }, 'syncUpdateYodlee'],
-  [{ isComposite: true, syncProvider: brokerSyncIds.Tinkoff }, 'syncUpdateYodlee'],
-  [{ isComposite: false, syncProvider: brokerSyncIds.Tinkoff }, 'syncUpdate'],
-  [{ isComposite: false, syncProvider: null }, 'syncUpdate'],
-])('a portfolio %j is brought up to date in %s', (portfolio, route) =>
-  expect(syncUpdateRoute(portfolio)).toBe(route),
-);
 
 test.each([
   [

@@ -2,11 +2,9 @@ import type { TFunction } from 'i18next';
 
 import type { ContextMenuAction } from '../../components/ContextMenu/types';
 import type { AssetRowData } from '../../components/AssetRow';
-import { brokerSyncIds } from '../../constants/brokers';
 import type { GainerLoser, GoalPoint } from '../../store/models/dashboard/types';
 import { TopGainersLosersSort } from '../../store/models/settings/TopGainersLosersSort';
 import type { PaidDivsChartConfig } from '../../store/models/settings/types';
-import type { PortfolioInfo } from '../../store/models/user/types';
 import { ENTRY_WITH_GROUP_TITLE, SORT_TITLE_VARIANT } from './menuPlatform';
 import { serverDate } from '../../utils/serverDate';
 
@@ -114,15 +112,6 @@ export const sortChoice = (id: string): TopGainersLosersSort | null =>
   (Object.values(TopGainersLosersSort) as string[]).includes(id)
     ? (id as TopGainersLosersSort)
     : null;
-
-/** Aggregator connections, and composite portfolios, are brought up to date in the aggregator's page. */
-export function syncUpdateRoute(portfolio: Pick<PortfolioInfo, 'syncProvider' | 'isComposite'>) {
-  const viaAggregator =
-    portfolio.isComposite ||
-    portfolio.syncProvider === brokerSyncIds.yodlee ||
-    portfolio.syncProvider === brokerSyncIds.snaptrade;
-  return viaAggregator ? 'syncUpdateYodlee' : 'syncUpdate';
-}
 
 /**
  * The year in which the goal is reached: that of the last projected point. Without a readable

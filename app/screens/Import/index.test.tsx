@@ -85,9 +85,12 @@ test('a success shows the counters it has and makes the filled portfolio the act
   const finished = { ...updated, setupRequired: false, name: 'Finished' };
   jest.spyOn(api, 'finishPortfolioSetup').mockResolvedValue(reply(200, finished));
   const event = jest.spyOn(analytics, 'logEvent');
+  const listFigures = jest.spyOn(api, 'portfolioListDetails').mockResolvedValue(reply(200, []));
   const portfolio = fakePortfolio({ id: 7, broker: null, setupRequired: true });
   const { store } = await renderImport({ portfolio, broker });
   await upload();
+  // Those held, however recent, were read before the import.
+  expect(listFigures).toHaveBeenCalledTimes(1);
   expect(api.updatePortfolio).toHaveBeenCalledWith({
     ...portfolio,
     broker: 'Degiro',
@@ -194,6 +197,20 @@ describe('what the screen offers', () => {
     expect(screen.queryByTestId('import-api')).toBeNull();
     expect(screen.queryByTestId('import-help')).toBeNull();
   });
+
+  test.each([
+    [null, 'syncUpdate'],
+    [4, 'syncUpdateYodlee'],
+  ])(
+    'a portfolio kept in sync (provider %p) is offered its update in %s, not a new connection',
+    async (syncProvider, route) => {
+      const portfolio = fakePortfolio({ broker: 'Degiro', isAutoSyncEnabled: true, syncProvider });
+      const { navigation } = await renderImport({ portfolio, broker });
+      expect(screen.queryByTestId('import-api')).toBeNull();
+      await press(screen.getByText('Update data'));
+      expect(navigation.navigate).toHaveBeenCalledWith(route, { portfolio });
+    },
+  );
 
   test("without a broker given, the portfolio's listed broker serves", async () => {
     const { store } = await renderImport({ portfolio: fakePortfolio({ broker: 'Degiro' }) });

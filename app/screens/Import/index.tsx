@@ -15,6 +15,7 @@ import { HELP_BASE_URL } from '../../constants/config';
 import resources from '../../locales';
 import type { ModalScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
+import { offersSyncSetup, offersSyncUpdate, syncUpdateRoute } from '../../navigation/syncRoutes';
 import { logEvent } from '../../services/analytics';
 import { logDebug } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -92,6 +93,7 @@ export default function Import({ navigation, route }: ModalScreenProps<'import'>
           });
           void dispatch.dashboard.fetchAllDataIfNeeded();
           void dispatch.calendar.fetchAllDataIfNeeded();
+          void dispatch.user.fetchPortfolioCards();
         }
         return body;
       },
@@ -135,7 +137,17 @@ export default function Import({ navigation, route }: ModalScreenProps<'import'>
           onValueChange={setCreateSplits}
           testID="import-splits"
         />
-        {broker?.hasAPI && !portfolio.syncProvider ? (
+        {offersSyncUpdate(portfolio) ? (
+          // Kept in sync already: the screen of its connection updates or ends it.
+          <Button
+            colorSet="warning"
+            style={styles.button}
+            image={newPortfolioApi}
+            text={t('IMPORT.API.UPDATE_DATA')}
+            onPress={() => navigation.navigate(syncUpdateRoute(portfolio), { portfolio })}
+            testID="import-sync-update"
+          />
+        ) : broker && offersSyncSetup(portfolio, broker) && !portfolio.syncProvider ? (
           <Button
             colorSet="warning"
             style={styles.button}

@@ -25,7 +25,7 @@ export default (palette: Palette) =>
       backgroundColor: palette.negative,
     },
     date: { fontSize: 14, color: palette.muted },
-    title: { fontSize: fontSize.large, fontWeight: '700' },
+    title: { fontSize: fontSize.large, fontWeight: '700', marginBottom: 10 },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     footerState: { marginTop: 15 },
     menuButton: {

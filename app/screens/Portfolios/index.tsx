@@ -90,12 +90,7 @@ export default function Portfolios({ navigation }: ModalScreenProps<'portfolios'
         dispatch.user.fetchPortfolioStatsIfNeeded(),
         dispatch.user.fetchPortfoliosSyncDataIfNeeded(),
       ]),
-    refetch: () =>
-      Promise.all([
-        dispatch.user.fetchPortfolios(),
-        dispatch.user.fetchPortfoliosSyncData(),
-        dispatch.user.fetchPortfolioStats(),
-      ]),
+    refetch: () => dispatch.user.fetchPortfolioCards(),
     load: cardsLoad,
   });
 
@@ -129,9 +124,7 @@ export default function Portfolios({ navigation }: ModalScreenProps<'portfolios'
   const onEditorMessage = useCallback(
     ({ saved, savedAndMore }: EditorMessage) => {
       if (!saved && !savedAndMore) return;
-      void dispatch.user.fetchPortfolios();
-      void dispatch.user.fetchPortfoliosSyncData();
-      void dispatch.user.fetchPortfolioStats();
+      void dispatch.user.fetchPortfolioCards();
       dispatch.calendar.reset();
       dispatch.dashboard.reset();
       dispatch.portfolio.reset();

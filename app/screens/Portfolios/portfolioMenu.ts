@@ -1,10 +1,11 @@
 import type { ContextMenuAction } from '../../components/ContextMenu';
 import { menuImage } from '../../components/ContextMenu/menuImage';
 import type { AppId } from '../../constants/config';
-import { BrokerSyncIds, PortfolioTypes } from '../../constants/enums';
+import { PortfolioTypes } from '../../constants/enums';
 import type { EditorMessage } from '../../components/SiteView/types';
 import type { ModalParamList } from '../../navigation/params';
 import routes from '../../navigation/routes';
+import { offersSyncSetup, offersSyncUpdate, syncUpdateRoute } from '../../navigation/syncRoutes';
 import type { Broker, PortfolioInfo } from '../../store/models/user/types';
 
 export type PortfolioMenuActionId =
@@ -64,9 +65,14 @@ export function getPortfolioMenuActions(
       'syncSetup',
       'trans:IMPORT.API_INTEGRATION',
       'icloud.and.arrow.down',
-      isAutoSyncEnabled || !broker?.hasAPI,
+      !offersSyncSetup(portfolio, broker),
     ),
-    action('syncUpdate', 'import:IMPORT.API.UPDATE_DATA', 'arrow.2.circlepath', !isAutoSyncEnabled),
+    action(
+      'syncUpdate',
+      'import:IMPORT.API.UPDATE_DATA',
+      'arrow.2.circlepath',
+      !offersSyncUpdate(portfolio),
+    ),
     action(
       'uploadReport',
       'layout:QUICK_ACTIONS.UPLOAD_REPORT_2',
@@ -114,15 +120,7 @@ export function menuActionRoute(
     case 'syncSetup':
       return { name: routes.syncSetup, params: { portfolio } };
     case 'syncUpdate':
-      return {
-        name:
-          portfolio.isComposite ||
-          portfolio.syncProvider === BrokerSyncIds.Yodlee ||
-          portfolio.syncProvider === BrokerSyncIds.Snaptrade
-            ? routes.syncUpdateYodlee
-            : routes.syncUpdate,
-        params: { portfolio },
-      };
+      return { name: syncUpdateRoute(portfolio), params: { portfolio } };
     case 'uploadReport':
       return { name: portfolio.broker ? routes.import : routes.brokers, params: { portfolio } };
     case 'addTransaction':

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { createTestStore } from '../../../test/createTestStore';
 import { deferred } from '../../../test/deferred';
 import { reply } from '../../../test/apiReply';
-import { fakeBroker, fakePortfolio } from '../../../test/factories';
+import { fakeBroker, fakePortfolio, fakePortfolioStats } from '../../../test/factories';
 import { act, fireEvent, openedRoute, press, render, screen } from '../../../test/render';
 import api from '../../api';
 import { quickActions } from '../../components/Header/menus';
@@ -251,6 +251,29 @@ describe('after the connection', () => {
       }).map(({ action }) => [action.id, action.attributes?.hidden]),
     );
     expect(hidden).toMatchObject({ syncSetup: true, syncUpdate: false });
+  });
+
+  test("the list's figures are asked again once the first import is in, though those held are fresh", async () => {
+    jest.spyOn(api, 'syncCreateConnection').mockResolvedValue(reply(200, connected));
+    jest
+      .spyOn(api, 'syncProcessCheck')
+      .mockResolvedValueOnce(reply(200, { imported: false }))
+      .mockResolvedValue(reply(200, { imported: true }));
+    const filled = fakePortfolioStats({ currentCost: 77632.2 });
+    const details = jest
+      .spyOn(api, 'portfolioListDetails')
+      .mockResolvedValue(reply(200, [{ id: 7, currency: 'USD', stats: filled }]));
+    jest.spyOn(api, 'portfolioList').mockResolvedValue(reply(200, [portfolio]));
+    jest.spyOn(api, 'getLastAllSyncs').mockResolvedValue(reply(200, []));
+    const { store } = await renderSetup('Binance');
+    act(() => store.dispatch.user.setPortfolioStats({ 7: fakePortfolioStats({ currentCost: 0 }) }));
+    type('binance-key', 'k');
+    type('binance-secret', 's');
+    await press(connectButton());
+    expect(details).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
+    expect(details).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.portfolioStats[7].currentCost).toBe(77632.2);
   });
 
   test('a connection that names no synchronisation has nothing to wait for', async () => {

@@ -33,6 +33,13 @@ async function renderUpdate(
 const field = () => screen.getByTestId('sync-from-date');
 const update = () => screen.getByTestId('sync-update');
 
+// The list's figures, asked again once an update's import is in.
+let listFigures: jest.SpyInstance;
+beforeEach(() => {
+  listFigures = jest.spyOn(api, 'portfolioListDetails').mockResolvedValue(reply(200, []));
+  jest.spyOn(api, 'portfolioList').mockResolvedValue(reply(200, []));
+  jest.spyOn(api, 'getLastAllSyncs').mockResolvedValue(reply(200, []));
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -102,6 +109,7 @@ test('the wait checks every 3 s and stops when the screen closes', async () => {
   await act(async () => jest.advanceTimersByTimeAsync(9000));
   expect(check).toHaveBeenCalledTimes(2);
   expect(navigation.dispatch).not.toHaveBeenCalled();
+  expect(listFigures).not.toHaveBeenCalled();
 });
 
 test.each([
@@ -117,6 +125,7 @@ test.each([
   expect(check).not.toHaveBeenCalled();
   expect(alert).not.toHaveBeenCalled();
   expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  expect(listFigures).toHaveBeenCalledTimes(1);
 });
 
 test.each([

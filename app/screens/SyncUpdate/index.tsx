@@ -111,6 +111,8 @@ export default function SyncUpdate({ navigation, route }: ModalScreenProps<'sync
         const imported =
           started.imported ||
           (await waitForSyncImport(portfolio.id, started.syncId, () => mounted.current));
+        // The list's figures, asked before, cannot show what the update brought in.
+        if (imported) void dispatch.user.fetchPortfolioCards();
         return { imported };
       },
       (outcome) => {

@@ -157,9 +157,8 @@ export default function AssetOverview({
         {/* What is drawn belongs to the choice before: it is veiled until the new one comes. */}
         <FlashingPreloader show={loading} />
       </View>
-      <View style={styles.periods}>
-        <PeriodSelector period={PeriodValue['1y']} onChange={setPeriod} />
-      </View>
+      {/* The strip runs to the screen's edges: a chip scrolled away leaves at the edge. */}
+      <PeriodSelector period={PeriodValue['1y']} onChange={setPeriod} />
       {asset.priceMovementReason?.hasReason && <PriceMovement data={asset.priceMovementReason} />}
       <View style={styles.blocks}>
         <KeyStats t={t} asset={asset} items={isBond ? assetBondInfo : assetNotBondInfo} />

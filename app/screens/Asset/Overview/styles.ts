@@ -19,7 +19,6 @@ export default function makeStyles(palette: Palette) {
     rangeChange: { flexDirection: 'row', gap: spacing.s, marginTop: spacing.xs },
     chart: { minHeight: CHART_HEIGHT },
     noChart: { height: CHART_HEIGHT },
-    periods: { paddingHorizontal: spacing.xl },
     block: { marginHorizontal: spacing.xl },
     blocks: { paddingHorizontal: spacing.xl },
     description: { opacity: 0.5 },

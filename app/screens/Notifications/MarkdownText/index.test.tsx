@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { render, screen } from '../../../../test/render';
 import MarkdownText from '.';
@@ -24,4 +24,19 @@ test('a text draws images of the help site only; others, plain http and bare hos
   for (const refused of ['plain', 'bare', 'pixel']) {
     expect(screen.queryByLabelText(refused)).toBeNull();
   }
+});
+
+test('paragraphs keep their margins between each other only, so the text sits where its holder puts it', () => {
+  render(<MarkdownText text={'One.\n\nTwo.\n\nThree.'} />);
+  const margins = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.style !== undefined,
+  )
+    .map((node) => StyleSheet.flatten(node.props.style))
+    .filter((style) => style.flexWrap === 'wrap')
+    .map(({ marginTop, marginBottom }) => [marginTop, marginBottom]);
+  expect(margins).toEqual([
+    [0, 10],
+    [10, 10],
+    [10, 0],
+  ]);
 });

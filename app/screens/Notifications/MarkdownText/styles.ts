@@ -20,3 +20,9 @@ export default (palette: Palette) => {
     link: { color: fixedColors.link, fontWeight: '600', textDecorationLine: 'none' },
   });
 };
+
+/** The outer paragraphs of a text lose their margin on the outer side. */
+export const blockEdges = StyleSheet.create({
+  first: { marginTop: 0 },
+  last: { marginBottom: 0 },
+});

@@ -201,6 +201,19 @@ export const effects = createModelEffects()((dispatch) => {
       refetch: (): Promise<unknown> => dispatch.user.fetchPortfolioStats(),
     }),
 
+    /**
+     * Asks again what the portfolios list shows: the list, its synchronisation results and its
+     * figures. For a change of a portfolio's records (an import, a connection's first data, a
+     * saved record), which the figures held, however recent, cannot show.
+     */
+    fetchPortfolioCards(): Promise<unknown> {
+      return Promise.all([
+        dispatch.user.fetchPortfolios(),
+        dispatch.user.fetchPortfoliosSyncData(),
+        dispatch.user.fetchPortfolioStats(),
+      ]);
+    },
+
     /** The record is stored only while its portfolio is still the active one. */
     async fetchActivePortfolioInfo(_: void, rootState): Promise<void> {
       const active = rootState.user.activePortfolio;

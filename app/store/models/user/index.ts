@@ -32,6 +32,7 @@ export const user = createModel<RootModel>()({
     fetchPortfoliosSyncDataIfNeeded: true,
     fetchPortfolioStats: true,
     fetchPortfolioStatsIfNeeded: true,
+    fetchPortfolioCards: true,
     fetchActivePortfolioInfo: true,
     finishPortfolioSetup: true,
     storeFilledPortfolio: true,
