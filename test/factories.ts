@@ -303,7 +303,7 @@ export function fakeNotification(overrides: Partial<UserNotification> = {}): Use
   return {
     id: 1,
     messageTitle: 'Dividend paid',
-    messageDescription: 'Coca-Cola paid **0.485 USD** per share.',
+    messageDescription: 'Coca-Cola paid **$0.485** per share.',
     createdDate: '2026-12-20T09:30:00Z',
     status: NotificationReadStatusEnum.Unread,
     actionLink: 'asset/12345',
