@@ -66,8 +66,12 @@ journey(
       .waitFor({ state: 'detached' });
     await session.screenshot('all read');
 
-    await page.locator(card(5002)).scrollIntoViewIfNeeded();
-    await page.locator(card(5002)).getByText('What is the ex-date?').click();
+    // The newest ex-dividend notice carries the help link.
+    const exDate = page
+      .locator('[data-testid^="notification-5"]', { hasText: 'What is the ex-date?' })
+      .first();
+    await exDate.scrollIntoViewIfNeeded();
+    await exDate.getByText('What is the ex-date?').click();
     await page.frameLocator('iframe').getByText('What is the ex-dividend date?').waitFor();
     await settle(page);
     await session.screenshot('the link opened in the help view');

@@ -74,7 +74,7 @@ journey(
     await seeRussianOnly(page.locator('body'), ENGLISH, 'the most held stocks');
 
     await page.getByRole('tab', { name: String(ru.types['ASSET_TYPE.BOND']) }).click();
-    await page.getByTestId('popular-row-SU26238RMFS4').waitFor();
+    await page.getByTestId('popular-row-SU26238').waitFor();
     await settle(page);
     await session.screenshot('the most held bonds');
     await seeRussianOnly(page.locator('body'), ENGLISH, 'the most held bonds');

@@ -205,7 +205,7 @@ describe('RootNavigator: the application state', () => {
 
 describe('RootNavigator: push messages', () => {
   const message: PushMessageData = {
-    notification: { title: 'Dividend paid', body: 'Coca-Cola paid 0.485 USD per share.' },
+    notification: { title: 'Dividend paid', body: 'Coca-Cola paid $0.485 per share.' },
     data: { link: 'applink://notifications', userNotificationId: '9001' },
   };
 
@@ -218,7 +218,7 @@ describe('RootNavigator: push messages', () => {
     expect(showMessage).toHaveBeenCalledWith(
       expect.objectContaining({
         message: 'Dividend paid',
-        description: 'Coca-Cola paid 0.485 USD per share.',
+        description: 'Coca-Cola paid $0.485 per share.',
         duration: 8000,
         animationDuration: 300,
         floating: true,

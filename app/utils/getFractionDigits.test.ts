@@ -1,4 +1,4 @@
-import { getFractionDigits, getZerosCount } from './getFractionDigits';
+import { getFractionDigits, getOwnFractionDigits, getZerosCount } from './getFractionDigits';
 
 test.each([
   [0.00012, 3],
@@ -31,4 +31,19 @@ test.each<[number | undefined, number]>([
 test('getFractionDigits takes its own digits and threshold', () => {
   expect(getFractionDigits(0.5, 1, 1)).toBe(1);
   expect(getFractionDigits(0.05, 1, 1)).toBe(2);
+});
+
+test.each<[number | undefined, number]>([
+  [0.1785, 4],
+  [0.485, 3],
+  [0.21, 2],
+  [2, 2],
+  [undefined, 2],
+  [10.35 / 58, 4],
+  [0.0034, 4],
+  [0.000123456, 7],
+  [5e-7, 8],
+  [1.5e-7, 8],
+])('getOwnFractionDigits(%p) is %p', (value, digits) => {
+  expect(getOwnFractionDigits(value)).toBe(digits);
 });

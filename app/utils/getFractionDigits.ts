@@ -26,3 +26,16 @@ export function getFractionDigits(value?: number | null, digits = 2, threshold =
   if (value == null || value === 0 || value >= threshold || value % 1 === 0) return digits;
   return getZerosCount(value) + digits;
 }
+
+/**
+ * The fraction digits that show a per-share amount with the digits it has, so that shares times
+ * it gives the total: its own decimals, at least `getFractionDigits`'s and at most two more (a
+ * quotient's endless decimals stop there, a cent or so off the total at most).
+ */
+export function getOwnFractionDigits(value?: number | null): number {
+  const least = getFractionDigits(value);
+  // "1.5e-7" has 1 decimal in its mantissa and 7 places of exponent: 8.
+  const [mantissa, exponent] = String(Math.abs(value ?? 0)).split('e-');
+  const decimals = (mantissa.split('.')[1]?.length ?? 0) + Number(exponent ?? 0);
+  return Math.min(Math.max(decimals, least), least + 2);
+}

@@ -3,7 +3,7 @@ import { MenuView } from '@react-native-menu/menu';
 import api from '../../api';
 import TabNavigator from '../../navigation/TabNavigator';
 import type { PortfolioInfo } from '../../store/models/user/types';
-import { calendarOf, createCalendarData } from '../../../fixtures/api/calendarData';
+import { calendarOf, createCalendarData, pastYearsOf } from '../../../fixtures/api/calendarData';
 import {
   act,
   fireEvent,
@@ -35,7 +35,9 @@ async function openCalendar(
     );
   const options = jest
     .spyOn(api, 'divsCalendarOptions')
-    .mockResolvedValue(reply(200, { years: calendar ? [...calendar.pastYears, 2026, 2027] : [] }));
+    .mockResolvedValue(
+      reply(200, { years: calendar ? [...pastYearsOf(calendar), 2026, 2027] : [] }),
+    );
   const view = renderNavigator(TabNavigator, { as: 'tabNav', store });
   act(() => view.navigation.navigate('tabNav', { screen: 'calendar' }));
   await act(async () => {});

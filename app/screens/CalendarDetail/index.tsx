@@ -13,17 +13,16 @@ import { useCurrency } from '../../components/useCurrency';
 import ValueChange from '../../components/ValueChange';
 import { APP_ID } from '../../constants/config';
 import resources from '../../locales';
-import { formatAmount, formatPercent } from '../../locales/formats';
+import { formatPercent } from '../../locales/formats';
 import type { ModalScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { settingsCalendarShowPortfolioCurrency } from '../../store/selectors/settings';
 import usePalette from '../../theme/usePalette';
 import useThemedStyles from '../../theme/useThemedStyles';
-import { getFractionDigits } from '../../utils/getFractionDigits';
 import { shownPayoutAmount } from '../../utils/payoutAmount';
 import CalendarItemTimeline from './CalendarItemTimeline';
-import { shownFigures, statusBadge } from './payoutRules';
+import { sharesTimesPerShare, shownFigures, statusBadge } from './payoutRules';
 import makeStyles, { badgeLooks } from './styles';
 
 const CalendarIcon = resources.images.calendarOutline;
@@ -66,9 +65,6 @@ export default function CalendarDetail({ navigation, route }: ModalScreenProps<'
       data: { ...item, type: item.assetType, description: item.name },
       isIncompleteData: true,
     });
-
-  const money = (val: number) =>
-    formatAmount(t, val, figures.currency, { maximumFractionDigits: getFractionDigits(val) });
 
   return (
     <ScrollView
@@ -117,9 +113,7 @@ export default function CalendarDetail({ navigation, route }: ModalScreenProps<'
             currency={figures.currency}
             style={styles.figureValue}
           />
-          <Text
-            style={styles.figureLabel}
-          >{`${item.numberOfShares}×${money(figures.perShare)}`}</Text>
+          <Text style={styles.figureLabel}>{sharesTimesPerShare(item, figures, t)}</Text>
         </View>
         {!!yieldValue && (
           <View style={styles.figure}>

@@ -12,6 +12,7 @@ import {
   buildTimeline,
   frequencyText,
   getTimelineMessage,
+  sharesTimesPerShare,
   shownFigures,
   statusBadge,
 } from './payoutRules';
@@ -254,5 +255,45 @@ describe('payout texts and figures', () => {
       currency: 'USD',
     };
     expect(shownFigures(payout, inPortfolioCurrency, shown)).toMatchObject(expected);
+  });
+
+  test.each([
+    [
+      'a net dividend of four decimals',
+      { numberOfShares: 58, perShareInCurrency: 0.187425, totalAmountInCurrency: 10.87 },
+      'en',
+      '58×$0.1874',
+    ],
+    [
+      'a received one, its amount shared out',
+      { received: true, numberOfShares: 58, receivedAmountInCurrency: 10.35 },
+      'en',
+      '58×$0.1784',
+    ],
+    [
+      'one of three decimals',
+      { numberOfShares: 100, perShareInCurrency: 0.485, totalAmountInCurrency: 48.5 },
+      'en',
+      '100×$0.485',
+    ],
+    [
+      'one of whole cents, in Russian',
+      { numberOfShares: 40, perShareInCurrency: 1.24, totalAmountInCurrency: 49.6 },
+      'ru',
+      '40×1,24 $',
+    ],
+  ] as const)('the shares times the amount per share: %s', (_name, changes, language, text) => {
+    const payout = fakeCalendarPayout({ divCurrency: 'USD', receivedCurrency: 'USD', ...changes });
+    const amount = payout.received ? payout.receivedAmountInCurrency : payout.totalAmountInCurrency;
+    const figures = shownFigures(payout, false, { amount, currency: 'USD' });
+    const line = sharesTimesPerShare(payout, figures, translatorFor(language).t);
+    expect(line.replace(/\s/g, ' ')).toBe(text);
+    const perShare = Number(
+      line
+        .split('×')[1]
+        .replace(/[^\d,.]/g, '')
+        .replace(',', '.'),
+    );
+    expect(Math.round(payout.numberOfShares * perShare * 100) / 100).toBeCloseTo(amount ?? 0, 2);
   });
 });

@@ -7,7 +7,7 @@ import { PortfolioTypes } from '../../constants/enums';
 import { formatAmount } from '../../locales/formats';
 import type { CalendarPayout } from '../../store/models/calendar/types';
 import type { PortfolioInfo } from '../../store/models/user/types';
-import { getFractionDigits } from '../../utils/getFractionDigits';
+import { getFractionDigits, getOwnFractionDigits } from '../../utils/getFractionDigits';
 
 /** A Moscow Exchange dividend's payment date is its record date; the money comes later. */
 const MOSCOW_PAYMENT_LAG_DAYS = 14;
@@ -95,6 +95,21 @@ export function shownFigures(
   if (payout.received) perShare = payout.numberOfShares ? amount / payout.numberOfShares : 0;
   else perShare = inPortfolioCurrency ? payout.perShare : payout.perShareInCurrency;
   return { currency: shown.currency, amount, tax, perShare };
+}
+
+/**
+ * The shares and the amount per share, "58×$0.1874": the amount keeps the digits it has, so
+ * that the line multiplies out to the amount shown above it.
+ */
+export function sharesTimesPerShare(
+  payout: CalendarPayout,
+  { perShare, currency }: ShownFigures,
+  t: TFunction,
+): string {
+  const amount = formatAmount(t, perShare, currency, {
+    maximumFractionDigits: getOwnFractionDigits(perShare),
+  });
+  return `${payout.numberOfShares}×${amount}`;
 }
 
 export type TimelineLook = 'reached' | 'pending' | 'received';
