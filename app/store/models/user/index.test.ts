@@ -7,6 +7,7 @@ import { DEFAULT_CURRENCY } from '../../../constants/config';
 import { createStore } from '../..';
 import type { PortfolioInfo } from './types';
 import { deferred } from '../../../../test/deferred';
+import { flushPromises } from '../../../../test/mockAdapter';
 import { reply } from '../../../../test/apiReply';
 import { createTestStore } from '../../../../test/createTestStore';
 import { fakePortfolio, fakePortfolioStats, fakeSyncData } from '../../../../test/factories';
@@ -316,9 +317,9 @@ describe('reorderPortfolios', () => {
     const first = store.dispatch.user.reorderPortfolios(third);
     const second = store.dispatch.user.reorderPortfolios(fourth);
     answers[0].resolve(reply(500));
-    await first;
+    await flushPromises();
     answers[1].resolve(reply(500));
-    await second;
+    await Promise.all([first, second]);
     expect(store.getState().user.portfolios).toEqual(five);
   });
 

@@ -33,6 +33,7 @@ export const user = createModel<RootModel>()({
     fetchPortfolioStats: true,
     fetchPortfolioStatsIfNeeded: true,
     fetchActivePortfolioInfo: true,
+    savePortfolio: true,
     finishPortfolioSetup: true,
     storeFilledPortfolio: true,
     disconnectSync: true,
@@ -41,5 +42,7 @@ export const user = createModel<RootModel>()({
     copyDemoPortfolio: true,
     fetchBenchmarks: true,
     fetchUnreadNotifications: true,
+    readNotification: true,
+    readAllNotifications: true,
   }),
 });

@@ -77,7 +77,7 @@ describe('watchlist lists', () => {
     expect(getWatchLists).toHaveBeenCalledTimes(1);
   });
 
-  it('loads the lists again for a call made after a list was renamed during a load', async () => {
+  it('sends a load of the lists again when a list was renamed during it, for every caller', async () => {
     const replies = [deferred<ApiResponse<never>>(), deferred<ApiResponse<never>>()];
     const getWatchLists = jest
       .spyOn(api, 'getWatchLists')
@@ -92,10 +92,13 @@ describe('watchlist lists', () => {
       store.dispatch.watchlist.fetchWatchLists(),
     ];
     replies[0].resolve(reply(200, [list(1), list(2)]));
-    await running;
+    await flushPromises();
     expect(getWatchLists).toHaveBeenCalledTimes(2);
+    // The reply that began before the rename is not shown, not even for a moment.
+    expect(store.getState().watchlist.items).toEqual([{ ...list(1), name: 'Renamed' }]);
+    expect(store.getState().watchlist.dataUpdated).toBeNull();
     replies[1].resolve(reply(200, [{ ...list(1), name: 'Renamed' }, list(2)]));
-    await Promise.all(asked);
+    await Promise.all([running, ...asked]);
     expect(store.getState().watchlist.items).toEqual([{ ...list(1), name: 'Renamed' }, list(2)]);
   });
 
