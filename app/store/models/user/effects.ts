@@ -15,7 +15,6 @@ import {
   createTurns,
   currentStateEffect,
   fetchPair,
-  guardedEffect,
   type Held,
 } from '../../helpers';
 import { loadFailureOf, type LoadFailure } from '../../loadState';
@@ -66,16 +65,6 @@ export const effects = createModelEffects()((dispatch) => {
     unread: createChanges(),
   };
   const portfolioAndFigures = changesOf(changes.portfolios, changes.figures);
-
-  /** One load of the count at a time: every call made during it is answered by it. */
-  const loadUnread = guardedEffect(async (_: void): Promise<void> => {
-    const unread = readReply(
-      'checkUnreadNotifications',
-      await changes.unread.load(() => api.checkUnreadNotifications()),
-      UnreadCountSchema,
-    );
-    if (unread) dispatch.user.setUnreadNotifications(unread.count);
-  });
 
   /** A read mark the server took moves the count, also when the screen that sent it closed. */
   const sendReadMark = async (request: () => Promise<ApiResponse>): Promise<ApiResponse> => {
@@ -421,7 +410,24 @@ export const effects = createModelEffects()((dispatch) => {
       return benchmarks !== null;
     },
 
-    fetchUnreadNotifications: loadUnread,
+    /** One load of the count at a time: every call made during it is answered by it. */
+    ...fetchPair('fetchUnreadNotifications', {
+      model: 'user',
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
+        const reply = await changes.unread.load(() => api.checkUnreadNotifications());
+        const unread = readReply('checkUnreadNotifications', reply, UnreadCountSchema);
+        if (!unread) return loadFailureOf(reply);
+        dispatch.user.setUnreadNotifications(unread.count);
+      },
+      // The moment of the load, not persisted: after a start the count is always asked again.
+      held: ({ user, loads }): Held => [
+        user.unreadNotifications,
+        loads['user/fetchUnreadNotifications']?.fetchedAt,
+      ],
+      window: 'unreadNotifications',
+      refetch: (): Promise<unknown> => dispatch.user.fetchUnreadNotifications(),
+    }),
 
     /** Answers the server's reply to the mark. */
     readNotification(id: Id): Promise<ApiResponse> {

@@ -42,6 +42,7 @@ export const user = createModel<RootModel>()({
     copyDemoPortfolio: true,
     fetchBenchmarks: true,
     fetchUnreadNotifications: true,
+    fetchUnreadNotificationsIfNeeded: true,
     readNotification: true,
     readAllNotifications: true,
   }),
