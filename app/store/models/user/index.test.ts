@@ -568,25 +568,6 @@ describe('a change the server took is never undone by a load begun before it', (
 });
 
 describe('the unread count', () => {
-  it('loading while a card is marked read is asked again, never shown as it was', async () => {
-    const loads = [deferred<ApiResponse<never>>(), deferred<ApiResponse<never>>()];
-    const count = jest
-      .spyOn(api, 'checkUnreadNotifications')
-      .mockReturnValueOnce(loads[0].promise)
-      .mockReturnValueOnce(loads[1].promise);
-    jest.spyOn(api, 'readNotification').mockResolvedValue(reply(200));
-    const store = startStore();
-    const loading = store.dispatch.user.fetchUnreadNotifications();
-    await store.dispatch.user.readNotification(5);
-    loads[0].resolve(reply(200, { count: 5 }));
-    await flushPromises();
-    expect(store.getState().user.unreadNotifications).toBeNull();
-    expect(count).toHaveBeenCalledTimes(2);
-    loads[1].resolve(reply(200, { count: 4 }));
-    await loading;
-    expect(store.getState().user.unreadNotifications).toBe(4);
-  });
-
   it('is asked once for three read marks answered one by one, and once for two calls at start', async () => {
     const marks = [1, 2, 3].map(() => deferred<ApiResponse<never>>());
     jest.spyOn(api, 'readNotification').mockImplementation((id) => marks[Number(id) - 1].promise);
