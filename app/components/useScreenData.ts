@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '../services/log';
@@ -19,6 +19,11 @@ export interface ScreenDataOptions {
   refetch?: () => unknown;
   /** The load state the screen shows: of the fetch its content waits for. */
   load?: (state: RootState) => LoadState;
+  /**
+   * Whether what the screen shows was emptied (another portfolio chosen): emptied while the
+   * screen has the focus (a link, a push message), with no new focus to load it, `onFocus` runs.
+   */
+  emptied?: (state: RootState) => boolean;
 }
 
 export interface ScreenData {
@@ -32,6 +37,7 @@ export interface ScreenData {
 }
 
 const notLoaded = () => NOT_LOADED;
+const neverEmptied = () => false;
 
 /**
  * How a screen backed by the store loads: the fetches of `onFocus` on each focus and on each
@@ -46,6 +52,15 @@ export function useScreenData(options: ScreenDataOptions): ScreenData {
   const opened = useRef(false);
   const load = useAppSelector(options.load ?? notLoaded);
   const [refreshing, setRefreshing] = useState(false);
+
+  const emptied = useAppSelector(options.emptied ?? neverEmptied);
+  const focused = useIsFocused();
+  const wasEmptied = useRef(emptied);
+  useEffect(() => {
+    const becameEmpty = emptied && !wasEmptied.current;
+    wasEmptied.current = emptied;
+    if (becameEmpty && focused) void latest.current.onFocus?.();
+  }, [emptied, focused]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import api from '../api';
 import { Push, type PushMessageData } from '../native/Push';
 import { Widgets } from '../native/Widgets';
 import { useAppDispatch } from '../store/hooks';
@@ -33,8 +32,7 @@ function showPushMessage(message: PushMessageData): void {
 async function markRead(message: PushMessageData, dispatch: AppDispatch): Promise<void> {
   const id = message.data?.userNotificationId;
   if (!id) return;
-  await api.readNotification(id);
-  await dispatch.user.fetchUnreadNotifications();
+  await dispatch.user.readNotification(id);
 }
 
 /** The home-screen widgets redraw each time the app goes to the background, signed in or not. */

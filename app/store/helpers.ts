@@ -31,19 +31,19 @@ type Effect<P, R> = (payload: P, rootState: ModelRootState) => Promise<R>;
 
 /**
  * What a call of a guarded effect asks for, compared by value with what the running call asked
- * for: the list and period of a load, the count of changes made to what it loads.
+ * for: the list and period of a load. A change made meanwhile needs none: the running load
+ * sends itself again for it (`DataChanges` in ./changes).
  */
 export type AskedFor<P> = (payload: P, rootState: ModelRootState) => unknown;
 
 /**
  * An effect that runs once at a time. A call made while it runs waits for that run and answers
  * what it answered, once its data is stored. A call that asks for something else than the running
- * one (`askedFor`: another list or period, or a change made since the run began, which its reply
- * cannot show) runs once more when the run ends, with the newest such call's payload and state;
- * every call made meanwhile shares that one follow-up, so callers never make a storm. The newest
- * call decides: one asking again for what the run loads (the period chosen back) drops the
- * follow-up, and its waiting callers take the run's answer. Without `askedFor` every call asks for
- * the same, and one run serves all the calls made during it.
+ * one (`askedFor`: another list or period) runs once more when the run ends, with the newest such
+ * call's payload and state; every call made meanwhile shares that one follow-up, so callers never
+ * make a storm. The newest call decides: one asking again for what the run loads (the period
+ * chosen back) drops the follow-up, and its waiting callers take the run's answer. Without
+ * `askedFor` every call asks for the same, and one run serves all the calls made during it.
  */
 export function guardedEffect<P, R>(body: Effect<P, R>, askedFor?: AskedFor<P>): Effect<P, R> {
   interface Call {

@@ -4,9 +4,10 @@ import api from '../api';
 import type { ApiResponse } from '../api/http';
 import { BAD_PATH } from '../constants/callCodes';
 import { createStore } from '.';
-import { calendarDataLoad } from './selectors/loads';
+import { calendarDataLoad, dashboardDataLoad, portfolioHoldingsLoad } from './selectors/loads';
 import { NOT_LOADED } from './loadState';
 import { deferred } from '../../test/deferred';
+import { flushPromises } from '../../test/mockAdapter';
 import { failure, reply } from '../../test/apiReply';
 import { fakePortfolio } from '../../test/factories';
 
@@ -83,4 +84,35 @@ describe('the load state of a store fetch', () => {
     store.dispatch.calendar.reset();
     expect(calendarDataLoad(store.getState())).toBe(NOT_LOADED);
   });
+
+  it.each([
+    ['calendar', 'divsCalendar', calendarDataLoad, { months: [] }],
+    ['dashboard', 'dashboardStats', dashboardDataLoad, { holdingsCount: 1 }],
+    ['holdings', 'holdings', portfolioHoldingsLoad, { page: 1, data: [] }],
+  ] as const)(
+    'of the %s stays loading across a switch of portfolio, until the new one is in',
+    async (_name, endpoint, loadOf, body) => {
+      const replies = [deferred<ApiResponse<never>>(), deferred<ApiResponse<never>>()];
+      const sent = jest
+        .spyOn(api, endpoint)
+        .mockReturnValueOnce(replies[0].promise)
+        .mockReturnValueOnce(replies[1].promise);
+      const store = startStore();
+      const fetches = {
+        divsCalendar: () => store.dispatch.calendar.fetchData(),
+        dashboardStats: () => store.dispatch.dashboard.fetchData(),
+        holdings: () => store.dispatch.portfolio.fetchHoldings(),
+      };
+      const running = fetches[endpoint]();
+      store.dispatch.user.setActivePortfolio(fakePortfolio({ id: 8 }));
+      expect(loadOf(store.getState()).loading).toBe(true);
+      replies[0].resolve(reply(200, body));
+      await flushPromises();
+      expect(sent).toHaveBeenCalledTimes(2);
+      expect(loadOf(store.getState())).toEqual({ loading: true, failure: null, fetchedAt: null });
+      replies[1].resolve(reply(200, body));
+      await running;
+      expect(loadOf(store.getState())).toEqual({ loading: false, failure: null, fetchedAt: NOW });
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { createStore } from '.';
 import { reply } from '../../test/apiReply';
 import { fakePortfolio } from '../../test/factories';
 import { deferred } from '../../test/deferred';
+import { flushPromises } from '../../test/mockAdapter';
 
 type Store = ReturnType<typeof createStore>['store'];
 type Endpoint = keyof typeof api;
@@ -35,7 +36,10 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 interface OrderCase {
-  /** Starts the older load, makes the newer change, then lets the older reply in. */
+  /**
+   * Starts the older load, makes the newer change, then lets the older reply in; a load that
+   * met a change is sent again, and that reply brings the server's state after it.
+   */
   run(store: Store): Promise<void>;
   read(store: Store): unknown;
   expected: unknown;
@@ -68,6 +72,8 @@ const cases: [string, OrderCase][] = [
         const load = store.dispatch.watchlist.fetchWatchLists();
         await store.dispatch.watchlist.createWatchList({ name: 'L2' });
         held[0].resolve(reply(200, [list(1)]));
+        await flushPromises();
+        held[1].resolve(reply(200, [list(1), list(2)]));
         await load;
       },
       read: (store) => store.getState().watchlist.items.map(({ id }) => id),
@@ -84,6 +90,8 @@ const cases: [string, OrderCase][] = [
         const load = store.dispatch.watchlist.fetchWatchLists();
         await store.dispatch.watchlist.deleteWatchList(2);
         held[0].resolve(reply(200, [list(1), list(2)]));
+        await flushPromises();
+        held[1].resolve(reply(200, [list(1)]));
         await load;
       },
       read: (store) => store.getState().watchlist.items.map(({ id }) => id),
@@ -99,6 +107,8 @@ const cases: [string, OrderCase][] = [
         const load = store.dispatch.user.fetchEmailSettings();
         await store.dispatch.user.updateEmailSettings({ receivesUpdatesAndPromos: false });
         held[0].resolve(reply(200, { receivesUpdatesAndPromos: true }));
+        await flushPromises();
+        held[1].resolve(reply(200, { receivesUpdatesAndPromos: false }));
         await load;
       },
       read: (store) => store.getState().user.emailSettings,
@@ -106,20 +116,21 @@ const cases: [string, OrderCase][] = [
     },
   ],
   [
-    'the unread count, when a later load answered first',
+    'the unread count, after a card was marked read',
     {
       async run(store) {
         const held = holdReplies('checkUnreadNotifications');
-        const first = store.dispatch.user.fetchUnreadNotifications();
-        const second = store.dispatch.user.fetchUnreadNotifications();
-        const [olderReply, newerReply] = held;
-        newerReply.resolve(reply(200, { count: 5 }));
-        await second;
-        olderReply.resolve(reply(200, { count: 2 }));
-        await first;
+        jest.spyOn(api, 'readNotification').mockResolvedValue(reply(200));
+        const load = store.dispatch.user.fetchUnreadNotifications();
+        await store.dispatch.user.readNotification(9);
+        held[0].resolve(reply(200, { count: 5 }));
+        await flushPromises();
+        expect(store.getState().user.unreadNotifications).toBeNull();
+        held[1].resolve(reply(200, { count: 4 }));
+        await load;
       },
       read: (store) => store.getState().user.unreadNotifications,
-      expected: 5,
+      expected: 4,
     },
   ],
 ];

@@ -34,6 +34,8 @@ export const STALENESS_WINDOWS_MS = {
   portfolioStats: 30000,
   portfolios: 5000,
   portfoliosSyncData: 5000,
+  // A focus right after the app's start asks nothing more: the start has just asked.
+  unreadNotifications: 5000,
 } as const;
 
 export type StalenessWindow = keyof typeof STALENESS_WINDOWS_MS;

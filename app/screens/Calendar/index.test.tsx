@@ -132,6 +132,16 @@ describe('Calendar', () => {
     expect(menu()).toBeDefined();
   });
 
+  test('another portfolio chosen while it is shown (a link, a push message) is loaded', async () => {
+    const { store, divsCalendar, options } = await openCalendar(fakePortfolio({ id: 101 }));
+    divsCalendar.mockClear();
+    await act(async () => store.dispatch.user.setActivePortfolio(fakePortfolio({ id: 102 })));
+    expect(divsCalendar).toHaveBeenCalledTimes(1);
+    expect(divsCalendar).toHaveBeenLastCalledWith('USD', 102, 0);
+    expect(options).toHaveBeenLastCalledWith(102);
+    expect(monthHeaders()[0]).toBe('calendar-month-2026-12');
+  });
+
   test('without a portfolio it offers to add one', async () => {
     await openCalendar(null);
     await press(screen.getByText('Add a portfolio'));

@@ -27,6 +27,8 @@ import makeStyles from './styles';
 
 const calendarDivYield = (state: RootState) => state.calendar.data.divYield;
 const calendarYear = (state: RootState) => state.calendar.year;
+/** Another portfolio chosen (a link, a push message) empties the calendar. */
+const calendarEmptied = (state: RootState) => state.calendar.dataUpdated === null;
 /** Whether the held calendar is the one of the year chosen now. */
 const calendarAnswersYear = (state: RootState) => state.calendar.dataYear === state.calendar.year;
 /** The months as the server sent them, before the filter: whether the portfolio has payouts. */
@@ -52,6 +54,7 @@ export default function Calendar({ navigation }: TabScreenProps<'calendar'>) {
     onFocus: () => dispatch.calendar.fetchAllDataIfNeeded(),
     refetch: () => Promise.all([dispatch.calendar.fetchData(), dispatch.calendar.fetchOptions()]),
     load: calendarDataLoad,
+    emptied: calendarEmptied,
   });
   const loading = load.loading && !refreshing;
   // In place of the months: the spinner of the first load, or "No data" once an answer has none.

@@ -65,9 +65,12 @@ export default function Cash({ navigation, route }: ModalScreenProps<'cash'>) {
         showRequestFailedAlert(loaded, ['text']);
         return null;
       }
-      return api.editCash({ portfolioId: portfolio.id, data: change(cashList(items, current)) });
+      return dispatch.portfolio.editCash({
+        portfolioId: portfolio.id,
+        data: change(cashList(items, current)),
+      });
     },
-    [current, portfolio],
+    [current, dispatch, portfolio],
   );
 
   /** Answers whether the balance was saved; a change already being sent is waited out. */
@@ -77,13 +80,12 @@ export default function Cash({ navigation, route }: ModalScreenProps<'cash'>) {
         const reply = await sendCashList((list) => withBalance(list, current, amount));
         if (!reply || !isAccepted(reply)) return false;
         setSaved({ ...current, amount });
-        await dispatch.portfolio.fetchHoldings();
         return true;
       });
       if (saved === undefined) showWaiting();
       return saved === true;
     },
-    [current, dispatch, run, sendCashList, showWaiting],
+    [current, run, sendCashList, showWaiting],
   );
 
   const deleteCash = useCallback(async () => {
@@ -99,11 +101,9 @@ export default function Cash({ navigation, route }: ModalScreenProps<'cash'>) {
         try {
           const reply =
             portfolio?.trackCashType === TrackCashType.Full
-              ? await api.deleteCash(cashData.id)
+              ? await dispatch.portfolio.deleteCash(cashData.id)
               : await sendCashList((list) => without(list, current));
-          if (!reply || !isAccepted(reply)) return false;
-          await dispatch.portfolio.fetchHoldings();
-          return true;
+          return reply !== null && isAccepted(reply);
         } finally {
           setDeleting(false);
         }

@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -82,20 +82,10 @@ export default function Dashboard() {
         dispatch.dashboard.fetchLastSync(),
       ]),
     load: dashboardDataLoad,
+    emptied: dashboardEmptied,
   });
 
   useFocusEffect(useCallback(() => setFocusedAt(Date.now()), []));
-
-  // Another portfolio chosen while the tab is shown (a link, the end of a portfolio's set-up)
-  // empties its figures with no new focus to load them.
-  const emptied = useAppSelector(dashboardEmptied);
-  const focused = useIsFocused();
-  const wasEmptied = useRef(emptied);
-  useEffect(() => {
-    const becameEmpty = emptied && !wasEmptied.current;
-    wasEmptied.current = emptied;
-    if (becameEmpty && focused) void dispatch.dashboard.fetchAllDataIfNeeded();
-  }, [dispatch, emptied, focused]);
 
   useEffect(() => {
     if (typeof holdingsCount === 'number' && holdingsCount > 1) void Push.requestPermission();

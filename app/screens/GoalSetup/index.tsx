@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import api from '../../api';
 import KeyboardForm from '../../components/KeyboardForm';
 import { useFieldIntoView } from '../../components/KeyboardForm/useFieldIntoView';
 import { useAction } from '../../components/useAction';
@@ -13,8 +12,6 @@ import { decimalMarkOf } from '../../locales/formats';
 import type { ModalScreenProps } from '../../navigation/params';
 import { logError } from '../../services/log';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { GoalEstimateSchema } from '../../store/models/dashboard/types';
-import { readReply } from '../../store/replies';
 import { userActivePortfolio, userCurrencies } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
@@ -58,15 +55,13 @@ export default function GoalSetup({ navigation, route }: ModalScreenProps<'goalS
     const portfolioId = portfolio.id;
     void run(
       async () => {
-        const reply = await api.setGoal({
+        // The dashboard takes the answer whether or not the screen is still shown.
+        const { reply, estimate } = await dispatch.dashboard.saveGoal({
           data: goalRequest(form, mark),
           portfolioId,
           currency: displayCurrency,
         });
-        const estimate = readReply('setGoal', reply, GoalEstimateSchema);
-        // The dashboard takes the answer whether or not the screen is still shown.
-        if (estimate) dispatch.dashboard.setGoalEstimateOf({ portfolioId, goalEstimate: estimate });
-        else if (reply.status === 200)
+        if (!estimate && reply.status === 200)
           logError('GoalSetup.save', 'The saved goal came back without an estimate');
         return { reply, saved: estimate !== null };
       },

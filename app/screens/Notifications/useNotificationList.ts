@@ -89,12 +89,11 @@ export function useNotificationList() {
         const key = String(id);
         if (status !== NotificationReadStatusEnum.Unread || reading.current.has(key)) continue;
         reading.current.add(key);
+        // The store moves the unread count, once for marks sent together.
         void readRequest(
-          () => api.readNotification(id),
+          () => dispatch.user.readNotification(id),
           (reply) => {
-            if (reply.status !== 200) return;
-            holdRead((item) => String(item.id) === key);
-            void dispatch.user.fetchUnreadNotifications();
+            if (reply.status === 200) holdRead((item) => String(item.id) === key);
           },
         ).then(() => reading.current.delete(key));
       }
@@ -106,12 +105,8 @@ export function useNotificationList() {
   const readAll = useCallback(
     () =>
       runReadAll(
-        async () => {
-          const reply = await api.readAllNotifications();
-          // The badge follows the server also when the list was closed meanwhile.
-          if (reply.status === 200) void dispatch.user.fetchUnreadNotifications();
-          return reply;
-        },
+        // The badge follows the server also when the list was closed meanwhile.
+        () => dispatch.user.readAllNotifications(),
         (reply) => {
           if (reply.status !== 200) {
             showRequestFailedAlert(reply, ['text']);

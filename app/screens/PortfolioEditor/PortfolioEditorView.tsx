@@ -61,6 +61,8 @@ export default function PortfolioEditorView({
           text={t('BUTTON.DISCARD')}
           colorSet="light"
           onPress={onDiscard}
+          // Leaving would not stop a save that runs: the user waits for its answer.
+          disabled={saving}
           style={styles.discard}
           testID="portfolio-discard"
         />

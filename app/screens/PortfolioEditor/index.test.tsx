@@ -81,6 +81,24 @@ describe('PortfolioEditor', () => {
     expect(list).toHaveBeenCalledTimes(1);
   });
 
+  test('a change saved after the editor closed is the active portfolio, asked in its new currency', async () => {
+    const answer = deferred<ApiResponse<never>>();
+    jest.spyOn(api, 'updatePortfolio').mockReturnValue(answer.promise);
+    jest.spyOn(api, 'portfolioListDetails').mockResolvedValue(reply(200, []));
+    const dashboardStats = jest.spyOn(api, 'dashboardStats').mockResolvedValue(reply(500));
+    const editing = fakePortfolio({ id: 4, name: 'Main', defaultCurrency: 'USD' });
+    const saved = { ...editing, name: 'Euro', defaultCurrency: 'EUR' };
+    const { store, unmount } = await openEditor([editing], editing);
+    store.dispatch.user.setActivePortfolio(editing);
+    await press(screen.getByTestId('portfolio-save'));
+    expect(screen.getByTestId('portfolio-discard')).toBeDisabled();
+    unmount();
+    await act(async () => answer.resolve(reply(200, saved)));
+    expect(store.getState().user.activePortfolio).toEqual(saved);
+    await store.dispatch.dashboard.fetchDataIfNeeded();
+    expect(dashboardStats).toHaveBeenCalledWith('EUR', 4);
+  });
+
   test.each([
     ['titled errors', { title: 'Refused', errors: { Name: ['Too long'] } }, 'Refused', 'Too long'],
     [

@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import api from '../../api';
 import KeyboardForm from '../../components/KeyboardForm';
 import { useFieldIntoView } from '../../components/KeyboardForm/useFieldIntoView';
 import { useAction } from '../../components/useAction';
@@ -13,8 +12,6 @@ import { decimalMarkOf } from '../../locales/formats';
 import type { ModalScreenProps } from '../../navigation/params';
 import routes from '../../navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { readReply } from '../../store/replies';
-import { PortfolioInfoSchema } from '../../store/models/user/types';
 import { userPortfolios } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
@@ -77,27 +74,17 @@ export default function PortfolioEditor({
     const record = portfolioRecordToSend(portfolioData, mode, t);
     const edited = route.params?.portfolio;
     void run(
-      async () => {
-        const reply =
-          mode === 'edit' && edited
-            ? await api.updatePortfolio({ ...record, id: edited.id })
-            : await api.createPortfolio(record);
-        const saved = readReply(`${mode}Portfolio`, reply, PortfolioInfoSchema);
-        if (saved) {
-          // The list shows the saved portfolio, with its figures, the next time it is opened,
-          // also when the editor was closed before the answer came.
-          void dispatch.user.fetchPortfolios();
-          void dispatch.user.fetchPortfolioStats();
-        }
-        return { reply, saved };
-      },
+      () =>
+        dispatch.user.savePortfolio({
+          record,
+          id: mode === 'edit' && edited ? edited.id : undefined,
+        }),
       ({ reply, saved }) => {
         if (!saved) {
           // The form keeps what was typed, so the user can save again.
           showRequestFailedAlert(reply, ['titledErrors', 'validationErrors', 'text']);
           return;
         }
-        dispatch.user.setActivePortfolio(saved);
         navigation.dispatch(StackActions.popTo(routes.tabNav, { screen: routes.dashboard }));
       },
     );

@@ -44,7 +44,7 @@ export default function Profile({ navigation }: TabScreenProps<'profile'>) {
   const unread = useAppSelector(userUnreadNotifications);
   const { refreshing, refresh } = useScreenData({
     onOpen: () => Promise.all([dispatch.user.fetchEmailSettings(), dispatch.user.fetchUserInfo()]),
-    onFocus: () => dispatch.user.fetchUnreadNotifications(),
+    onFocus: () => dispatch.user.fetchUnreadNotificationsIfNeeded(),
     refetch: () =>
       Promise.all([
         dispatch.user.fetchEmailSettings(),

@@ -3,6 +3,7 @@ import type * as v from 'valibot';
 import api from '../../../api';
 import type { ApiResponse } from '../../../api/http';
 import type { Id } from '../../../api/endpoints/path';
+import type { GoalInput } from '../../../api/endpoints/dashboard';
 import { isDone } from '../../../api/isDone';
 import { HistorySchema } from '../../../api/schemas/dashboard';
 import { PortfolioTypes } from '../../../constants/enums';
@@ -10,11 +11,12 @@ import { PeriodValue } from '../../../constants/PeriodValue';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
 import { toHistoryBenchmark } from '../../../utils/toHistoryBenchmark';
+import { createChanges } from '../../changes';
 import {
   createModelEffects,
-  createTurns,
   currentStateEffect,
   fetchPair,
+  guardedEffect,
   type Held,
 } from '../../helpers';
 import { loadFailureOf, type LoadFailure } from '../../loadState';
@@ -25,6 +27,7 @@ import { SyncResultSchema, type Benchmark, type PortfolioInfo } from '../user/ty
 import {
   DashboardEventsSchema,
   DashboardStatsSchema,
+  GoalEstimateSchema,
   type GoalEstimate,
   type SyncSummary,
 } from './types';
@@ -87,14 +90,9 @@ const toSyncSummary = (result: v.InferOutput<typeof SyncResultSchema>): SyncSumm
 
 export const effects = createModelEffects()((dispatch) => {
   const stateNow = () => dispatch.dashboard.currentState();
-  const lastSyncTurns = createTurns();
-  // Split posts the server has taken. Not sent: a figures reply fetched before the latest of
-  // them still offers its splits, so a change of the count makes the request another one.
-  let splitPosts = 0;
-  const figuresRequest = () => {
-    const request = statsRequest(stateNow());
-    return request && { ...request, splitPosts };
-  };
+  // The user's changes of the figures: splits added, a goal saved. A figures reply fetched
+  // before one of them would offer the splits anew, or show the old goal.
+  const figures = createChanges();
 
   return {
     currentState: currentStateEffect,
@@ -103,8 +101,10 @@ export const effects = createModelEffects()((dispatch) => {
       model: 'dashboard',
       dispatch,
       fetch: async (_: void): Promise<LoadFailure | void> => {
-        const answered = await sendUntilCurrent(figuresRequest, ({ currency, portfolioId }) =>
-          api.dashboardStats(currency, portfolioId),
+        const answered = await sendUntilCurrent(
+          () => statsRequest(stateNow()),
+          ({ currency, portfolioId }) =>
+            figures.load(() => api.dashboardStats(currency, portfolioId)),
         );
         const reply = answered?.reply;
         if (!reply) return;
@@ -162,15 +162,18 @@ export const effects = createModelEffects()((dispatch) => {
       refetch: (): Promise<unknown> => dispatch.dashboard.fetchEvents(),
     }),
 
-    async fetchLastSync(): Promise<void> {
-      const isLatest = lastSyncTurns.take();
+    /**
+     * One at a time: a focus and the tab's emptied figures ask for it together, and one answer
+     * serves both. It ends on the portfolio active when it answers.
+     */
+    fetchLastSync: guardedEffect(async (_: void): Promise<void> => {
       const answered = await sendUntilCurrent(
         () => lastSyncRequest(stateNow()),
         ({ portfolioId }) => api.getLastSync(portfolioId),
       );
       const result = answered && readReply('getLastSync', answered.reply, SyncResultSchema);
-      if (result && isLatest()) dispatch.dashboard.setSyncData(toSyncSummary(result));
-    },
+      if (result) dispatch.dashboard.setSyncData(toSyncSummary(result));
+    }),
 
     /**
      * Adds splits the server suggested. Once the server has taken them they leave the held
@@ -181,25 +184,27 @@ export const effects = createModelEffects()((dispatch) => {
       commonActionsIds: readonly Id[];
       portfolioId: Id;
     }): Promise<ApiResponse> {
-      const reply = await api.postCorporateActions(request);
-      if (isDone(reply)) {
-        splitPosts += 1;
-        dispatch.dashboard.dropSplitSuggestions(request.commonActionsIds);
-      }
+      const reply = await figures.send(() => api.postCorporateActions(request), isDone);
+      if (isDone(reply)) dispatch.dashboard.dropSplitSuggestions(request.commonActionsIds);
       return reply;
     },
 
     /**
-     * A goal saved for a portfolio the user has left meanwhile belongs to that portfolio's
-     * figures, which the store no longer holds.
+     * Saves the portfolio's goal; the server answers its projection, which the figures take. A
+     * goal saved for a portfolio the user has left meanwhile belongs to that portfolio's figures,
+     * which the store no longer holds. Answers the reply and the projection, or null.
      */
-    setGoalEstimateOf(
-      { portfolioId, goalEstimate }: { portfolioId: Id; goalEstimate: GoalEstimate },
-      rootState,
-    ): void {
-      if (sameId(rootState.user.activePortfolio?.id, portfolioId)) {
-        dispatch.dashboard.setGoalEstimate(goalEstimate);
+    async saveGoal(request: {
+      data: GoalInput;
+      portfolioId: Id;
+      currency: string;
+    }): Promise<{ reply: ApiResponse; estimate: GoalEstimate | null }> {
+      const reply = await figures.send(() => api.setGoal(request), isDone);
+      const estimate = readReply('setGoal', reply, GoalEstimateSchema);
+      if (estimate && sameId(stateNow().user.activePortfolio?.id, request.portfolioId)) {
+        dispatch.dashboard.setGoalEstimate(estimate);
       }
+      return { reply, estimate };
     },
 
     async fetchAllDataIfNeeded(): Promise<void> {

@@ -7,10 +7,12 @@ import { createStore } from '../..';
 import type { PortfolioInfo } from '../user/types';
 import type { DashboardStats, GoalEstimate } from './types';
 import { deferred } from '../../../../test/deferred';
+import { flushPromises } from '../../../../test/mockAdapter';
 import { reply } from '../../../../test/apiReply';
 import {
   fakeBenchmark,
   fakeDashboardEvent,
+  fakeGoalEstimate,
   fakePaidDividend,
   fakePortfolio,
   fakePortfolioStats,
@@ -159,6 +161,52 @@ describe('posted splits', () => {
     await store.dispatch.dashboard.fetchData();
     await store.dispatch.dashboard.postSplits({ commonActionsIds: [3], portfolioId: 7 });
     expect(offered(store)).toEqual([3]);
+  });
+});
+
+describe('a goal saved', () => {
+  it('while the figures load is not undone by them: they are asked again', async () => {
+    const loads = [deferred<ApiResponse<never>>(), deferred<ApiResponse<never>>()];
+    const dashboardStats = jest
+      .spyOn(api, 'dashboardStats')
+      .mockReturnValueOnce(loads[0].promise)
+      .mockReturnValueOnce(loads[1].promise);
+    const [oldGoal, newGoal] = [
+      fakeGoalEstimate({ goalValue: 100 }),
+      fakeGoalEstimate({ goalValue: 900 }),
+    ];
+    jest.spyOn(api, 'setGoal').mockResolvedValue(reply(200, newGoal));
+    const store = startStore();
+    const loading = store.dispatch.dashboard.fetchData();
+    const { estimate } = await store.dispatch.dashboard.saveGoal({
+      data: newGoal,
+      portfolioId: 7,
+      currency: 'RUB',
+    });
+    expect(estimate).toEqual(newGoal);
+    loads[0].resolve(reply(200, { ...stats(1), goalEstimate: oldGoal }));
+    await flushPromises();
+    expect(store.getState().dashboard.data.goalEstimate).toEqual(newGoal);
+    expect(store.getState().dashboard.dataUpdated).toBeNull();
+    expect(dashboardStats).toHaveBeenCalledTimes(2);
+    loads[1].resolve(reply(200, { ...stats(1), goalEstimate: newGoal }));
+    await loading;
+    expect(store.getState().dashboard.data).toMatchObject({ ...stats(1), goalEstimate: newGoal });
+  });
+
+  it('for a portfolio left meanwhile leaves the figures of the one shown alone', async () => {
+    const answer = deferred<ApiResponse<never>>();
+    jest.spyOn(api, 'setGoal').mockReturnValue(answer.promise);
+    const store = startStore();
+    const saving = store.dispatch.dashboard.saveGoal({
+      data: fakeGoalEstimate(),
+      portfolioId: 7,
+      currency: 'RUB',
+    });
+    store.dispatch.user.setActivePortfolio(portfolio(8));
+    answer.resolve(reply(200, fakeGoalEstimate()));
+    await saving;
+    expect(store.getState().dashboard.data).toEqual({});
   });
 });
 
@@ -352,7 +400,7 @@ describe('dashboard refresh', () => {
     expect(getWatchLists).toHaveBeenCalledTimes(1);
   });
 
-  it('loads each stale part once, however often the screen asks', async () => {
+  it('loads each stale part once, and the last sync once, however often the screen asks at once', async () => {
     const replies = {
       dashboardStats: reply(200, stats(1)),
       historyPrices: reply(200, { series: series('p') }),
@@ -362,12 +410,18 @@ describe('dashboard refresh', () => {
     const calls = Object.entries(replies).map(([name, answer]) =>
       jest.spyOn(api, name as keyof typeof replies).mockResolvedValue(answer),
     );
-    const store = startStore();
+    const lastSync = jest
+      .spyOn(api, 'getLastSync')
+      .mockResolvedValue(reply(200, { success: true, syncDate: '', items: [], successCount: 0 }));
+    const store = startStore(portfolio(7, { isAutoSyncEnabled: true }));
     await Promise.all([
       store.dispatch.dashboard.fetchAllDataIfNeeded(),
       store.dispatch.dashboard.fetchAllDataIfNeeded(),
     ]);
+    expect(lastSync).toHaveBeenCalledTimes(1);
     await store.dispatch.dashboard.fetchAllDataIfNeeded();
     for (const call of calls) expect(call).toHaveBeenCalledTimes(1);
+    // The last sync has no window: a later refresh asks it again.
+    expect(lastSync).toHaveBeenCalledTimes(2);
   });
 });

@@ -22,7 +22,7 @@ export const dashboard = createModel<RootModel>()({
     fetchEventsIfNeeded: true,
     fetchLastSync: true,
     postSplits: true,
-    setGoalEstimateOf: true,
+    saveGoal: true,
     fetchAllDataIfNeeded: true,
   }),
 });

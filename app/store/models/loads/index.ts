@@ -23,11 +23,19 @@ const withEntry = (state: LoadsState, key: LoadKey, change: (entry: LoadEntry) =
   [key]: change(state[key] ?? EMPTY_ENTRY),
 });
 
-/** What a model's reset empties goes with the load states of its fetches. */
+/**
+ * What a model's reset empties goes with the load states of its fetches, all but the loads that
+ * still run: they go on for what the store asks now (another portfolio), and are shown loading.
+ */
 const resetOf =
   (model: keyof RootModel) =>
   (state: LoadsState): LoadsState =>
-    Object.fromEntries(Object.entries(state).filter(([key]) => !key.startsWith(`${model}/`)));
+    Object.fromEntries(
+      Object.entries(state).flatMap(([key, entry]) => {
+        if (!key.startsWith(`${model}/`)) return [[key, entry]];
+        return entry?.running ? [[key, { ...EMPTY_ENTRY, running: entry.running }]] : [];
+      }),
+    );
 
 const reducers = createModelReducers<LoadsState>()({
   started: (state, key: LoadKey): LoadsState =>

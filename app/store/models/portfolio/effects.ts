@@ -14,6 +14,8 @@ import type {
 import type { Id } from '../../../api/endpoints/path';
 import { pageOf } from '../../../utils/replySchema';
 import { requestCurrency } from '../../../utils/requestCurrency';
+import { wasTaken } from '../../acceptedReply';
+import { createChanges, type DataChanges } from '../../changes';
 import { createModelEffects, currentStateEffect } from '../../helpers';
 import { loadFailureOf, type LoadFailure } from '../../loadState';
 import type { LoadKey } from '../loads';
@@ -124,6 +126,8 @@ interface PagedList<S extends v.GenericSchema, Q extends { page: number }> {
   requestOf: (state: ModelRootState, options: PageFetchOptions | void) => Q | null;
   send: (request: Q) => Promise<ApiResponse>;
   store: (stored: StoredPage<v.InferOutput<S>>) => void;
+  /** The user's changes of the list, which no page begun before one is stored over. */
+  changes: DataChanges;
 }
 
 /** What a call made while a load runs asks once it has ended: page 1 again, or the next page. */
@@ -164,8 +168,12 @@ function pagedListFetch<S extends v.GenericSchema, Q extends { page: number }>(
     try {
       let asked = options;
       while (request !== null) {
-        sent.push(request);
-        const reply = await list.send(request);
+        const asking = request;
+        // Sent again after a change: the list asked for it since.
+        const reply = await list.changes.load(() => {
+          sent.push(asking);
+          return list.send(asking);
+        });
         if (isEqual(requestNow(asked), request)) {
           const read = readReply(list.endpoint, reply, pageOf(list.element));
           const stored = pageOfReply(reply, read, request.page);
@@ -213,7 +221,26 @@ function pagedListFetch<S extends v.GenericSchema, Q extends { page: number }>(
   };
 }
 
-export const effects = createModelEffects()((dispatch) => ({
+/** The user's changes of each list: deletes, and the cash balances, which are holdings too. */
+const listChanges = () => ({
+  holdings: createChanges(),
+  transactions: createChanges(),
+  corpActions: createChanges(),
+});
+type ListChanges = ReturnType<typeof listChanges>;
+
+/** A change of the cash balances: the holdings are loaded again once the server took it. */
+async function changeCash(
+  dispatch: AppDispatch,
+  changes: ListChanges,
+  request: () => Promise<ApiResponse>,
+): Promise<ApiResponse> {
+  const reply = await changes.holdings.send(request, wasTaken);
+  if (wasTaken(reply)) await dispatch.portfolio.fetchHoldings();
+  return reply;
+}
+
+const portfolioEffects = (dispatch: AppDispatch, changes: ListChanges) => ({
   currentState: currentStateEffect,
 
   fetchHoldings: pagedListFetch(dispatch, {
@@ -223,6 +250,7 @@ export const effects = createModelEffects()((dispatch) => ({
     requestOf: holdingsRequest,
     send: (request) => api.holdings(request),
     store: (stored) => dispatch.portfolio.setHoldings(stored),
+    changes: changes.holdings,
   }),
 
   fetchTransactions: pagedListFetch(dispatch, {
@@ -232,6 +260,7 @@ export const effects = createModelEffects()((dispatch) => ({
     requestOf: transactionsRequest,
     send: (request) => api.transactions(request),
     store: (stored) => dispatch.portfolio.setTransactions(stored),
+    changes: changes.transactions,
   }),
 
   fetchCorpActions: pagedListFetch(dispatch, {
@@ -241,26 +270,47 @@ export const effects = createModelEffects()((dispatch) => ({
     requestOf: corpActionsRequest,
     send: (request) => api.corpActions(request),
     store: (stored) => dispatch.portfolio.setCorpActions(stored),
+    changes: changes.corpActions,
   }),
 
   /** The holding leaves the list only when the server deleted it; answers the reply. */
   async deleteHolding(holdingId: Id): Promise<ApiResponse> {
-    const reply = await api.deleteHolding({ holdingId });
+    const reply = await changes.holdings.send(() => api.deleteHolding({ holdingId }), isDone);
     if (isDone(reply)) dispatch.portfolio.removeHolding(holdingId);
     return reply;
   },
 
   /** The transaction leaves the list only when the server deleted it; answers the reply. */
   async deleteTransaction(transactionId: Id): Promise<ApiResponse> {
-    const reply = await api.deleteTransaction({ transactionId });
+    const reply = await changes.transactions.send(
+      () => api.deleteTransaction({ transactionId }),
+      isDone,
+    );
     if (isDone(reply)) dispatch.portfolio.removeTransaction(transactionId);
     return reply;
   },
 
   /** The corporate action leaves the list only when the server deleted it; answers the reply. */
   async deleteCorpAction(corpActionId: Id): Promise<ApiResponse> {
-    const reply = await api.deleteCorpAction({ corpActionId });
+    const reply = await changes.corpActions.send(
+      () => api.deleteCorpAction({ corpActionId }),
+      isDone,
+    );
     if (isDone(reply)) dispatch.portfolio.removeCorpAction(corpActionId);
     return reply;
   },
-}));
+
+  /** Saves the portfolio's whole list of cash balances, changed; answers the reply. */
+  editCash(request: { portfolioId: Id; data: readonly object[] }): Promise<ApiResponse> {
+    return changeCash(dispatch, changes, () => api.editCash(request));
+  },
+
+  /** Deletes a cash holding of full cash accounting; answers the reply. */
+  deleteCash(id: Id): Promise<ApiResponse> {
+    return changeCash(dispatch, changes, () => api.deleteCash(id));
+  },
+});
+
+export const effects = createModelEffects()((dispatch) =>
+  portfolioEffects(dispatch, listChanges()),
+);

@@ -7,6 +7,7 @@ import { PAGE_SIZE } from '../../paging';
 import { portfolioCorpActionsLoad } from '../../selectors/loads';
 import { initialHoldingsFilter } from './state';
 import { deferred } from '../../../../test/deferred';
+import { flushPromises } from '../../../../test/mockAdapter';
 import { failure, reply } from '../../../../test/apiReply';
 import {
   fakeCorpAction,
@@ -405,6 +406,50 @@ describe('portfolio deletes', () => {
       await store.dispatch.portfolio[effect](2);
       expect(removeOnServer).toHaveBeenCalledWith(request);
       expect(store.getState().portfolio[list]).toEqual([holding(1)]);
+    },
+  );
+});
+
+describe('a change taken while a page loads', () => {
+  const fetches = {
+    holdings: 'fetchHoldings',
+    transactions: 'fetchTransactions',
+    corpActions: 'fetchCorpActions',
+  } as const;
+
+  it.each([
+    ['a deleted holding', 'holdings', 'deleteHolding', 2],
+    ['a deleted transaction', 'transactions', 'deleteTransaction', 2],
+    ['a deleted corporate action', 'corpActions', 'deleteCorpAction', 2],
+    ['a cash balance saved', 'holdings', 'editCash', { portfolioId: 7, data: [] }],
+    ['a cash holding deleted', 'holdings', 'deleteCash', 2],
+  ] as const)(
+    '%s: the page begun before it is asked again, and never stored',
+    async (_name, list, effect, request) => {
+      const record = { holdings: holding, transactions: transaction, corpActions: corpAction }[
+        list
+      ];
+      const loads = [deferred<ApiResponse<never>>(), deferred<ApiResponse<never>>()];
+      const sent = jest
+        .spyOn(api, list)
+        .mockReturnValueOnce(loads[0].promise)
+        .mockReturnValueOnce(loads[1].promise)
+        // A reload the change asks for itself, after the load it met.
+        .mockResolvedValue(pageOf(1, [record(1)]));
+      jest.spyOn(api, effect).mockResolvedValue(reply(200, {}));
+      const store = startStore();
+      const loading = store.dispatch.portfolio[fetches[list]]();
+      const changed = (store.dispatch.portfolio[effect] as (payload: unknown) => Promise<unknown>)(
+        request,
+      );
+      loads[0].resolve(pageOf(1, [record(1), record(2)]));
+      await flushPromises();
+      expect(store.getState().portfolio[list]).toEqual([]);
+      expect(store.getState().loads[`portfolio/${fetches[list]}`]?.running).toBe(1);
+      expect(sent).toHaveBeenCalledTimes(2);
+      loads[1].resolve(pageOf(1, [record(1)]));
+      await Promise.all([loading, changed]);
+      expect(store.getState().portfolio[list]).toEqual([record(1)]);
     },
   );
 });

@@ -20,5 +20,7 @@ export const portfolio = createModel<RootModel>()({
     deleteHolding: true,
     deleteTransaction: true,
     deleteCorpAction: true,
+    editCash: true,
+    deleteCash: true,
   }),
 });

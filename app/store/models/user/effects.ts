@@ -5,9 +5,11 @@ import type { Id } from '../../../api/endpoints/path';
 import { isDone } from '../../../api/isDone';
 import { DEFAULT_CURRENCY, DEMO_PORTFOLIO_KEY } from '../../../constants/config';
 import type { TrackCashType } from '../../../constants/enums';
+import type { ApiResponse } from '../../../api/http';
 import { UnreadCountSchema } from '../../../api/schemas/notifications';
 import { listOf } from '../../../utils/replySchema';
 import { showRequestFailedAlert, type RequestOutcome } from '../../../utils/requestFailedAlert';
+import { changesOf, createChanges } from '../../changes';
 import {
   createModelEffects,
   createTurns,
@@ -50,7 +52,25 @@ export const effects = createModelEffects()((dispatch) => {
     emailSettings: createTurns(),
     syncData: createTurns(),
     benchmarks: createTurns(),
-    unread: createTurns(),
+  };
+  // What the user changes here; no load begun before a change is stored over it.
+  const changes = {
+    /** The portfolios: the list, its order, and the records, the active one's too. */
+    portfolios: createChanges(),
+    /** The figures of each portfolio. */
+    figures: createChanges(),
+    userInfo: createChanges(),
+    emailSettings: createChanges(),
+    /** The read marks, which the unread count follows. */
+    unread: createChanges(),
+  };
+  const portfolioAndFigures = changesOf(changes.portfolios, changes.figures);
+
+  /** A read mark the server took moves the count, also when the screen that sent it closed. */
+  const sendReadMark = async (request: () => Promise<ApiResponse>): Promise<ApiResponse> => {
+    const reply = await changes.unread.send(request, isDone);
+    if (isDone(reply)) void dispatch.user.fetchUnreadNotifications();
+    return reply;
   };
 
   return {
@@ -85,7 +105,11 @@ export const effects = createModelEffects()((dispatch) => {
 
     async fetchUserInfo(): Promise<void> {
       const isLatest = turns.userInfo.take();
-      const userInfo = readReply('userInfo', await api.userInfo(), UserInfoSchema);
+      const userInfo = readReply(
+        'userInfo',
+        await changes.userInfo.load(() => api.userInfo()),
+        UserInfoSchema,
+      );
       if (userInfo && isLatest()) dispatch.user.setUserInfo(userInfo);
     },
 
@@ -93,32 +117,31 @@ export const effects = createModelEffects()((dispatch) => {
       const isLatest = turns.emailSettings.take();
       const emailSettings = readReply(
         'emailSettings',
-        await api.emailSettings(),
+        await changes.emailSettings.load(() => api.emailSettings()),
         EmailSettingsSchema,
       );
       if (emailSettings && isLatest()) dispatch.user.setEmailSettings(emailSettings);
     },
 
     /** The server takes the settings whole, so the fields not changed go back as they are. */
-    async updateEmailSettings(changes: Partial<EmailSettings>, rootState): Promise<void> {
-      turns.emailSettings.take();
-      const merged = { ...rootState.user.emailSettings, ...changes };
-      const reply = await api.updateEmailSettings(merged);
+    async updateEmailSettings(fields: Partial<EmailSettings>, rootState): Promise<void> {
+      const merged = { ...rootState.user.emailSettings, ...fields };
+      const reply = await changes.emailSettings.send(() => api.updateEmailSettings(merged), isDone);
       if (isDone(reply)) {
-        dispatch.user.setEmailSettings({ ...stateNow().user.emailSettings, ...changes });
+        dispatch.user.setEmailSettings({ ...stateNow().user.emailSettings, ...fields });
         return;
       }
       showRequestFailedAlert(reply, ['titledErrors', 'validationErrors']);
     },
 
-    async updateUserInfo(
-      changes: { email?: string; displayName?: string; password?: string },
-      rootState,
-    ): Promise<void> {
-      turns.userInfo.take();
-      const reply = await api.updateUserInfo(changes);
+    async updateUserInfo(fields: {
+      email?: string;
+      displayName?: string;
+      password?: string;
+    }): Promise<void> {
+      const reply = await changes.userInfo.send(() => api.updateUserInfo(fields), isDone);
       if (isDone(reply)) {
-        const { password: _password, ...shown } = changes;
+        const { password: _password, ...shown } = fields;
         dispatch.user.setUserInfo({ ...stateNow().user.userInfo, ...shown });
         return;
       }
@@ -158,7 +181,7 @@ export const effects = createModelEffects()((dispatch) => {
       model: 'user',
       dispatch,
       fetch: async (_: void): Promise<LoadFailure | void> => {
-        const reply = await api.portfolioList();
+        const reply = await changes.portfolios.load(() => api.portfolioList());
         const portfolios = readReply('portfolioList', reply, listOf(PortfolioInfoSchema));
         if (!portfolios) return loadFailureOf(reply);
         dispatch.user.setPortfolios(portfolios);
@@ -191,7 +214,7 @@ export const effects = createModelEffects()((dispatch) => {
       model: 'user',
       dispatch,
       fetch: async (_: void): Promise<LoadFailure | void> => {
-        const reply = await api.portfolioListDetails(DEFAULT_CURRENCY);
+        const reply = await changes.figures.load(() => api.portfolioListDetails(DEFAULT_CURRENCY));
         const entries = readReply('portfolioListDetails', reply, listOf(PortfolioStatsEntrySchema));
         if (!entries) return loadFailureOf(reply);
         dispatch.user.setPortfolioStats(toStatsMap(entries));
@@ -220,7 +243,7 @@ export const effects = createModelEffects()((dispatch) => {
       if (!active) return;
       const portfolio = readReply(
         'getPortfolio',
-        await api.getPortfolio(active.id),
+        await changes.portfolios.load(() => api.getPortfolio(active.id)),
         PortfolioInfoSchema,
       );
       const activeNow = stateNow().user.activePortfolio;
@@ -230,13 +253,44 @@ export const effects = createModelEffects()((dispatch) => {
     },
 
     /**
+     * Saves the portfolio the editor made (`id` of the one it changed, none for a new one). The
+     * server's record becomes the active portfolio, and the list and its figures are asked again
+     * for it, also when the editor has closed meanwhile. Answers the reply and the record saved,
+     * or null when the server did not take it.
+     */
+    async savePortfolio({
+      record,
+      id,
+    }: {
+      record: object;
+      id?: Id;
+    }): Promise<{ reply: ApiResponse; saved: PortfolioInfo | null }> {
+      const reply = await portfolioAndFigures.send(
+        () =>
+          id === undefined ? api.createPortfolio(record) : api.updatePortfolio({ ...record, id }),
+        isDone,
+      );
+      const saved = readReply(
+        id === undefined ? 'createPortfolio' : 'editPortfolio',
+        reply,
+        PortfolioInfoSchema,
+      );
+      if (saved) {
+        dispatch.user.setActivePortfolio(saved);
+        void dispatch.user.fetchPortfolios();
+        void dispatch.user.fetchPortfolioStats();
+      }
+      return { reply, saved };
+    },
+
+    /**
      * Ends the set-up of a portfolio filled for the first time: the server's record of it becomes
      * the active portfolio and the dashboard loads its figures. Answers whether the server took it.
      */
     async finishPortfolioSetup(id: Id): Promise<boolean> {
       const portfolio = readReply(
         'finishPortfolioSetup',
-        await api.finishPortfolioSetup(id),
+        await changes.portfolios.send(() => api.finishPortfolioSetup(id), isDone),
         PortfolioInfoSchema,
       );
       if (!portfolio) return false;
@@ -269,7 +323,7 @@ export const effects = createModelEffects()((dispatch) => {
         };
         record = readReply(
           'updatePortfolio',
-          await api.updatePortfolio(changed),
+          await changes.portfolios.send(() => api.updatePortfolio(changed), isDone),
           PortfolioInfoSchema,
         );
       }
@@ -277,7 +331,7 @@ export const effects = createModelEffects()((dispatch) => {
         record =
           readReply(
             'finishPortfolioSetup',
-            await api.finishPortfolioSetup(portfolio.id),
+            await changes.portfolios.send(() => api.finishPortfolioSetup(portfolio.id), isDone),
             PortfolioInfoSchema,
           ) ?? record;
       }
@@ -293,7 +347,7 @@ export const effects = createModelEffects()((dispatch) => {
      * and a tab that already has the focus when that lands would not load them again.
      */
     async disconnectSync(id: Id): Promise<void> {
-      await api.syncDeleteConnection(id, false, false);
+      await changes.portfolios.send(() => api.syncDeleteConnection(id, false, false), isDone);
       await dispatch.user.fetchActivePortfolioInfo();
     },
 
@@ -303,7 +357,7 @@ export const effects = createModelEffects()((dispatch) => {
      * or null when the portfolio went.
      */
     async deletePortfolio(id: Id): Promise<RequestOutcome | null> {
-      const reply = await api.deletePortfolio(id);
+      const reply = await changes.portfolios.send(() => api.deletePortfolio(id), isDone);
       if (!isDone(reply)) return reply;
       const { activePortfolio, portfolios } = stateNow().user;
       if (activePortfolio && sameId(activePortfolio.id, id)) {
@@ -325,7 +379,10 @@ export const effects = createModelEffects()((dispatch) => {
     async reorderPortfolios(ordered: PortfolioInfo[]): Promise<RequestOutcome | null> {
       const before = stateNow().user.portfolios;
       dispatch.user.setPortfolios(ordered);
-      const reply = await api.updatePortfoliosOrder(ordered.map(({ id }) => ({ portfolioId: id })));
+      const reply = await changes.portfolios.send(
+        () => api.updatePortfoliosOrder(ordered.map(({ id }) => ({ portfolioId: id }))),
+        isDone,
+      );
       if (isDone(reply)) return null;
       if (stateNow().user.portfolios === ordered) dispatch.user.setPortfolios(before);
       await dispatch.user.fetchPortfolios();
@@ -340,11 +397,14 @@ export const effects = createModelEffects()((dispatch) => {
      */
     async copyDemoPortfolio(id: Id): Promise<RequestOutcome | null> {
       if (!stateNow().user.demoCopies[String(id)]) {
-        const copy = await api.clonePortfolio(id, DEMO_PORTFOLIO_KEY);
+        const copy = await portfolioAndFigures.send(
+          () => api.clonePortfolio(id, DEMO_PORTFOLIO_KEY),
+          isDone,
+        );
         if (!isDone(copy)) return copy;
         dispatch.user.noteDemoCopy(id);
       }
-      const reply = await api.finishPortfolioSetup(id);
+      const reply = await changes.portfolios.send(() => api.finishPortfolioSetup(id), isDone);
       const finished = readReply('finishPortfolioSetup', reply, PortfolioInfoSchema);
       if (!finished) return reply;
       dispatch.user.setActivePortfolio(finished);
@@ -363,14 +423,33 @@ export const effects = createModelEffects()((dispatch) => {
       return benchmarks !== null;
     },
 
-    async fetchUnreadNotifications(): Promise<void> {
-      const isLatest = turns.unread.take();
-      const unread = readReply(
-        'checkUnreadNotifications',
-        await api.checkUnreadNotifications(),
-        UnreadCountSchema,
-      );
-      if (unread && isLatest()) dispatch.user.setUnreadNotifications(unread.count);
+    /** One load of the count at a time: every call made during it is answered by it. */
+    ...fetchPair('fetchUnreadNotifications', {
+      model: 'user',
+      dispatch,
+      fetch: async (_: void): Promise<LoadFailure | void> => {
+        const reply = await changes.unread.load(() => api.checkUnreadNotifications());
+        const unread = readReply('checkUnreadNotifications', reply, UnreadCountSchema);
+        if (!unread) return loadFailureOf(reply);
+        dispatch.user.setUnreadNotifications(unread.count);
+      },
+      // The moment of the load, not persisted: after a start the count is always asked again.
+      held: ({ user, loads }): Held => [
+        user.unreadNotifications,
+        loads['user/fetchUnreadNotifications']?.fetchedAt,
+      ],
+      window: 'unreadNotifications',
+      refetch: (): Promise<unknown> => dispatch.user.fetchUnreadNotifications(),
+    }),
+
+    /** Answers the server's reply to the mark. */
+    readNotification(id: Id): Promise<ApiResponse> {
+      return sendReadMark(() => api.readNotification(id));
+    },
+
+    /** Answers the server's reply to the marks. */
+    readAllNotifications(): Promise<ApiResponse> {
+      return sendReadMark(() => api.readAllNotifications());
     },
   };
 });

@@ -7,6 +7,7 @@ import { DEFAULT_CURRENCY } from '../../../constants/config';
 import { createStore } from '../..';
 import type { PortfolioInfo } from './types';
 import { deferred } from '../../../../test/deferred';
+import { flushPromises } from '../../../../test/mockAdapter';
 import { reply } from '../../../../test/apiReply';
 import { createTestStore } from '../../../../test/createTestStore';
 import { fakePortfolio, fakePortfolioStats, fakeSyncData } from '../../../../test/factories';
@@ -316,9 +317,9 @@ describe('reorderPortfolios', () => {
     const first = store.dispatch.user.reorderPortfolios(third);
     const second = store.dispatch.user.reorderPortfolios(fourth);
     answers[0].resolve(reply(500));
-    await first;
+    await flushPromises();
     answers[1].resolve(reply(500));
-    await second;
+    await Promise.all([first, second]);
     expect(store.getState().user.portfolios).toEqual(five);
   });
 
@@ -449,5 +450,164 @@ describe('a list reply of no usable record', () => {
     expect(syncs).toHaveBeenCalledTimes(2);
     expect(store.getState().user.portfoliosSyncData).toBe(held.portfoliosSyncData);
     expect(store.getState().user.portfoliosSyncDataUpdated).toBe(held.portfoliosSyncDataUpdated);
+  });
+});
+
+describe('a change the server took is never undone by a load begun before it', () => {
+  const [first, second] = [portfolio(1), portfolio(2)];
+  const held = [first, second];
+  const renamed = portfolio(1, 'Renamed');
+  const created = portfolio(3);
+  const setUp = { ...first, setupRequired: true };
+  type UserDispatch = ReturnType<typeof startStore>['dispatch']['user'];
+
+  test.each<[string, keyof typeof api, (user: UserDispatch) => Promise<unknown>, PortfolioInfo[]]>([
+    [
+      'a reorder',
+      'updatePortfoliosOrder',
+      (user) => user.reorderPortfolios([second, first]),
+      [second, first],
+    ],
+    ['a delete', 'deletePortfolio', (user) => user.deletePortfolio(2), [first]],
+    [
+      'a portfolio made in the editor',
+      'createPortfolio',
+      (user) => user.savePortfolio({ record: { name: 'P3' } }),
+      [...held, created],
+    ],
+    [
+      'a rename in the editor',
+      'updatePortfolio',
+      (user) => user.savePortfolio({ record: renamed, id: 1 }),
+      [renamed, second],
+    ],
+    [
+      'a broker given to a filled portfolio',
+      'updatePortfolio',
+      (user) => user.storeFilledPortfolio({ portfolio: first, brokerId: 'IBKR' }),
+      [renamed, second],
+    ],
+    [
+      'a copy of the demonstration portfolio',
+      'clonePortfolio',
+      (user) => user.copyDemoPortfolio(1),
+      [renamed, second],
+    ],
+    [
+      'the end of a set-up',
+      'finishPortfolioSetup',
+      (user) => user.finishPortfolioSetup(1),
+      [renamed, second],
+    ],
+  ])(
+    '%s: the list loading meanwhile is asked again, and never shows the old one',
+    async (_name, endpoint, change, fresh) => {
+      const loads = [deferred<ApiResponse<never>>(), deferred<ApiResponse<never>>()];
+      const portfolioList = jest
+        .spyOn(api, 'portfolioList')
+        .mockReturnValueOnce(loads[0].promise)
+        .mockReturnValueOnce(loads[1].promise);
+      const answer = deferred<ApiResponse<never>>();
+      jest.spyOn(api, 'finishPortfolioSetup').mockResolvedValue(reply(200, renamed));
+      jest.spyOn(api, endpoint).mockReturnValue(answer.promise as never);
+      jest.spyOn(api, 'portfolioListDetails').mockResolvedValue(reply(200, []));
+      jest.spyOn(api, 'dashboardStats').mockResolvedValue(reply(500));
+      const store = startStore(held, setUp);
+      const stored = jest.spyOn(store.dispatch.user, 'setPortfolios');
+      const loading = store.dispatch.user.fetchPortfolios();
+      const changed = change(store.dispatch.user);
+      // The list the server held before the change comes while the change is on its way.
+      loads[0].resolve(reply(200, held));
+      await flushPromises();
+      answer.resolve(reply(200, endpoint === 'createPortfolio' ? created : renamed));
+      await flushPromises();
+      expect(portfolioList).toHaveBeenCalledTimes(2);
+      expect(store.getState().loads['user/fetchPortfolios']?.running).toBe(1);
+      loads[1].resolve(reply(200, fresh));
+      await Promise.all([loading, changed]);
+      expect(stored.mock.calls.map(([list]) => list)).not.toContainEqual(held);
+      expect(store.getState().user.portfolios).toEqual(fresh);
+    },
+  );
+
+  test.each([
+    ['the user info', 'userInfo', { displayName: 'Old' }, { displayName: 'New' }],
+    [
+      'the e-mail settings',
+      'emailSettings',
+      { receivesUpdatesAndPromos: true },
+      { receivesUpdatesAndPromos: false },
+    ],
+  ] as const)(
+    '%s loading while changed are asked again, never shown as they were',
+    async (_name, field, before, after) => {
+      const loads = [deferred<ApiResponse<never>>(), deferred<ApiResponse<never>>()];
+      const sent = jest
+        .spyOn(api, field)
+        .mockReturnValueOnce(loads[0].promise)
+        .mockReturnValueOnce(loads[1].promise);
+      jest
+        .spyOn(api, field === 'userInfo' ? 'updateUserInfo' : 'updateEmailSettings')
+        .mockResolvedValue(reply(200));
+      const store = startStore();
+      const loading =
+        field === 'userInfo'
+          ? store.dispatch.user.fetchUserInfo()
+          : store.dispatch.user.fetchEmailSettings();
+      if (field === 'userInfo') await store.dispatch.user.updateUserInfo(after);
+      else await store.dispatch.user.updateEmailSettings(after);
+      loads[0].resolve(reply(200, before));
+      await flushPromises();
+      expect(store.getState().user[field]).toEqual(after);
+      expect(sent).toHaveBeenCalledTimes(2);
+      loads[1].resolve(reply(200, after));
+      await loading;
+      expect(store.getState().user[field]).toEqual(after);
+    },
+  );
+});
+
+describe('the unread count', () => {
+  it('is asked once for three read marks answered one by one, and once for two calls at start', async () => {
+    const marks = [1, 2, 3].map(() => deferred<ApiResponse<never>>());
+    jest.spyOn(api, 'readNotification').mockImplementation((id) => marks[Number(id) - 1].promise);
+    const count = jest
+      .spyOn(api, 'checkUnreadNotifications')
+      .mockResolvedValue(reply(200, { count: 2 }));
+    const store = startStore();
+    await Promise.all([
+      store.dispatch.user.fetchUnreadNotifications(),
+      store.dispatch.user.fetchUnreadNotifications(),
+    ]);
+    expect(count).toHaveBeenCalledTimes(1);
+    count.mockClear();
+    const read = [1, 2, 3].map((id) => store.dispatch.user.readNotification(id));
+    for (const mark of marks) {
+      mark.resolve(reply(200));
+      await flushPromises();
+    }
+    await Promise.all(read);
+    await flushPromises();
+    expect(count).toHaveBeenCalledTimes(1);
+    expect(store.getState().user.unreadNotifications).toBe(2);
+  });
+
+  test.each([
+    ['5 s after it was loaded', 5, 0],
+    ['6 s after it was loaded', 6, 1],
+    ['restored at a start, never loaded since', null, 1],
+  ])('is asked on a focus %s %i times', async (_name, age, calls) => {
+    const count = jest
+      .spyOn(api, 'checkUnreadNotifications')
+      .mockResolvedValue(reply(200, { count: 2 }));
+    const store = startStore();
+    store.dispatch.user.setUnreadNotifications(3);
+    if (age !== null) {
+      await store.dispatch.user.fetchUnreadNotifications();
+      count.mockClear();
+      jest.setSystemTime(Date.now() + age * SECOND);
+    }
+    await store.dispatch.user.fetchUnreadNotificationsIfNeeded();
+    expect(count).toHaveBeenCalledTimes(calls);
   });
 });

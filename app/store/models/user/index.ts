@@ -34,6 +34,7 @@ export const user = createModel<RootModel>()({
     fetchPortfolioStatsIfNeeded: true,
     fetchPortfolioCards: true,
     fetchActivePortfolioInfo: true,
+    savePortfolio: true,
     finishPortfolioSetup: true,
     storeFilledPortfolio: true,
     disconnectSync: true,
@@ -42,5 +43,8 @@ export const user = createModel<RootModel>()({
     copyDemoPortfolio: true,
     fetchBenchmarks: true,
     fetchUnreadNotifications: true,
+    fetchUnreadNotificationsIfNeeded: true,
+    readNotification: true,
+    readAllNotifications: true,
   }),
 });

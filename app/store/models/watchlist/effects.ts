@@ -3,12 +3,13 @@ import i18next from 'i18next';
 import api from '../../../api';
 import type { Id } from '../../../api/endpoints/path';
 import { PeriodValue } from '../../../constants/PeriodValue';
-import { isAccepted } from '../../acceptedReply';
+import type { ApiResponse } from '../../../api/http';
+import { isAccepted, wasTaken } from '../../acceptedReply';
+import { changesOf, createChanges } from '../../changes';
 import { listOf } from '../../../utils/replySchema';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import {
   createModelEffects,
-  createTurns,
   currentStateEffect,
   fetchPair,
   guardedEffect,
@@ -51,19 +52,13 @@ export const effects = createModelEffects()((dispatch) => {
   // Replies arrive after other changes of the lists; every update starts from the lists as they
   // are then, so that none of those changes is lost.
   const itemsNow = () => dispatch.watchlist.currentState().watchlist.items;
-  // A load of the lists that answers after a list was created, renamed or deleted holds the lists
-  // as they were before that change, and is dropped; a load asked for after it runs again.
-  const listTurns = createTurns();
-  let listChanges = 0;
-  const changeLists = () => {
-    listChanges += 1;
-    listTurns.take();
-  };
-  // Assets the server took: a load of assets begun before an add cannot show it.
-  let assetsAdded = 0;
+  // What the user changes: the lists (made, renamed, deleted, their counts of assets) and the
+  // assets in them (added, removed, their notes). No load begun before a change is stored over it.
+  const lists = createChanges();
+  const assets = createChanges();
+  const listsAndAssets = changesOf(lists, assets);
 
-  const createList = async (name: string, note?: string | null): Promise<WatchlistInfo | false> => {
-    const reply = await api.createWatchList({ name, note });
+  const storeCreated = (reply: ApiResponse): WatchlistInfo | false => {
     if (!isAccepted(reply)) return false;
     const list = readReply('createWatchList', reply, WatchlistInfoSchema);
     if (!list) {
@@ -77,18 +72,22 @@ export const effects = createModelEffects()((dispatch) => {
 
   const loadAssets = guardedEffect(
     async ({ period, watchlistId }: AssetsLoad): Promise<boolean> => {
-      const assets = readReply(
+      const loaded = readReply(
         'getWatchListAssets',
-        await api.getWatchListAssets({ watchlistId, changePeriod: period }),
+        await assets.load(() => api.getWatchListAssets({ watchlistId, changePeriod: period })),
         listOf(WatchlistAssetSchema),
       );
-      if (!assets) return false;
+      if (!loaded) return false;
       dispatch.watchlist.setItems(
-        changeList(itemsNow(), watchlistId, (list) => ({ ...list, assets, assetsPeriod: period })),
+        changeList(itemsNow(), watchlistId, (list) => ({
+          ...list,
+          assets: loaded,
+          assetsPeriod: period,
+        })),
       );
       return true;
     },
-    ({ period, watchlistId }) => ({ period, watchlistId: String(watchlistId), assetsAdded }),
+    ({ period, watchlistId }) => ({ period, watchlistId: String(watchlistId) }),
   );
 
   return {
@@ -98,18 +97,18 @@ export const effects = createModelEffects()((dispatch) => {
       model: 'watchlist',
       dispatch,
       fetch: async (_: void): Promise<LoadFailure | void> => {
-        const isLatest = listTurns.take();
-        const reply = await api.getWatchLists();
-        const lists = readReply('getWatchLists', reply, listOf(WatchlistInfoSchema));
-        if (!lists) return loadFailureOf(reply);
-        if (!isLatest()) return;
-        if (lists.length === 0) {
+        const reply = await lists.load(() => api.getWatchLists());
+        const loaded = readReply('getWatchLists', reply, listOf(WatchlistInfoSchema));
+        if (!loaded) return loadFailureOf(reply);
+        if (loaded.length === 0) {
           // Not a change of the user's: this load goes on to store it.
-          await createList(i18next.t('watchlist:WATCHLIST'), '');
+          storeCreated(
+            await api.createWatchList({ name: i18next.t('watchlist:WATCHLIST'), note: '' }),
+          );
         } else {
           const held = itemsNow();
           dispatch.watchlist.setItems(
-            lists.map((list) => {
+            loaded.map((list) => {
               const kept = held.find(({ id }) => id === list.id);
               return { ...list, assets: kept?.assets ?? null, assetsPeriod: kept?.assetsPeriod };
             }),
@@ -122,7 +121,6 @@ export const effects = createModelEffects()((dispatch) => {
       refetch: (): Promise<unknown> => dispatch.watchlist.fetchWatchLists(),
       // Screens call it on focus and go on drawing what is held.
       waits: false,
-      askedFor: () => listChanges,
     }),
 
     /**
@@ -142,15 +140,13 @@ export const effects = createModelEffects()((dispatch) => {
       name: string;
       note?: string | null;
     }): Promise<WatchlistInfo | false> {
-      changeLists();
-      return createList(name, note);
+      return storeCreated(await lists.send(() => api.createWatchList({ name, note }), wasTaken));
     },
 
     async updateWatchList(
       watchlist: Pick<WatchlistInfo, 'id' | 'name' | 'note'> & Partial<WatchlistInfo>,
     ): Promise<boolean> {
-      changeLists();
-      const reply = await api.editWatchList({ ...watchlist });
+      const reply = await lists.send(() => api.editWatchList({ ...watchlist }), wasTaken);
       if (!isAccepted(reply)) return false;
       const { id, name, note } = watchlist;
       dispatch.watchlist.setItems(changeList(itemsNow(), id, (list) => ({ ...list, name, note })));
@@ -158,8 +154,7 @@ export const effects = createModelEffects()((dispatch) => {
     },
 
     async deleteWatchList(id: Id): Promise<boolean> {
-      changeLists();
-      const reply = await api.deleteWatchList(id);
+      const reply = await lists.send(() => api.deleteWatchList(id), wasTaken);
       if (!isAccepted(reply)) return false;
       dispatch.watchlist.setItems(itemsNow().filter((list) => list.id !== id));
       return true;
@@ -168,7 +163,7 @@ export const effects = createModelEffects()((dispatch) => {
     /**
      * Answers whether the server took the asset. The list counts it at once and is reloaded, with
      * the period last asked for, so that it shows the asset; a load of it already running began
-     * before the add, so the reload runs after it. A reload that fails does not undo the add.
+     * before the add and is sent again. A reload that fails does not undo the add.
      */
     async addAssetToWatchList({
       ticker,
@@ -177,11 +172,14 @@ export const effects = createModelEffects()((dispatch) => {
       watchlistId,
       specialData,
     }: AddAssetRequest): Promise<boolean> {
-      const reply = specialData
-        ? await api.addAssetToWatchListWithNote(specialData)
-        : await api.addAssetToWatchList({ ticker, exchange, currency, watchlistId });
+      const reply = await listsAndAssets.send(
+        () =>
+          specialData
+            ? api.addAssetToWatchListWithNote(specialData)
+            : api.addAssetToWatchList({ ticker, exchange, currency, watchlistId }),
+        wasTaken,
+      );
       if (!isAccepted(reply)) return false;
-      assetsAdded += 1;
       const listId = specialData ? specialData.watchlistId : watchlistId;
       dispatch.watchlist.setItems(
         changeList(itemsNow(), listId, (list) => ({ ...list, assetsCount: list.assetsCount + 1 })),
@@ -194,7 +192,7 @@ export const effects = createModelEffects()((dispatch) => {
     },
 
     async updateAsset(record: WatchlistAssetNoteFields & { id: Id }): Promise<boolean> {
-      const reply = await api.editAssetInWatchList(record);
+      const reply = await assets.send(() => api.editAssetInWatchList(record), wasTaken);
       if (!isAccepted(reply)) return false;
       const { id, note = null } = record;
       dispatch.watchlist.setItems(
@@ -210,9 +208,13 @@ export const effects = createModelEffects()((dispatch) => {
 
     async deleteAsset(request: DeleteAssetRequest): Promise<boolean> {
       const { deleteData } = request;
-      const reply = deleteData
-        ? await api.deleteAssetFromWatchListByAssetInfoId(deleteData)
-        : await api.deleteAssetFromWatchList(request.id);
+      const reply = await listsAndAssets.send(
+        () =>
+          deleteData
+            ? api.deleteAssetFromWatchListByAssetInfoId(deleteData)
+            : api.deleteAssetFromWatchList(request.id),
+        wasTaken,
+      );
       if (!isAccepted(reply)) return false;
       const items = itemsNow();
       if (deleteData) {

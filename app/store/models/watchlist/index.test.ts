@@ -77,7 +77,7 @@ describe('watchlist lists', () => {
     expect(getWatchLists).toHaveBeenCalledTimes(1);
   });
 
-  it('loads the lists again for a call made after a list was renamed during a load', async () => {
+  it('sends a load of the lists again when a list was renamed during it, for every caller', async () => {
     const replies = [deferred<ApiResponse<never>>(), deferred<ApiResponse<never>>()];
     const getWatchLists = jest
       .spyOn(api, 'getWatchLists')
@@ -92,10 +92,13 @@ describe('watchlist lists', () => {
       store.dispatch.watchlist.fetchWatchLists(),
     ];
     replies[0].resolve(reply(200, [list(1), list(2)]));
-    await running;
+    await flushPromises();
     expect(getWatchLists).toHaveBeenCalledTimes(2);
+    // The reply that began before the rename is not shown, not even for a moment.
+    expect(store.getState().watchlist.items).toEqual([{ ...list(1), name: 'Renamed' }]);
+    expect(store.getState().watchlist.dataUpdated).toBeNull();
     replies[1].resolve(reply(200, [{ ...list(1), name: 'Renamed' }, list(2)]));
-    await Promise.all(asked);
+    await Promise.all([running, ...asked]);
     expect(store.getState().watchlist.items).toEqual([{ ...list(1), name: 'Renamed' }, list(2)]);
   });
 
@@ -394,4 +397,122 @@ describe('replies of the wrong shape', () => {
     });
     expect(store.getState().watchlist.items[0].assetsCount).toBe(4);
   });
+});
+
+describe('a change taken while its data loads', () => {
+  type WatchlistDispatch = ReturnType<typeof startStore>['dispatch']['watchlist'];
+  const held = () => [list(1, [asset(1), asset(2)]), list(2, [])];
+
+  test.each<
+    [string, keyof typeof api, (watchlist: WatchlistDispatch) => Promise<unknown>, WatchlistInfo[]]
+  >([
+    [
+      'a list made',
+      'createWatchList',
+      (watchlist) => watchlist.createWatchList({ name: 'List 3' }),
+      [...held(), { ...list(3), assets: [] }],
+    ],
+    [
+      'a list deleted',
+      'deleteWatchList',
+      (watchlist) => watchlist.deleteWatchList(2),
+      held().slice(0, 1),
+    ],
+    [
+      'an asset removed',
+      'deleteAssetFromWatchList',
+      (watchlist) => watchlist.deleteAsset({ id: 2, watchlistId: 1 }),
+      [{ ...list(1, [asset(1)]), assetsCount: 1 }, list(2, [])],
+    ],
+  ])(
+    '%s: the lists loading meanwhile are asked again, never shown as they were',
+    async (_name, endpoint, change, after) => {
+      const loads = [deferred<ApiResponse<never>>(), deferred<ApiResponse<never>>()];
+      const getWatchLists = jest
+        .spyOn(api, 'getWatchLists')
+        .mockReturnValueOnce(loads[0].promise)
+        .mockReturnValueOnce(loads[1].promise);
+      jest.spyOn(api, endpoint).mockResolvedValue(reply(200, list(3)) as never);
+      const store = startStore(held());
+      const loading = store.dispatch.watchlist.fetchWatchLists();
+      await change(store.dispatch.watchlist);
+      loads[0].resolve(
+        reply(
+          200,
+          held().map((shown) => ({ ...shown, assets: undefined })),
+        ),
+      );
+      await flushPromises();
+      expect(store.getState().watchlist.items).toEqual(after);
+      expect(getWatchLists).toHaveBeenCalledTimes(2);
+      loads[1].resolve(
+        reply(
+          200,
+          after.map((shown) => ({ ...shown, assets: undefined })),
+        ),
+      );
+      await loading;
+      expect(store.getState().watchlist.items).toEqual(after);
+    },
+  );
+
+  test.each<
+    [string, keyof typeof api, (watchlist: WatchlistDispatch) => Promise<unknown>, WatchlistAsset[]]
+  >([
+    [
+      'an asset removed',
+      'deleteAssetFromWatchList',
+      (watchlist) => watchlist.deleteAsset({ id: 2, watchlistId: 1 }),
+      [asset(1)],
+    ],
+    [
+      'an asset removed by its asset id',
+      'deleteAssetFromWatchListByAssetInfoId',
+      (watchlist) => watchlist.deleteAsset({ deleteData: { watchlistId: 1, assetInfoId: 20 } }),
+      [asset(1)],
+    ],
+    [
+      'a note saved',
+      'editAssetInWatchList',
+      (watchlist) => watchlist.updateAsset({ id: 2, watchlistId: 1, note: 'Hold' }),
+      [asset(1), { ...asset(2), note: 'Hold' }],
+    ],
+    [
+      'an asset added',
+      'addAssetToWatchList',
+      (watchlist) =>
+        watchlist.addAssetToWatchList({
+          ticker: 'KO',
+          currency: 'USD',
+          exchange: 'NYSE',
+          watchlistId: 1,
+        }),
+      [asset(1), asset(2), asset(3)],
+    ],
+  ])(
+    '%s: the assets loading meanwhile are asked again, never shown as they were',
+    async (_name, endpoint, change, after) => {
+      const loads = [deferred<ApiResponse<never>>(), deferred<ApiResponse<never>>()];
+      const getAssets = jest
+        .spyOn(api, 'getWatchListAssets')
+        .mockReturnValueOnce(loads[0].promise)
+        .mockReturnValueOnce(loads[1].promise);
+      jest.spyOn(api, endpoint).mockResolvedValue(reply(200, {}) as never);
+      const store = startStore([list(1, [asset(1), asset(2)])]);
+      const assetsNow = () => store.getState().watchlist.items[0].assets;
+      const loading = store.dispatch.watchlist.fetchAssets({
+        period: PeriodValue.YTD,
+        watchlistId: 1,
+      });
+      const changed = change(store.dispatch.watchlist);
+      await flushPromises();
+      loads[0].resolve(reply(200, [asset(1), asset(2)]));
+      await flushPromises();
+      if (endpoint !== 'addAssetToWatchList') expect(assetsNow()).toEqual(after);
+      expect(getAssets).toHaveBeenCalledTimes(2);
+      loads[1].resolve(reply(200, after));
+      await Promise.all([loading, changed]);
+      expect(assetsNow()).toEqual(after);
+    },
+  );
 });
