@@ -52,6 +52,18 @@ describe('a load of changed data', () => {
     await expect(loading).resolves.toBe('after');
   });
 
+  it('is sent again when a change was taken by another road while it was on its way', async () => {
+    const changes = createChanges();
+    const load = heldRequest();
+    const loading = changes.load(load.send);
+    changes.taken();
+    load.answer(0, 'before');
+    await flushPromises();
+    expect(load.send).toHaveBeenCalledTimes(2);
+    load.answer(1, 'after');
+    await expect(loading).resolves.toBe('after');
+  });
+
   it('asked while a change is on its way is sent once that change is answered', async () => {
     const changes = createChanges();
     const load = heldRequest();

@@ -25,6 +25,11 @@ export interface DataChanges {
    * waits for its answer before it is sent.
    */
   load<R>(request: () => Promise<R>): Promise<R>;
+  /**
+   * Counts a change the server took by another road (a report imported, a broker's data come
+   * in), so that a load on its way, which cannot show it, is sent again.
+   */
+  taken(): void;
 }
 
 /** The counters behind each set of changes, for `changesOf` to join. */
@@ -66,6 +71,10 @@ function over(trackers: Tracker[]): DataChanges {
         if (busy()) await settled();
         if (acceptedCount() === seen) return reply;
       }
+    },
+
+    taken() {
+      for (const tracker of trackers) tracker.accepted += 1;
     },
   };
   TRACKERS.set(changes, trackers);

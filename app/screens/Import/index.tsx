@@ -93,7 +93,7 @@ export default function Import({ navigation, route }: ModalScreenProps<'import'>
           });
           void dispatch.dashboard.fetchAllDataIfNeeded();
           void dispatch.calendar.fetchAllDataIfNeeded();
-          void dispatch.user.fetchPortfolioCards();
+          void dispatch.user.portfolioRecordsChanged();
         }
         return body;
       },

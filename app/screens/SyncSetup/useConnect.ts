@@ -71,7 +71,7 @@ export function useConnect(portfolio: PortfolioInfo, brokerId: string, broker: S
           await waitForSyncImport(portfolio.id, created.syncId, () => mounted.current);
         }
         // The list's figures, asked before, cannot show what the connection brought in.
-        void dispatch.user.fetchPortfolioCards();
+        void dispatch.user.portfolioRecordsChanged();
         return null;
       },
       (refused) => {

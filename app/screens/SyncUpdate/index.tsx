@@ -112,7 +112,7 @@ export default function SyncUpdate({ navigation, route }: ModalScreenProps<'sync
           started.imported ||
           (await waitForSyncImport(portfolio.id, started.syncId, () => mounted.current));
         // The list's figures, asked before, cannot show what the update brought in.
-        if (imported) void dispatch.user.fetchPortfolioCards();
+        if (imported) void dispatch.user.portfolioRecordsChanged();
         return { imported };
       },
       (outcome) => {

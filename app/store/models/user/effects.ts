@@ -224,17 +224,23 @@ export const effects = createModelEffects()((dispatch) => {
       refetch: (): Promise<unknown> => dispatch.user.fetchPortfolioStats(),
     }),
 
-    /**
-     * Asks again what the portfolios list shows: the list, its synchronisation results and its
-     * figures. For a change of a portfolio's records (an import, a connection's first data, a
-     * saved record), which the figures held, however recent, cannot show.
-     */
+    /** Asks again what the portfolios list shows: the list, its synchronisation results and its figures. */
     fetchPortfolioCards(): Promise<unknown> {
       return Promise.all([
         dispatch.user.fetchPortfolios(),
         dispatch.user.fetchPortfoliosSyncData(),
         dispatch.user.fetchPortfolioStats(),
       ]);
+    },
+
+    /**
+     * A portfolio's records changed by another road than this model (an import, a connection's
+     * data, a record saved in the web editor): the cards are asked again, and a load of them on
+     * its way, which cannot show the change, is sent again rather than answering for it.
+     */
+    portfolioRecordsChanged(): Promise<unknown> {
+      portfolioAndFigures.taken();
+      return dispatch.user.fetchPortfolioCards();
     },
 
     /** The record is stored only while its portfolio is still the active one. */

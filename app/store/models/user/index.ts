@@ -33,6 +33,7 @@ export const user = createModel<RootModel>()({
     fetchPortfolioStats: true,
     fetchPortfolioStatsIfNeeded: true,
     fetchPortfolioCards: true,
+    portfolioRecordsChanged: true,
     fetchActivePortfolioInfo: true,
     savePortfolio: true,
     finishPortfolioSetup: true,
