@@ -44,5 +44,7 @@ export default (palette: Palette) =>
     // The list's header keeps its full width above what fills the rest.
     emptyContent: { flexGrow: 1 },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // The text takes only its own height, so the button stands right under it.
+    emptyState: { flexGrow: 0, paddingBottom: 0 },
     resetButton: { marginTop: 15, paddingHorizontal: spacing.xl },
   });
