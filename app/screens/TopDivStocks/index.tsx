@@ -68,7 +68,13 @@ export default function TopDivStocks(_: ModalScreenProps<'topDivStocks'>) {
   return (
     <View style={styles.screen}>
       {rows.length > 0 && (
-        <ListState rows={rows.length} loading={loading} failed={failed} onReload={reload} />
+        <ListState
+          rows={rows.length}
+          loading={loading}
+          failed={failed}
+          onReload={reload}
+          style={styles.notice}
+        />
       )}
       <FlatList
         style={styles.list}

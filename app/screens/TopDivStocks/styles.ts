@@ -7,6 +7,7 @@ import { HEADER_HEIGHT, ROW_HEIGHT } from './layout';
 export default (palette: Palette) =>
   StyleSheet.create({
     screen: { flex: 1 },
+    notice: { marginHorizontal: spacing.xl, marginTop: spacing.m, marginBottom: 0 },
     list: { flex: 1 },
     header: {
       height: HEADER_HEIGHT,
