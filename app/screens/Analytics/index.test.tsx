@@ -290,9 +290,9 @@ describe('Analytics', () => {
     expect(screen.getByText('BUND')).toBeTruthy();
   });
 
-  test('profits: the filters, IRR pairing, a period sheet, and a failed reply keeps the filters', async () => {
+  test('profits: the filters, IRR pairing, a period sheet, and a failed choice goes back to the rows’ filters', async () => {
     const { byPeriods } = answerFromFixtures();
-    await openAnalytics();
+    const { store } = await openAnalytics();
     await press(profitsTab());
     expect(screen.getByText('12m')).toBeTruthy();
     expect(screen.getByText('Total profit, $')).toBeTruthy();
@@ -312,8 +312,12 @@ describe('Analytics', () => {
     byPeriods.mockResolvedValueOnce(reply(500));
     await chooseIn('profits-filter-type', 'percent');
     expect(screen.getByText('Could not load the data')).toBeTruthy();
-    expect(screen.getByTestId('profits-filter-periodicity')).toBeTruthy();
-    await chooseIn('profits-filter-periodicity', 'quarter');
+    // The periods shown are the IRR's, and so is the choice the buttons name.
+    expect(store.getState().settings.profitsFilters.type.value).toBe('xirr');
+    expect(screen.getByText('IRR (%)')).toBeTruthy();
+    await press(screen.getByTestId('profits-reload'));
+    expect(byPeriods).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'percent' }));
+    expect(store.getState().settings.profitsFilters.type.value).toBe('percent');
     expect(screen.queryByText('Could not load the data')).toBeNull();
     expect(screen.getAllByTestId('profits-row').length).toBeGreaterThan(0);
   });

@@ -4,11 +4,12 @@ import api from '../../api';
 import type { AnalyticsCommon } from '../../api/endpoints/dashboard';
 import type { ChartSeries } from '../../components/charts/LinearChart/types';
 import { useScreenData } from '../../components/useScreenData';
-import { useScreenLoads } from '../../components/useScreenLoads';
+import { useScreenLoads, type Taken } from '../../components/useScreenLoads';
 import { portfolioTypes } from '../../constants/codeTables';
 import { PeriodValue } from '../../constants/PeriodValue';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { initialSettingsState } from '../../store/models/settings/state';
+import type { ProfitsFilterSettings } from '../../store/models/settings/types';
 import type { Benchmark, PortfolioInfo } from '../../store/models/user/types';
 import { settingsBenchmark, settingsProfitsFilters } from '../../store/selectors/settings';
 import { userActivePortfolio } from '../../store/selectors/user';
@@ -44,7 +45,8 @@ function useLatest<T>(value: T): () => T {
  * the period choices of the profits, the value series of the overview's card and the profits by
  * period; only a change of the profits filters, or of the value card's period or benchmark, loads
  * again. Each is a load of the screen's own: an earlier, slower reply never replaces a later one,
- * each page says its own failure, and one Reload asks again every load that failed.
+ * each page says its own failure, and one Reload asks again every load that failed. Profits of
+ * new filters that fail give the filters of the periods shown back, as the screener does its sort.
  */
 export function useAnalyticsData() {
   const dispatch = useAppDispatch();
@@ -59,6 +61,10 @@ export function useAnalyticsData() {
   // The period lives with the series it names: the overview page is left and drawn again.
   const [pointsPeriod, setPointsPeriod] = useState<PeriodValue>(PeriodValue['3m']);
   const [profits, setProfits] = useState<ProfitsView | null>(null);
+  // The filters the periods held answer, and those put back after a failed load: the held
+  // periods answer them, so they ask nothing.
+  const heldProfits = useRef<ProfitsFilterSettings | null>(null);
+  const putBack = useRef<ProfitsFilterSettings | null>(null);
 
   const getPoints: GetPoints = useCallback(
     (asked) => {
@@ -116,6 +122,10 @@ export function useAnalyticsData() {
   useScreenData({ onOpen: open });
 
   useEffect(() => {
+    if (putBack.current === profitsFilters) {
+      putBack.current = null;
+      return;
+    }
     const current = latest().portfolio;
     if (!current) return;
     const filters = profitsFilters;
@@ -129,13 +139,23 @@ export function useAnalyticsData() {
           datePeriod: filters.period.value,
           type: filters.type.value,
         }),
-      (reply) => {
+      (reply): Taken => {
         const view = readProfitsView(reply, filters.type.value);
-        if (view) setProfits(view);
-        return view !== null;
+        if (view) {
+          heldProfits.current = filters;
+          setProfits(view);
+          return true;
+        }
+        // The periods held are of other filters: those come back, so the buttons name the rows
+        // shown, and Reload chooses the failed ones again.
+        const shown = heldProfits.current;
+        if (!shown || shown === filters) return false;
+        putBack.current = shown;
+        dispatch.settings.setProfitsFilters(shown);
+        return () => dispatch.settings.setProfitsFilters(filters);
       },
     );
-  }, [profitsFilters, latest, request]);
+  }, [profitsFilters, latest, request, dispatch]);
 
   return {
     portfolio,
