@@ -38,24 +38,33 @@ journey('analytics: the profits filters and a period sheet', async (session) => 
   await session.screenshot('the sheet of a quarter');
 });
 
-journey('analytics: a failed profits reply keeps the filters usable', async (session) => {
-  const { page } = session;
-  session.expectFailedResponses(500);
-  await openAnalyticsFromDashboard(page, session.appUrl);
-  await openAnalyticsTab(page, 'Profits');
-  await page.getByRole('button', { name: 'Monthly', exact: true }).waitFor();
+journey(
+  'analytics: a failed profits choice goes back to the periods shown, and Reload asks it again',
+  async (session) => {
+    const { page } = session;
+    session.expectFailedResponses(500);
+    await openAnalyticsFromDashboard(page, session.appUrl);
+    await openAnalyticsTab(page, 'Profits');
+    await page.getByRole('button', { name: 'Monthly', exact: true }).waitFor();
 
-  await session.fixture('fail-next', {
-    path: '/extapi/api/history-profits/by-periods',
-    status: 500,
-  });
-  await chooseFilter(session, 'Monthly', 'Annual');
-  await page.getByText('No data', { exact: true }).waitFor();
-  // The menu fades out after the choice.
-  await page.getByRole('menu').waitFor({ state: 'detached' });
-  await session.screenshot('no data, the filters still there');
+    await session.fixture('fail-next', {
+      path: '/extapi/api/history-profits/by-periods',
+      status: 500,
+    });
+    await chooseFilter(session, 'Monthly', 'Annual');
+    await page.getByTestId('profits-failed').waitFor();
+    // The menu fades out after the choice.
+    await page.getByRole('menu').waitFor({ state: 'detached' });
+    // The monthly periods stay, and so does the choice that names them.
+    await page.getByRole('button', { name: 'Monthly', exact: true }).waitFor();
+    await settle(page);
+    await session.screenshot('the failure said over the monthly periods, still named so');
 
-  await chooseFilter(session, 'Annual', 'Monthly');
-  await page.getByTestId('profits-row').first().waitFor();
-  await session.screenshot('another choice brings the periods back');
-});
+    await page.getByTestId('profits-reload').click();
+    await page.getByRole('button', { name: 'Annual', exact: true }).waitFor();
+    await page.getByTestId('profits-failed').waitFor({ state: 'detached' });
+    await page.getByTestId('profits-row').first().waitFor();
+    await settle(page);
+    await session.screenshot('Reload brings the annual periods');
+  },
+);

@@ -118,6 +118,26 @@ type FetchPair<N extends string, P> = { [K in N]: Effect<P, void> } & {
 };
 
 /**
+ * A fetch that keeps its load state under `key` ("model/effect", read by `loadStateOf`). It
+ * answers nothing, like every other fetch: callers read the load state.
+ */
+export function trackedFetch<P>(
+  key: LoadKey,
+  dispatch: AppDispatch,
+  fetch: Effect<P, LoadFailure | void>,
+): Effect<P, void> {
+  return async (payload, rootState) => {
+    dispatch.loads.started(key);
+    let outcome: LoadFailure | void = 'unreachable';
+    try {
+      outcome = await fetch(payload, rootState);
+    } finally {
+      dispatch.loads.ended({ key, failure: isLoadFailure(outcome) ? outcome : null });
+    }
+  };
+}
+
+/**
  * A fetch `name` (guarded unless told otherwise: see `guardedEffect`) and its `nameIfNeeded`,
  * which runs it only when the held item is stale for its window. Each run of the fetch keeps the
  * load state under "model/name" (`loadStateOf` reads it); a call that waits for a run leaves it
@@ -137,17 +157,7 @@ export function fetchPair<const N extends string, P>(
     askedFor,
   }: FetchPairOptions<P>,
 ): FetchPair<N, P> {
-  const key: LoadKey = `${model}/${name}`;
-  // Answers nothing, like every other fetch: callers read the load state.
-  const tracked: Effect<P, void> = async (payload, rootState) => {
-    dispatch.loads.started(key);
-    let outcome: LoadFailure | void = 'unreachable';
-    try {
-      outcome = await fetch(payload, rootState);
-    } finally {
-      dispatch.loads.ended({ key, failure: isLoadFailure(outcome) ? outcome : null });
-    }
-  };
+  const tracked = trackedFetch(`${model}/${name}`, dispatch, fetch);
   const ifNeeded = async (_: void, rootState: ModelRootState): Promise<void> => {
     const [item, updatedAt] = held(rootState);
     if (!isStale(item, updatedAt, STALENESS_WINDOWS_MS[window])) return;

@@ -20,7 +20,7 @@ import type { ProfitsView } from './replies';
 import DashboardDetails from './Overview';
 import type { GetPoints } from './Overview/PortfolioValue';
 import makeStyles from './styles';
-import type { OwnLoad } from './useAnalyticsData';
+import type { LoadStatus } from '../../components/useScreenLoads';
 
 type OpenItem = (item: DiversificationGroup | GroupHolding) => void;
 
@@ -34,16 +34,16 @@ export type AnalyticsViewProps = {
   overviewData: PortfolioStats | null | undefined;
   points: ChartSeries[] | null;
   pointsPeriod: PeriodValue;
-  pointsLoad: OwnLoad;
-  pointsIsLoading: boolean;
+  pointsLoad: LoadStatus | undefined;
   getPoints: GetPoints;
-  onReloadPoints: () => void;
-  profits: ProfitsView | undefined;
-  profitsLoading: boolean;
+  /** Null until the first profits reply is taken. */
+  profits: ProfitsView | null;
+  profitsLoad: LoadStatus | undefined;
   /** The groups of each diversification page; null until the figures first arrive. */
   groups: DiversificationGroups | null;
-  statsLoad: OwnLoad;
-  onReloadStats: () => void;
+  statsLoad: LoadStatus | undefined;
+  /** Asks again every load of the screen that failed. */
+  onReload: () => void;
   onOpenHolding: OpenItem;
   onOpenGroup: OpenItem;
   listRef: Ref<FlatList<DiversificationGroup>>;
@@ -72,9 +72,9 @@ export default function AnalyticsView({ listRef, ...props }: AnalyticsViewProps)
               points={props.points}
               pointsPeriod={props.pointsPeriod}
               getPoints={props.getPoints}
-              pointsIsLoading={props.pointsIsLoading}
+              pointsIsLoading={props.pointsLoad === 'loading'}
               pointsFailed={props.pointsLoad === 'failed'}
-              onReloadPoints={props.onReloadPoints}
+              onReloadPoints={props.onReload}
             />
           </ScrollView>
         )}
@@ -82,15 +82,17 @@ export default function AnalyticsView({ listRef, ...props }: AnalyticsViewProps)
           <ProfitsTab
             renderItems={props.profits?.rows ?? null}
             chartItems={props.profits?.chartItems ?? null}
-            isLoading={props.profitsLoading}
+            isLoading={props.profitsLoad === 'loading'}
+            failed={props.profitsLoad === 'failed'}
+            onReload={props.onReload}
           />
         )}
         {isDiversification && !groups && (
           <ListState
             rows={0}
-            loading={props.statsLoad === 'loading'}
+            loading={props.statsLoad !== 'failed'}
             failed={props.statsLoad === 'failed'}
-            onReload={props.onReloadStats}
+            onReload={props.onReload}
             testID="analytics"
           />
         )}

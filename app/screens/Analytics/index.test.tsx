@@ -290,9 +290,9 @@ describe('Analytics', () => {
     expect(screen.getByText('BUND')).toBeTruthy();
   });
 
-  test('profits: the filters, IRR pairing, a period sheet, and a failed reply keeps the filters', async () => {
+  test('profits: the filters, IRR pairing, a period sheet, and a failed choice goes back to the rows’ filters', async () => {
     const { byPeriods } = answerFromFixtures();
-    await openAnalytics();
+    const { store } = await openAnalytics();
     await press(profitsTab());
     expect(screen.getByText('12m')).toBeTruthy();
     expect(screen.getByText('Total profit, $')).toBeTruthy();
@@ -311,9 +311,14 @@ describe('Analytics', () => {
 
     byPeriods.mockResolvedValueOnce(reply(500));
     await chooseIn('profits-filter-type', 'percent');
-    expect(screen.getByText('No data')).toBeTruthy();
-    await chooseIn('profits-filter-periodicity', 'quarter');
-    expect(screen.queryByText('No data')).toBeNull();
+    expect(screen.getByText('Could not load the data')).toBeTruthy();
+    // The periods shown are the IRR's, and so is the choice the buttons name.
+    expect(store.getState().settings.profitsFilters.type.value).toBe('xirr');
+    expect(screen.getByText('IRR (%)')).toBeTruthy();
+    await press(screen.getByTestId('profits-reload'));
+    expect(byPeriods).toHaveBeenLastCalledWith(expect.objectContaining({ type: 'percent' }));
+    expect(store.getState().settings.profitsFilters.type.value).toBe('percent');
+    expect(screen.queryByText('Could not load the data')).toBeNull();
     expect(screen.getAllByTestId('profits-row').length).toBeGreaterThan(0);
   });
 
@@ -337,5 +342,33 @@ describe('Analytics', () => {
     for (const index of order) await act(async () => held[index].resolve(answers[index]));
     expect(screen.getAllByText(/^Q\d 20\d\d$/).length).toBeGreaterThan(0);
     expect(screen.queryByText('2022')).toBeNull();
+  });
+
+  test('with every call failing each page says so in its place, and one Reload makes the screen whole', async () => {
+    const good = answerFromFixtures();
+    const calls = {
+      stats: jest.spyOn(api, 'getAnalyticsStats'),
+      periods: jest.spyOn(api, 'getProfits'),
+      history: good.history,
+      byPeriods: good.byPeriods,
+    };
+    const answers = Object.values(calls).map((call) => call.getMockImplementation()!);
+    for (const call of Object.values(calls)) call.mockResolvedValue(reply(500));
+    const { store } = await openAnalytics();
+    await press(profitsTab());
+    expect(screen.getByTestId('profits-failed')).toBeTruthy();
+    expect(screen.queryByText('No data')).toBeNull();
+    await press('Overview');
+
+    Object.values(calls).forEach((call, index) => call.mockImplementation(answers[index] as never));
+    await press(within(screen.getByTestId('portfolio-value')).getByText('Reload'));
+    for (const call of Object.values(calls)) expect(call).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('over last 3 months')).toBeTruthy();
+    expect(store.getState().settings.profitsPeriods.length).toBeGreaterThan(2);
+    await press(profitsTab());
+    expect(screen.getAllByTestId('profits-row').length).toBeGreaterThan(0);
+    await press('Sectors');
+    expect(rowNames()[0].props.children).toBe('Technology');
+    expect(screen.queryByText('Could not load the data')).toBeNull();
   });
 });

@@ -129,14 +129,12 @@ export default function Analytics({ route, navigation }: ModalScreenProps<'analy
       points={data.points}
       pointsPeriod={data.pointsPeriod}
       pointsLoad={data.pointsLoad}
-      pointsIsLoading={data.pointsIsLoading}
       getPoints={data.getPoints}
-      onReloadPoints={data.reloadPoints}
-      profits={data.profits?.view}
-      profitsLoading={data.profitsLoading}
+      profits={data.profits}
+      profitsLoad={data.profitsLoad}
       groups={groups}
       statsLoad={data.statsLoad}
-      onReloadStats={data.reloadStats}
+      onReload={data.reload}
       onOpenHolding={openHolding}
       onOpenGroup={openGroup}
       listRef={listRef}

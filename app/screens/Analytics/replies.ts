@@ -39,9 +39,14 @@ export function periodValue(item: ProfitsPeriodItem, type: ProfitsTypeFilter): n
   return item.totalGainValue;
 }
 
-/** The chart bars and the rows of a profits-by-periods reply; empty for a failed or empty one. */
-export function readProfitsView(reply: Answer, type: ProfitsTypeFilter): ProfitsView {
-  const [first] = readReply('getProfitsByPeriods', reply, ProfitsByPeriodsSchema)?.series ?? [];
+/**
+ * The chart bars and the rows of a profits-by-periods reply; empty for one without series, null
+ * for a failed one.
+ */
+export function readProfitsView(reply: Answer, type: ProfitsTypeFilter): ProfitsView | null {
+  const profits = readReply('getProfitsByPeriods', reply, ProfitsByPeriodsSchema);
+  if (!profits) return null;
+  const [first] = profits.series;
   if (!first) return EMPTY_VIEW;
   const { data: periods, name: group } = first;
   return {

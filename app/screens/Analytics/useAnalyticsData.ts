@@ -4,7 +4,7 @@ import api from '../../api';
 import type { AnalyticsCommon } from '../../api/endpoints/dashboard';
 import type { ChartSeries } from '../../components/charts/LinearChart/types';
 import { useScreenData } from '../../components/useScreenData';
-import { useScreenRequest } from '../../components/useScreenRequest';
+import { useScreenLoads, type Taken } from '../../components/useScreenLoads';
 import { portfolioTypes } from '../../constants/codeTables';
 import { PeriodValue } from '../../constants/PeriodValue';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -42,9 +42,11 @@ function useLatest<T>(value: T): () => T {
 
 /**
  * What the analytics screen loads itself when it opens: the figures of the diversification pages,
- * the value series of the overview's card and the profits by period; only a change of the
- * profits filters, or of the value card's period or benchmark, loads again. Each has its own
- * request sequence, so an earlier, slower reply never replaces a later one.
+ * the period choices of the profits, the value series of the overview's card and the profits by
+ * period; only a change of the profits filters, or of the value card's period or benchmark, loads
+ * again. Each is a load of the screen's own: an earlier, slower reply never replaces a later one,
+ * each page says its own failure, and one Reload asks again every load that failed. Profits of
+ * new filters that fail give the filters of the periods shown back, as the screener does its sort.
  */
 export function useAnalyticsData() {
   const dispatch = useAppDispatch();
@@ -52,95 +54,83 @@ export function useAnalyticsData() {
   const benchmark = useAppSelector(settingsBenchmark);
   const profitsFilters = useAppSelector(settingsProfitsFilters);
   const latest = useLatest({ portfolio, benchmark });
-  const statsRequest = useScreenRequest();
-  const pointsRequest = useScreenRequest();
-  const profitsRequest = useScreenRequest();
+  const { request, status, reload } = useScreenLoads();
 
   const [stats, setStats] = useState<AnalyticsCommon | null>(null);
-  const [statsLoad, setStatsLoad] = useState<OwnLoad>('loading');
   const [points, setPoints] = useState<ChartSeries[] | null>(null);
   // The period lives with the series it names: the overview page is left and drawn again.
   const [pointsPeriod, setPointsPeriod] = useState<PeriodValue>(PeriodValue['3m']);
-  const [pointsLoad, setPointsLoad] = useState<OwnLoad>('loading');
-  const [pointsIsLoading, setPointsIsLoading] = useState(false);
-  // The periods with the filters they answer; the page waits while those are not the stored ones.
-  const [profits, setProfits] = useState<{ filters: ProfitsFilterSettings; view: ProfitsView }>();
+  const [profits, setProfits] = useState<ProfitsView | null>(null);
+  // The filters the periods held answer, and those put back after a failed load: the held
+  // periods answer them, so they ask nothing.
+  const heldProfits = useRef<ProfitsFilterSettings | null>(null);
+  const putBack = useRef<ProfitsFilterSettings | null>(null);
 
-  const loadPoints: GetPoints = useCallback(
-    (request) => {
+  const getPoints: GetPoints = useCallback(
+    (asked) => {
       const { portfolio: current, benchmark: chosen } = latest();
       if (!current) return Promise.resolve(null);
       const wanted: Benchmark | null | undefined =
-        'benchmarkData' in request ? request.benchmarkData : chosen;
-      const period = request.period ?? PeriodValue['3m'];
-      return pointsRequest(
+        'benchmarkData' in asked ? asked.benchmarkData : chosen;
+      const period = asked.period ?? PeriodValue['3m'];
+      return request(
+        'points',
         () =>
           api.historyPrices(requestCurrency(current), current.id, historyType(current), period, {
             benchmarks: wanted ? [toHistoryBenchmark(wanted)] : [],
           }),
         (reply) => {
           const series = readSeries(reply);
-          if (series) {
-            setPoints(series);
-            setPointsPeriod(period);
-          }
-          setPointsLoad(series ? 'loaded' : 'failed');
-          setPointsIsLoading(false);
+          if (!series) return false;
+          setPoints(series);
+          setPointsPeriod(period);
+          return true;
         },
       ).then((reply) => reply.data);
     },
-    [latest, pointsRequest],
+    [latest, request],
   );
-
-  const getPoints: GetPoints = useCallback(
-    (request) => {
-      setPointsIsLoading(true);
-      return loadPoints(request);
-    },
-    [loadPoints],
-  );
-
-  const loadStats = useCallback(() => {
-    const current = latest().portfolio;
-    if (!current) return;
-    setStatsLoad('loading');
-    const request = { currency: requestCurrency(current), portfolioId: current.id };
-    void statsRequest(
-      () => api.getAnalyticsStats(request),
-      (reply) => {
-        const common = readAnalyticsStats(reply);
-        if (common) setStats(common);
-        setStatsLoad(common ? 'loaded' : 'failed');
-      },
-    );
-  }, [latest, statsRequest]);
 
   const open = useCallback(() => {
     const current = latest().portfolio;
     if (!current) return;
-    loadStats();
-    const request = { currency: requestCurrency(current), portfolioId: current.id };
-    void api.getProfits(request).then((reply) => {
-      // The choices outlive the screen: they are the settings' own.
-      const choices = profitsPeriodsFrom(reply, initialSettingsState.profitsPeriods);
-      if (choices) dispatch.settings.setProfitsPeriods(choices);
-    });
-    // The first series need no overlay: the card shows its spinner until they come.
-    void loadPoints({});
-  }, [dispatch, latest, loadPoints, loadStats]);
+    const asked = { currency: requestCurrency(current), portfolioId: current.id };
+    void request(
+      'stats',
+      () => api.getAnalyticsStats(asked),
+      (reply) => {
+        const common = readAnalyticsStats(reply);
+        if (common) setStats(common);
+        return common !== null;
+      },
+    );
+    void request(
+      'periods',
+      // The choices outlive the screen: they are the settings' own, stored even once it closed.
+      async () => {
+        const choices = profitsPeriodsFrom(
+          await api.getProfits(asked),
+          initialSettingsState.profitsPeriods,
+        );
+        if (choices) dispatch.settings.setProfitsPeriods(choices);
+        return choices;
+      },
+      (choices) => choices !== null,
+    );
+    void getPoints({});
+  }, [dispatch, latest, getPoints, request]);
   useScreenData({ onOpen: open });
 
-  /** The first series again, after they failed. */
-  const reloadPoints = useCallback(() => {
-    setPointsLoad('loading');
-    void loadPoints({});
-  }, [loadPoints]);
-
   useEffect(() => {
+    if (putBack.current === profitsFilters) {
+      putBack.current = null;
+      return;
+    }
     const current = latest().portfolio;
     if (!current) return;
     const filters = profitsFilters;
-    void profitsRequest(
+    void request(
+      'profits',
       () =>
         api.getProfitsByPeriods({
           portfolioId: current.id,
@@ -149,22 +139,35 @@ export function useAnalyticsData() {
           datePeriod: filters.period.value,
           type: filters.type.value,
         }),
-      (reply) => setProfits({ filters, view: readProfitsView(reply, filters.type.value) }),
+      (reply): Taken => {
+        const view = readProfitsView(reply, filters.type.value);
+        if (view) {
+          heldProfits.current = filters;
+          setProfits(view);
+          return true;
+        }
+        // The periods held are of other filters: those come back, so the buttons name the rows
+        // shown, and Reload chooses the failed ones again.
+        const shown = heldProfits.current;
+        if (!shown || shown === filters) return false;
+        putBack.current = shown;
+        dispatch.settings.setProfitsFilters(shown);
+        return () => dispatch.settings.setProfitsFilters(filters);
+      },
     );
-  }, [profitsFilters, latest, profitsRequest]);
+  }, [profitsFilters, latest, request, dispatch]);
 
   return {
     portfolio,
     stats,
-    statsLoad,
-    reloadStats: loadStats,
+    statsLoad: status('stats'),
     points,
     pointsPeriod,
-    pointsLoad,
-    pointsIsLoading,
+    pointsLoad: status('points'),
     getPoints,
-    reloadPoints,
     profits,
-    profitsLoading: profits !== undefined && profits.filters !== profitsFilters,
+    profitsLoad: status('profits'),
+    /** Asks again every load of the screen that failed. */
+    reload,
   };
 }

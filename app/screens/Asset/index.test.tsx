@@ -4,13 +4,16 @@ import { reply } from '../../../test/apiReply';
 import { createTestStore } from '../../../test/createTestStore';
 import { deferred } from '../../../test/deferred';
 import {
+  fakeAssetPayout,
   fakeAssetRef,
   fakeAssetSummary,
   fakeHolding,
   fakePortfolio,
+  fakeWatchlistMembership,
 } from '../../../test/factories';
 import { act, press, renderNavigator, screen, within } from '../../../test/render';
 import api from '../../api';
+import FlashingPreloader from '../../components/FlashingPreloader';
 import ModalNavigator from '../../navigation/ModalNavigator';
 import type { AssetRouteParams } from '../../navigation/params';
 import { HoldingsSortByValue } from '../../constants/enums';
@@ -64,6 +67,10 @@ async function openAsset(
   act(() => view.navigation.navigate('modalNav', { screen: 'asset', params }));
   return view;
 }
+
+/** Whether a veil pulses over any part of the page. */
+const veiled = () =>
+  screen.UNSAFE_getAllByType(FlashingPreloader).some((veil) => veil.props.show === true);
 
 const PAGE_NAMES = ['Overview', 'Dividends', 'Income', 'Portfolio'];
 const shownPages = () => PAGE_NAMES.filter((name) => screen.queryByRole('tab', { name }) !== null);
@@ -205,6 +212,8 @@ describe('Asset', () => {
     const held = fakeHolding({ id: 77, assetInfoId: 9501 });
     const view = await openAsset({ data: overview }, [held]);
     await screen.findByText('Portfolio');
+    await screen.findByTestId('asset-overview');
+    expect(veiled()).toBe(false);
     const { deleteHolding } = screen.UNSAFE_getByType(AssetMenuButton).props;
     await act(async () => deleteHolding());
     await act(async () => deleteHolding());
@@ -212,7 +221,42 @@ describe('Asset', () => {
     expect(confirm.mock.calls[0][0]).toBe('Deleting the holding Coca-Cola Co');
     expect(remove).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_getByType(AssetMenuButton).props.deleting).toBe(true);
+    expect(veiled()).toBe(true);
     await act(async () => deleted.resolve(reply(200, {})));
     expect(view.currentRoute()).not.toBe('asset');
+  });
+
+  test('with every call failing no part keeps loading, and one Reload asks again each failed load', async () => {
+    const calls = {
+      ...answer(),
+      payouts: jest.spyOn(api, 'getDivHistory').mockResolvedValue(reply(200, [fakeAssetPayout()])),
+      memberships: jest
+        .spyOn(api, 'checkAssetInWatchList')
+        .mockResolvedValue(reply(200, [fakeWatchlistMembership({ isAssetAdded: true })])),
+    };
+    const answers = Object.values(calls).map((call) => call.getMockImplementation()!);
+    for (const call of Object.values(calls)) call.mockResolvedValue(reply(500));
+    await openAsset({ data: overview });
+    await screen.findByTestId('asset-load-failed');
+    expect(screen.queryByTestId('asset-section-preloader')).toBeNull();
+    expect(screen.getByTestId('asset-history-failed')).toBeTruthy();
+    expect(screen.getByTestId('dividends-state-failed')).toBeTruthy();
+    expect(screen.getByTestId('asset-star-off').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+
+    Object.values(calls).forEach((call, index) => call.mockImplementation(answers[index] as never));
+    await press(screen.getByTestId('asset-load-reload'));
+    // Its id came with the opener's record: the overview is not asked.
+    expect(calls.overview).not.toHaveBeenCalled();
+    const { overview: _, ...failed } = calls;
+    for (const call of Object.values(failed)) expect(call).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('$61.80')).toBeTruthy();
+    expect(screen.getByText('Jan 5, 2026 - Dec 28, 2026')).toBeTruthy();
+    expect(screen.getAllByTestId('payout-row')).toHaveLength(1);
+    expect(screen.getByTestId('asset-star-on').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+    expect(screen.queryByText('Could not load the data')).toBeNull();
   });
 });

@@ -10,14 +10,16 @@ import {
   type AssetSummary,
 } from '../../api/schemas/assets';
 import { isDone } from '../../api/isDone';
+import type { Id } from '../../api/endpoints/path';
 import { HoldingInfoSchema } from '../../api/schemas/holdings';
+import FlashingPreloader from '../../components/FlashingPreloader';
 import HoldingFigures from '../../components/HoldingFigures';
+import { useRecordDelete } from '../../components/RecordDetails/useRecordDelete';
 import ListState from '../../components/ListState';
 import type { EditorMessage } from '../../components/SiteView/types';
 import Pager, { type PagerPage } from '../../components/Pager';
 import { useCurrency } from '../../components/useCurrency';
-import { useAction } from '../../components/useAction';
-import { useScreenRequest } from '../../components/useScreenRequest';
+import { useScreenLoads } from '../../components/useScreenLoads';
 import { AssetTypes } from '../../constants/enums';
 import type { AssetRouteData, ModalScreenProps } from '../../navigation/params';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -27,8 +29,6 @@ import { portfolioHoldings } from '../../store/selectors/portfolio';
 import { userActivePortfolio } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { listOf } from '../../utils/replySchema';
-import { showRequestFailedAlert } from '../../utils/requestFailedAlert';
-import { confirmDestructive } from '../../utils/systemAlert';
 import AssetHeader from './AssetHeader';
 import AssetMenuButton from './AssetMenuButton';
 import Dividends from './Dividends';
@@ -66,18 +66,16 @@ export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) 
   const currency = useCurrency();
   const dispatch = useAppDispatch();
   const resetPortfolioViews = useResetPortfolioViews();
-  const overviewRequest = useScreenRequest();
-  const summaryRequest = useScreenRequest();
-  const holdingRequest = useScreenRequest();
+  const loads = useScreenLoads();
+  const { request, status, reload } = loads;
 
   const [overview, setOverview] = useState<AssetRef | null>(null);
   const [summary, setSummary] = useState<AssetSummary | null>(null);
   // The server's answer for a holding not among the loaded ones, or the holding shown before the
   // portfolio was emptied for a new record, kept until the server answers again.
   const [found, setFound] = useState<HoldingInfo | null>(null);
-  const [failed, setFailed] = useState(false);
-  // Reload asks again for what failed.
-  const [attempt, setAttempt] = useState(0);
+  // Each saved record asks the summary, the holding and the price history again.
+  const [saves, setSaves] = useState(0);
 
   const record = useMemo(
     () => assetRecordOf({ id, data, isIncompleteData: params.isIncompleteData }, overview),
@@ -94,37 +92,40 @@ export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) 
 
   const askOverview = useCallback(
     (symbol: string) =>
-      overviewRequest(
+      request(
+        'overview',
         () => api.getAssetOverview(symbol),
         (reply) => {
           const read = readReply('getAssetOverview', reply, AssetRefSchema);
           if (read) setOverview(read);
-          else setFailed(true);
+          return read !== null;
         },
       ),
-    [overviewRequest],
+    [request],
   );
 
   // Without an id the asset is looked up by its symbol first.
   const symbol = symbolOf(record.ticker, record.exchange, priceCurrency);
   useEffect(() => {
     if (assetId == null) void askOverview(symbol);
-  }, [assetId, symbol, askOverview, attempt]);
+  }, [assetId, symbol, askOverview]);
 
   useEffect(() => {
     if (assetId == null) return;
     const { ticker } = record;
-    void summaryRequest(
+    void request(
+      'summary',
       () => api.assetInfo({ assetInfoId: assetId }),
       (reply) => {
         const read = readReply('assetInfo', reply, AssetSummarySchema);
-        if (!read) return setFailed(true);
+        if (!read) return false;
         setSummary(read);
         // A link's id alone: the summary names the asset whose overview is the record.
         if (!ticker) void askOverview(symbolOf(read.ticker, read.exchange, read.currency));
+        return true;
       },
     );
-  }, [assetId, record, summaryRequest, askOverview, attempt]);
+  }, [assetId, record, request, askOverview, saves]);
 
   // The holding: the opener's, else one among the pages loaded, else the server's answer, since
   // the asset may be held on a page not loaded yet.
@@ -132,7 +133,8 @@ export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) 
   const portfolioId = activePortfolio?.id;
   useEffect(() => {
     if (portfolioData || loaded || assetId == null || portfolioId == null) return;
-    void holdingRequest(
+    void request(
+      'holding',
       () =>
         api.assetPortfolioInfo({
           assetInfoId: assetId,
@@ -144,6 +146,7 @@ export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) 
       (reply) => {
         const list = readReply('assetPortfolioInfo', reply, HoldingListSchema);
         if (list) setFound(list[0] ?? null);
+        return list !== null;
       },
     );
   }, [
@@ -154,14 +157,9 @@ export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) 
     record.ticker,
     record.exchange,
     currency,
-    holdingRequest,
-    attempt,
+    request,
+    saves,
   ]);
-
-  const reload = useCallback(() => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  }, []);
 
   const held = Boolean(portfolioData ?? loaded ?? found);
   // A holding looked up here gives its figures in the currency of the active portfolio.
@@ -182,36 +180,33 @@ export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) 
     ({ saved, savedAndMore }: EditorMessage) => {
       if (saved !== true && savedAndMore !== true) return;
       resetKeepingHolding();
-      reload();
+      setSaves((count) => count + 1);
       // The editor closes once the record is saved, unless the user goes on adding.
       if (saved === true && navigation.canGoBack()) navigation.goBack();
     },
-    [resetKeepingHolding, reload, navigation],
+    [resetKeepingHolding, navigation],
   );
 
   // The page closes only once the server deleted the holding; a failure is told and it stays.
-  const { run: runDelete, busy: deleting } = useAction();
+  const removeHolding = useCallback(async () => {
+    // The menu offers the delete of a held asset only.
+    const reply = await dispatch.portfolio.deleteHolding(holdingId as Id);
+    if (isDone(reply)) resetKeepingHolding();
+    return reply;
+  }, [dispatch, holdingId, resetKeepingHolding]);
+  const {
+    busy: deleting,
+    sending,
+    confirmDelete,
+  } = useRecordDelete({
+    title: `${t('holdings:DELETE.TITLE')} ${record.description ?? ''}`,
+    message: t('holdings:DELETE.CONFIRMATION'),
+    remove: removeHolding,
+    onDeleted: navigation.goBack,
+  });
   const deleteHolding = useCallback(() => {
-    if (holdingId == null) return;
-    void runDelete(
-      async () => {
-        const confirmed = await confirmDestructive(
-          `${t('holdings:DELETE.TITLE')} ${record.description ?? ''}`,
-          t('holdings:DELETE.CONFIRMATION'),
-          { cancel: t('common:BUTTON.DISCARD'), confirm: t('common:BUTTON.DELETE_CONFIRM') },
-        );
-        if (!confirmed) return null;
-        const reply = await dispatch.portfolio.deleteHolding(holdingId);
-        if (isDone(reply)) resetKeepingHolding();
-        return reply;
-      },
-      (reply) => {
-        if (!reply) return;
-        if (isDone(reply)) navigation.goBack();
-        else showRequestFailedAlert(reply, ['validationErrors', 'text']);
-      },
-    );
-  }, [runDelete, holdingId, record.description, t, dispatch, resetKeepingHolding, navigation]);
+    if (holdingId != null) void confirmDelete();
+  }, [holdingId, confirmDelete]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -225,11 +220,25 @@ export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) 
           onSiteMessage={onSiteMessage}
           deleteHolding={deleteHolding}
           deleting={deleting}
+          request={request}
         />
       ),
     });
-  }, [navigation, drawn, holdingId, held, activePortfolio, onSiteMessage, deleteHolding, deleting]);
+  }, [
+    navigation,
+    drawn,
+    holdingId,
+    held,
+    activePortfolio,
+    onSiteMessage,
+    deleteHolding,
+    deleting,
+    request,
+  ]);
 
+  // The summary, or the overview it is asked with, failed: each part that waits for it says so.
+  const failed = status('summary') === 'failed' || status('overview') === 'failed';
+  const assetFailed = failed && !summary;
   const price = priceOf(portfolioData, data, summary?.currentPrice, summary !== null);
   const type = overview?.type ?? data.type;
   const pageKeys = pagesOf(hasDividendsPage(type), held);
@@ -243,15 +252,17 @@ export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) 
             <AssetOverview
               data={drawn}
               asset={summary}
+              assetFailed={assetFailed}
               ContentPreloader={ContentPreloader}
-              reloads={attempt}
+              loads={loads}
+              reloads={saves}
             />
           ),
         };
       case 'dividends':
         return {
           name: t(isBond ? 'ASSET.TABS.INCOME' : 'ASSET.TABS.DIVS'),
-          page: <Dividends asset={summary} data={drawn} />,
+          page: <Dividends asset={summary} assetFailed={assetFailed} data={drawn} loads={loads} />,
         };
       case 'portfolio':
         return { name: t('common:PORTFOLIO'), page: <HoldingFigures item={holding} /> };
@@ -275,7 +286,7 @@ export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) 
     <View style={styles.screen} testID="asset-screen">
       <View style={styles.top}>
         <AssetHeader record={record} ContentPreloader={ContentPreloader} />
-        {failed && !summary ? (
+        {assetFailed ? (
           <ListState rows={1} loading={false} failed onReload={reload} testID="asset-load" />
         ) : (
           <PriceLine
@@ -287,6 +298,8 @@ export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) 
         )}
       </View>
       <Pager pages={pageKeys.map(pageOf)} />
+      {/* The holding's delete is being sent: the page stays, veiled, until the server answers. */}
+      <FlashingPreloader show={sending} />
     </View>
   );
 }

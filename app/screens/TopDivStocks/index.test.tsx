@@ -17,11 +17,13 @@ type Answer = ReturnType<typeof reply>;
 const page = (...rows: TopDivStocksRow[]) =>
   reply(200, { data: rows, totalCount: rows.length * 10, visibleCount: rows.length });
 
+const OPTIONS = { exchanges: [{ value: 'US', name: 'US' }], sectors: [], countries: [] };
+
 async function renderScreener(
   answer: () => Answer | Promise<Answer>,
-  { store = createStore().store } = {},
+  { store = createStore().store, options = reply(500) } = {},
 ) {
-  jest.spyOn(api, 'getTopDividendStocksRef').mockResolvedValue(reply(500));
+  const optionLists = jest.spyOn(api, 'getTopDividendStocksRef').mockResolvedValue(options);
   const list = jest.spyOn(api, 'getTopDividendStocks').mockImplementation(async () => answer());
   const view = renderNavigator(ModalNavigator, { as: 'modalNav', store });
   act(() => view.navigation.navigate('topDivStocks'));
@@ -33,7 +35,7 @@ async function renderScreener(
     act(async () => {
       rowList().props.refreshControl.props.onRefresh();
     });
-  return { ...view, list, tickers, rowList, pull };
+  return { ...view, list, optionLists, tickers, rowList, pull };
 }
 
 // The filters and the sort are persisted: one test's must not reach the next one's store.
@@ -160,5 +162,49 @@ describe('TopDivStocks', () => {
     expect(list).toHaveBeenLastCalledWith(
       expect.objectContaining({ filters: [{ name: 'exchange', options: ['US'] }] }),
     );
+  });
+
+  it('puts back the sort of the held rows when a new sort fails, and Reload asks that sort again', async () => {
+    const answers = [page(fakeScreenerRow()), reply(500), page(fakeScreenerRow({ ticker: 'T' }))];
+    const { store, list, tickers } = await renderScreener(() => answers.shift() ?? page(), {
+      options: reply(200, OPTIONS),
+    });
+    await act(async () => store.dispatch.topDivStocks.updateSort(Field.Beta));
+    expect(store.getState().topDivStocks.sort).toEqual({ value: '', direction: 'desc' });
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(tickers()).toEqual(['KO']);
+
+    await press(screen.getByTestId('list-state-reload'));
+    expect(store.getState().topDivStocks.sort).toEqual({ value: 'beta', direction: 'desc' });
+    expect(list).toHaveBeenCalledTimes(3);
+    expect(list).toHaveBeenLastCalledWith(
+      expect.objectContaining({ sort: { value: 'beta', direction: 'desc' } }),
+    );
+    expect(tickers()).toEqual(['T']);
+  });
+
+  it('asks the defaults’ result again on a reset while the defaults are set, and shows it', async () => {
+    const answers = [page(), page(fakeScreenerRow({ ticker: 'T' }))];
+    const { list, tickers } = await renderScreener(() => answers.shift() ?? page());
+    await press(screen.getByTestId('screener-reset'));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(tickers()).toEqual(['T']);
+    expect(screen.getByText('Result: 10')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['the rows and the option lists', reply(500), 2],
+    ['the rows alone', reply(200, OPTIONS), 1],
+  ])('one Reload asks again what failed: %s', async (_, options, optionAsks) => {
+    const answers = [reply(500), page(fakeScreenerRow())];
+    const { store, list, optionLists } = await renderScreener(() => answers.shift() ?? page(), {
+      options,
+    });
+    optionLists.mockResolvedValue(reply(200, OPTIONS));
+    await press(screen.getByTestId('screener-reload'));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(optionLists).toHaveBeenCalledTimes(optionAsks);
+    expect(screen.getByText('Result: 10')).toBeOnTheScreen();
+    expect(store.getState().topDivStocks.refFilterValues).toEqual(OPTIONS);
   });
 });

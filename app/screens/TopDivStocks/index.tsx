@@ -11,8 +11,10 @@ import { showModal } from '../../components/ModalHost';
 import RefreshControl from '../../components/RefreshControl';
 import Separator from '../../components/Separator';
 import { useScreenData } from '../../components/useScreenData';
+import { useScreenLoads } from '../../components/useScreenLoads';
 import type { ModalScreenProps } from '../../navigation/params';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { topDivStocksRefValuesLoad } from '../../store/selectors/loads';
 import useThemedStyles from '../../theme/useThemedStyles';
 import Item from './Item';
 import { rowLayout } from './layout';
@@ -32,13 +34,16 @@ export default function TopDivStocks(_: ModalScreenProps<'topDivStocks'>) {
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const headerHeight = useHeaderHeight();
-  const { result, loading, failed, refresh: refetch, reload, clear } = useScreenerResults();
-  const { refreshing, refresh } = useScreenData({
-    onOpen: () => dispatch.topDivStocks.fetchRefFilterValues(),
-    refetch,
+  const fetchOptions = () => dispatch.topDivStocks.fetchRefFilterValues();
+  // The filters screen shows the option lists; their failure is asked again with the rows'.
+  const loads = useScreenLoads({
+    options: { load: useAppSelector(topDivStocksRefValuesLoad), again: fetchOptions },
   });
+  const { result, loading, failed, refresh: refetch, reset } = useScreenerResults(loads);
+  const { refreshing, refresh } = useScreenData({ onOpen: fetchOptions, refetch });
+  const { reload } = loads;
   const rows = result?.rows ?? [];
-  const sortField = result?.sortField ?? '';
+  const sortField = result?.asked.sort.value ?? '';
 
   const ratingLabel = `${t('holdings:COLUMN.DIV_RATING')}: `;
   const renderItem = useCallback(
@@ -47,11 +52,6 @@ export default function TopDivStocks(_: ModalScreenProps<'topDivStocks'>) {
     ),
     [sortField, t, ratingLabel],
   );
-  const reset = () => {
-    clear();
-    dispatch.topDivStocks.resetFilters();
-  };
-
   if (loading && rows.length === 0) {
     return (
       <ListState
@@ -68,7 +68,13 @@ export default function TopDivStocks(_: ModalScreenProps<'topDivStocks'>) {
   return (
     <View style={styles.screen}>
       {rows.length > 0 && (
-        <ListState rows={rows.length} loading={loading} failed={failed} onReload={reload} />
+        <ListState
+          rows={rows.length}
+          loading={loading}
+          failed={failed}
+          onReload={reload}
+          style={styles.notice}
+        />
       )}
       <FlatList
         style={styles.list}
@@ -91,6 +97,7 @@ export default function TopDivStocks(_: ModalScreenProps<'topDivStocks'>) {
               failed={failed}
               onReload={reload}
               emptyText={t('common:ERROR.NOTHING_FOUND')}
+              style={styles.emptyState}
               testID="screener"
             />
             {!failed && (

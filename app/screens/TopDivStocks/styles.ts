@@ -7,6 +7,7 @@ import { HEADER_HEIGHT, ROW_HEIGHT } from './layout';
 export default (palette: Palette) =>
   StyleSheet.create({
     screen: { flex: 1 },
+    notice: { marginHorizontal: spacing.xl, marginTop: spacing.m, marginBottom: 0 },
     list: { flex: 1 },
     header: {
       height: HEADER_HEIGHT,
@@ -44,5 +45,7 @@ export default (palette: Palette) =>
     // The list's header keeps its full width above what fills the rest.
     emptyContent: { flexGrow: 1 },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // The text takes only its own height, so the button stands right under it.
+    emptyState: { flexGrow: 0, paddingBottom: 0 },
     resetButton: { marginTop: 15, paddingHorizontal: spacing.xl },
   });

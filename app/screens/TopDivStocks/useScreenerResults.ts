@@ -1,87 +1,103 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import api from '../../api';
 import { ScreenerPageSchema, type TopDivStocksRow } from '../../api/schemas/screener';
-import type { TopDivStocksFilterField } from '../../constants/enums';
-import { useScreenRequest } from '../../components/useScreenRequest';
+import type { ScreenLoads, Taken } from '../../components/useScreenLoads';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { TopDivStocksFilter, TopDivStocksSort } from '../../store/models/topDivStocks/types';
 import { readReply } from '../../store/replies';
 import { topDivStocksFilters, topDivStocksSort } from '../../store/selectors/topDivStocks';
-
-/** The rows of one answer with the sort they were asked in, so figures change with the rows. */
-export interface ScreenerResult {
-  rows: TopDivStocksRow[];
-  sortField: TopDivStocksFilterField | '';
-}
 
 interface Asked {
   filters: readonly TopDivStocksFilter[];
   sort: TopDivStocksSort;
 }
 
-/**
- * How the latest load that the screen knows of stands: running with the loading flag (Reload),
- * running under the pull to refresh's own spinner, failed, or answered. A load for a new choice
- * counts as running with the flag until its answer, so a failure is only ever the latest load's.
- */
-type Phase = 'loading' | 'refreshing' | 'failed' | 'answered';
-
-interface ScreenerLoad {
+/** The rows of one answer with the choice they answer, so figures change with the rows. */
+export interface ScreenerResult {
+  rows: TopDivStocksRow[];
   asked: Asked;
-  phase: Phase;
 }
 
+const RESULTS = 'results';
+
+const sameSort = (a: TopDivStocksSort, b: TopDivStocksSort) =>
+  a.value === b.value && a.direction === b.direction;
+
 /**
- * The screener's result for the stored filters and sort: asked again whenever either changes,
- * and only the answer to the latest request is shown. A load that fails keeps what is held.
- * `loading` stands from a change of the choice until its answer, and during Reload; `refresh`
- * (the pull to refresh) loads without it.
+ * The screener's result for the stored filters and sort, the load `results` of the screen's
+ * loads: asked again whenever either changes, and only the answer to the latest request is shown.
+ * A load that fails keeps what is held; when it was for another sort of the held rows, the sort
+ * goes back to theirs, so the menu ticks the order shown, and Reload chooses the failed sort
+ * again. `loading` stands from the first load until its answer, and while a load other than the
+ * pull to refresh runs; `refresh` (the pull) loads under its own spinner.
  */
-export function useScreenerResults() {
+export function useScreenerResults({ request, status }: ScreenLoads) {
   const dispatch = useAppDispatch();
   const filters = useAppSelector(topDivStocksFilters);
   const sort = useAppSelector(topDivStocksSort);
   // A new record for each change, even back to filters asked before: loads are told apart by it.
   const choice = useMemo<Asked>(() => ({ filters, sort }), [filters, sort]);
-  const request = useScreenRequest();
   const [result, setResult] = useState<ScreenerResult | null>(null);
-  const [load, setLoad] = useState<ScreenerLoad | null>(null);
+  const held = useRef<ScreenerResult | null>(null);
+  // The sort put back after its load failed: the held rows answer it, so it asks nothing.
+  const putBack = useRef<TopDivStocksSort | null>(null);
+  const [pulled, setPulled] = useState(false);
+
+  const hold = useCallback((next: ScreenerResult | null) => {
+    held.current = next;
+    setResult(next);
+  }, []);
 
   const ask = useCallback(
-    () =>
-      request(
-        () => api.getTopDividendStocks(choice),
-        (reply) => {
+    (asked: Asked, byPull = false) => {
+      setPulled(byPull);
+      return request(
+        RESULTS,
+        () => api.getTopDividendStocks(asked),
+        (reply): Taken => {
           const page = readReply('getTopDividendStocks', reply, ScreenerPageSchema);
-          setLoad({ asked: choice, phase: page ? 'answered' : 'failed' });
-          if (!page) return;
-          setResult({ rows: page.data, sortField: choice.sort.value });
-          dispatch.topDivStocks.setData(page);
+          if (page) {
+            hold({ rows: page.data, asked });
+            dispatch.topDivStocks.setData(page);
+            return true;
+          }
+          const shown = held.current?.asked;
+          if (!shown || shown.filters !== asked.filters || sameSort(shown.sort, asked.sort)) {
+            return false;
+          }
+          putBack.current = shown.sort;
+          dispatch.topDivStocks.setSort(shown.sort);
+          return () => dispatch.topDivStocks.setSort(asked.sort);
         },
-      ),
-    [dispatch, request, choice],
+      );
+    },
+    [dispatch, request, hold],
   );
 
   // A new load for each change of the filters or the sort, and the first on mount.
   useEffect(() => {
-    void ask();
-  }, [ask]);
-
-  const reload = useCallback(() => {
-    setLoad({ asked: choice, phase: 'loading' });
-    void ask();
-  }, [ask, choice]);
-  const refresh = useCallback(() => {
-    setLoad({ asked: choice, phase: 'refreshing' });
-    return ask();
+    if (putBack.current === choice.sort) {
+      putBack.current = null;
+      return;
+    }
+    void ask(choice);
   }, [ask, choice]);
 
-  /** In place of the rows until the next answer. */
-  const clear = useCallback(() => setResult(null), []);
+  const refresh = useCallback(() => ask(choice, true), [ask, choice]);
 
-  const current = load?.asked === choice;
-  const loading = !current || load.phase === 'loading';
-  const failed = current && load.phase === 'failed';
-  return { result, loading, failed, refresh, reload, clear };
+  /** The default filters, whose result the screen waits for in place of the held rows. */
+  const reset = useCallback(() => {
+    hold(null);
+    dispatch.topDivStocks.resetFilters();
+  }, [dispatch, hold]);
+
+  const latest = status(RESULTS);
+  return {
+    result,
+    loading: latest === undefined || (latest === 'loading' && !pulled),
+    failed: latest === 'failed',
+    refresh,
+    reset,
+  };
 }

@@ -1,5 +1,5 @@
 import { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -8,14 +8,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import BottomPanel, { type BottomPanelHandle } from '../../components/BottomPanel';
 import { SheetTextInput } from '../../components/BottomPanel/sheetInput';
 import Button from '../../components/Button';
+import ListState from '../../components/ListState';
 import Separator from '../../components/Separator';
 import Text from '../../components/Text';
 import TextInput from '../../components/TextInput';
-import type { TopDivStocksFilterField } from '../../constants/enums';
+import { TopDivStocksFilterField } from '../../constants/enums';
 import { TopDivStocksFilterType } from '../../constants/topDivStocks';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { TopDivStocksFilter } from '../../store/models/topDivStocks/types';
+import { NOT_LOADED, type LoadState } from '../../store/loadState';
+import { topDivStocksRefValuesLoad, userCurrenciesLoad } from '../../store/selectors/loads';
 import { topDivStocksFilters } from '../../store/selectors/topDivStocks';
+import type { RootState } from '../../store/types';
 import useThemedStyles from '../../theme/useThemedStyles';
 import { rowLayoutOf } from '../../utils/rowLayoutOf';
 import FilterListItem from './FilterListItem';
@@ -31,6 +35,7 @@ import {
   type SaveAction,
 } from './panelRules';
 import RangeFilter, { type RangeChange } from './RangeFilter';
+import { useFilterDefinitions } from './useFilterDefinitions';
 import makeStyles from './styles';
 
 const OPTION_HEIGHT = 50;
@@ -41,19 +46,34 @@ const RANGE_SNAP = [320];
 
 type Props = {
   type: TopDivStocksFilterField;
-  filters: readonly TopDivStocksFilterDefinition[];
   title: string;
   onClose: () => void;
+  /** Asks again what the filters screen failed to load. */
+  onReload: () => void;
+};
+
+const notLoaded = () => NOT_LOADED;
+
+/** The store's fetch that brings the options of a filter whose options are not fixed. */
+const OPTIONS_LOADS: Partial<Record<TopDivStocksFilterField, (state: RootState) => LoadState>> = {
+  [TopDivStocksFilterField.Exchange]: topDivStocksRefValuesLoad,
+  [TopDivStocksFilterField.Country]: topDivStocksRefValuesLoad,
+  [TopDivStocksFilterField.Sector]: topDivStocksRefValuesLoad,
+  [TopDivStocksFilterField.Currency]: userCurrenciesLoad,
 };
 
 const optionLayout = rowLayoutOf({ stride: OPTION_HEIGHT + 1, length: OPTION_HEIGHT });
 const optionKey = (item: TopDivStocksFilterOption) => String(item.value);
 
-/** The sheet that edits one filter; nothing is written until Save. */
-export default function FilterPanel({ type, filters, title, onClose }: Props) {
+/**
+ * The sheet that edits one filter; nothing is written until Save. Its options are those the store
+ * holds now: a list that could not be loaded says so in the sheet.
+ */
+export default function FilterPanel({ type, title, onClose, onReload }: Props) {
   const dispatch = useAppDispatch();
   const panel = useRef<BottomPanelHandle>(null);
-  const definition = filters.find(({ key }) => key === type);
+  const definition = useFilterDefinitions().find(({ key }) => key === type);
+  const optionsLoad = useAppSelector(OPTIONS_LOADS[type] ?? notLoaded);
   const saved = useAppSelector(topDivStocksFilters).find(({ name }) => name === type);
   const isOptions = definition?.type === TopDivStocksFilterType.multiselect;
 
@@ -72,7 +92,21 @@ export default function FilterPanel({ type, filters, title, onClose }: Props) {
     >
       {definition &&
         (isOptions ? (
-          <OptionsPart definition={definition} title={title} saved={saved?.options} onSave={save} />
+          <OptionsPart
+            definition={definition}
+            title={title}
+            saved={saved?.options}
+            onSave={save}
+            emptyList={
+              <ListState
+                rows={0}
+                loading={optionsLoad.loading}
+                failed={optionsLoad.failure !== null}
+                onReload={onReload}
+                testID="filter-options"
+              />
+            }
+          />
         ) : (
           <RangePart definition={definition} title={title} saved={saved} onSave={save} />
         ))}
@@ -85,11 +119,14 @@ function OptionsPart({
   title,
   saved: savedOptions,
   onSave,
+  emptyList,
 }: {
   definition: TopDivStocksFilterDefinition;
   title: string;
   saved: (string | number)[] | undefined;
   onSave: (action: SaveAction) => void;
+  /** In place of the options when there are none. */
+  emptyList: ReactElement;
 }) {
   const { t } = useTranslation('common');
   const styles = useThemedStyles(makeStyles);
@@ -130,6 +167,7 @@ function OptionsPart({
         getItemLayout={optionLayout}
         ItemSeparatorComponent={Separator}
         maxToRenderPerBatch={10}
+        ListEmptyComponent={items.length === 0 ? emptyList : null}
         contentContainerStyle={{ paddingBottom: bottom + 20 + 70 }}
       />
       <SaveButton

@@ -1,10 +1,12 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, View } from 'react-native';
 
 import ButtonLink from '../../components/ButtonLink';
+import ListState from '../../components/ListState';
 import { showModal } from '../../components/ModalHost';
 import Text from '../../components/Text';
+import { useScreenLoads } from '../../components/useScreenLoads';
 import type { TopDivStocksFilterField } from '../../constants/enums';
 import {
   topDivStocksFilterBtns,
@@ -12,13 +14,12 @@ import {
 } from '../../constants/screenerTables';
 import type { ModalScreenProps } from '../../navigation/params';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { topDivStocksRefValuesLoad, userCurrenciesLoad } from '../../store/selectors/loads';
 import { topDivStocksRefFilterValues } from '../../store/selectors/topDivStocks';
 import { userCurrencies } from '../../store/selectors/user';
 import useThemedStyles from '../../theme/useThemedStyles';
-import { getCountryName } from '../../utils/countries';
 import FilterButton from './FilterButton';
 import FilterPanel from './FilterPanel';
-import getTopDivStocksFilters from './filters';
 import makeStyles, { BUTTON_GAP, BUTTON_HEIGHT, SECTION_HEADER_HEIGHT } from './styles';
 
 const sections = topDivStocksFilterBtns.map(({ title, data }) => ({ title, data: [...data] }));
@@ -28,30 +29,26 @@ const keyOf = (item: TopDivStocksFieldButton) => item.type;
 export default function TopDivStocksFilters({
   navigation,
 }: ModalScreenProps<'topDivStocksFilters'>) {
-  const { t, i18n } = useTranslation(['screener', 'holdings', 'assetPage', 'common']);
+  const { t } = useTranslation(['screener', 'holdings', 'assetPage', 'common']);
   const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const refValues = useAppSelector(topDivStocksRefFilterValues);
   const currencies = useAppSelector(userCurrencies);
-  const language = i18n.language;
-
-  const definitions = useMemo(
-    () =>
-      getTopDivStocksFilters({
-        t: i18n.getFixedT(language, 'common'),
-        exchanges: refValues?.exchanges,
-        sectors: refValues?.sectors,
-        countries: refValues?.countries.map(({ value }) => ({
-          value,
-          name: getCountryName(value, language),
-        })),
-        currencies: currencies.map(({ ticker, description }) => ({
-          value: ticker,
-          name: `${ticker} - ${description}`,
-        })),
-      }),
-    [refValues, currencies, language, i18n],
-  );
+  // The option lists and the currencies are the store's; a Reload here asks what failed again.
+  const loads = useScreenLoads({
+    options: {
+      load: useAppSelector(topDivStocksRefValuesLoad),
+      again: () => dispatch.topDivStocks.fetchRefFilterValues(),
+    },
+    currencies: {
+      load: useAppSelector(userCurrenciesLoad),
+      again: () => dispatch.user.fetchCurrencies(),
+    },
+  });
+  const { reload } = loads;
+  const lacking =
+    (loads.status('options') === 'failed' && !refValues) ||
+    (loads.status('currencies') === 'failed' && currencies.length === 0);
 
   useEffect(() => {
     navigation.setOptions({
@@ -70,9 +67,9 @@ export default function TopDivStocksFilters({
   const open = useCallback(
     ({ type, title }: { type: TopDivStocksFilterField; title: string }) =>
       showModal((close) => (
-        <FilterPanel type={type} filters={definitions} title={title} onClose={close} />
+        <FilterPanel type={type} title={title} onClose={close} onReload={reload} />
       )),
-    [definitions],
+    [reload],
   );
 
   const renderItem = useCallback(
@@ -83,21 +80,26 @@ export default function TopDivStocksFilters({
   );
 
   return (
-    <SectionList
-      style={styles.list}
-      sections={sections}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      renderSectionHeader={({ section }) => (
-        <View style={styles.sectionHeader}>
-          <Text style={styles.sectionTitle}>{t(section.title)}</Text>
-        </View>
+    <View style={styles.screen}>
+      {lacking && (
+        <ListState rows={1} loading={false} failed onReload={reload} style={styles.failed} />
       )}
-      ItemSeparatorComponent={Gap}
-      stickySectionHeadersEnabled
-      initialNumToRender={20}
-      getItemLayout={sectionLayout}
-    />
+      <SectionList
+        style={styles.list}
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.sectionHeader}>
+            <Text style={styles.sectionTitle}>{t(section.title)}</Text>
+          </View>
+        )}
+        ItemSeparatorComponent={Gap}
+        stickySectionHeadersEnabled
+        initialNumToRender={20}
+        getItemLayout={sectionLayout}
+      />
+    </View>
   );
 }
 

@@ -10,7 +10,9 @@ const RADIO_SIZE = 24;
 
 export default (palette: Palette) =>
   StyleSheet.create({
-    list: { flex: 1, backgroundColor: palette.background },
+    screen: { flex: 1, backgroundColor: palette.background },
+    list: { flex: 1 },
+    failed: { marginHorizontal: spacing.xl, marginTop: spacing.l, marginBottom: 0 },
     reset: { marginRight: spacing.l },
     sectionHeader: {
       height: SECTION_HEADER_HEIGHT,

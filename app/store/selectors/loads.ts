@@ -22,3 +22,4 @@ export const watchlistListsLoad = loadStateOf('watchlist/fetchWatchLists');
 export const userCurrenciesLoad = loadStateOf('user/fetchCurrencies');
 export const userBrokersLoad = loadStateOf('user/fetchBrokers');
 export const userPortfoliosLoad = loadStateOf('user/fetchPortfolios');
+export const topDivStocksRefValuesLoad = loadStateOf('topDivStocks/fetchRefFilterValues');

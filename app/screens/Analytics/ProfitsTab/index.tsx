@@ -8,8 +8,8 @@ import type { ProfitsPeriodItem } from '../../../api/endpoints/dashboard';
 import Dynamics from '../../../components/charts/BarChart/Dynamics';
 import type { DynamicsChartItem } from '../../../components/charts/BarChart/types';
 import FlashingPreloader from '../../../components/FlashingPreloader';
+import ListState from '../../../components/ListState';
 import { showModal } from '../../../components/ModalHost';
-import Preloader from '../../../components/Preloader';
 import Separator, { SEPARATOR_HEIGHT } from '../../../components/Separator';
 import Text from '../../../components/Text';
 import { useCurrency } from '../../../components/useCurrency';
@@ -26,6 +26,9 @@ export type ProfitsTabProps = {
   renderItems: ProfitsPeriodItem[] | null;
   chartItems: DynamicsChartItem[] | null;
   isLoading: boolean;
+  /** The latest load failed: said in place of the page, or over the periods held. */
+  failed: boolean;
+  onReload: () => void;
 };
 
 const keyOf = (item: ProfitsPeriodItem) => item.date;
@@ -35,7 +38,13 @@ const ROW_STEP = PROFITS_ROW_HEIGHT + SEPARATOR_HEIGHT;
  * The profits page: the chart and the three filters over one row per period. The filters stay
  * on the page when a reply brings no periods, so another choice is always at hand.
  */
-export default function ProfitsTab({ renderItems, chartItems, isLoading }: ProfitsTabProps) {
+export default function ProfitsTab({
+  renderItems,
+  chartItems,
+  isLoading,
+  failed,
+  onReload,
+}: ProfitsTabProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const currency = useCurrency();
@@ -86,10 +95,29 @@ export default function ProfitsTab({ renderItems, chartItems, isLoading }: Profi
     [chartItems, currency, periodicity],
   );
 
-  if (chartItems === null) return <Preloader style={{ marginBottom: bottom }} />;
+  if (chartItems === null) {
+    return (
+      <ListState
+        rows={0}
+        loading={!failed}
+        failed={failed}
+        onReload={onReload}
+        style={{ marginBottom: bottom }}
+        testID="profits"
+      />
+    );
+  }
 
   return (
     <View style={styles.page}>
+      <ListState
+        rows={1}
+        loading={isLoading}
+        failed={failed}
+        onReload={onReload}
+        style={styles.failed}
+        testID="profits"
+      />
       <FlatList
         data={renderItems ?? []}
         keyExtractor={keyOf}

@@ -10,6 +10,7 @@ export const LIST_TOP_SPACE = 15;
 export default function makeStyles(palette: Palette) {
   return StyleSheet.create({
     page: { flex: 1 },
+    failed: { marginHorizontal: spacing.xl, marginTop: spacing.l, marginBottom: 0 },
     content: { paddingTop: LIST_TOP_SPACE, paddingBottom: spacing.xxl },
     filters: {
       height: FILTERS_HEIGHT,

@@ -4,6 +4,7 @@ import { deferred } from '../../../../test/deferred';
 import { fakePortfolio, fakeWatchlistMembership } from '../../../../test/factories';
 import { act, fireEvent, press, render, screen } from '../../../../test/render';
 import api from '../../../api';
+import { useScreenLoads } from '../../../components/useScreenLoads';
 import type { AssetMenuButtonProps } from '.';
 import AssetMenuButton from '.';
 
@@ -13,6 +14,7 @@ type Store = Awaited<ReturnType<typeof createTestStore>>['store'];
 const record = { assetInfoId: 9501, ticker: 'KO', description: 'Coca-Cola Co' };
 
 function Menu(props: Partial<AssetMenuButtonProps>) {
+  const { request } = useScreenLoads();
   return (
     <AssetMenuButton
       navigation={{} as AssetMenuButtonProps['navigation']}
@@ -23,6 +25,7 @@ function Menu(props: Partial<AssetMenuButtonProps>) {
       onSiteMessage={jest.fn()}
       deleteHolding={jest.fn()}
       deleting={false}
+      request={request}
       {...props}
     />
   );

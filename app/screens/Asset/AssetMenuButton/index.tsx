@@ -8,6 +8,7 @@ import type { AssetRef } from '../../../api/schemas/assets';
 import ContextMenu from '../../../components/ContextMenu';
 import { showModal } from '../../../components/ModalHost';
 import type { EditorMessage } from '../../../components/SiteView/types';
+import type { ScreenLoads } from '../../../components/useScreenLoads';
 import resources from '../../../locales';
 import type { AssetRouteData, ModalScreenProps } from '../../../navigation/params';
 import routes from '../../../navigation/routes';
@@ -37,6 +38,8 @@ export type AssetMenuButtonProps = {
   deleteHolding: () => void;
   /** The holding's delete is under way: its actions wait. */
   deleting: boolean;
+  /** The asset page's loads: the watchlist memberships are one of them. */
+  request: ScreenLoads['request'];
 };
 
 /** The right of the asset page's header: the watchlist star and the asset's actions. */
@@ -49,11 +52,12 @@ export default function AssetMenuButton({
   onSiteMessage,
   deleteHolding,
   deleting,
+  request,
 }: AssetMenuButtonProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
-  const { memberships, changing, follow } = useMemberships(data.assetInfoId);
+  const { memberships, changing, follow } = useMemberships(data.assetInfoId, request);
   const { assetInfoId } = data;
 
   const openPanel = () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import api from '../../../api';
 import type { Id } from '../../../api/endpoints/path';
-import { useScreenRequest } from '../../../components/useScreenRequest';
+import type { ScreenLoads } from '../../../components/useScreenLoads';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { LoadState } from '../../../store/loadState';
 import {
@@ -59,9 +59,11 @@ export type FollowChange = (change: () => Promise<boolean>) => Promise<boolean>;
  * of the panel that sent it. A user without a list gets the first one made by the store's load of
  * the lists (its own, or one running already) rather than by a second question to the server.
  */
-export function useMemberships(assetInfoId: Id | null | undefined) {
+export function useMemberships(
+  assetInfoId: Id | null | undefined,
+  request: ScreenLoads['request'],
+) {
   const dispatch = useAppDispatch();
-  const request = useScreenRequest();
   const lists = useAppSelector(watchlistLists);
   const listsLoad = useAppSelector(watchlistListsLoad);
   const [check, setCheck] = useState<MembershipCheck | null>(null);
@@ -72,17 +74,19 @@ export function useMemberships(assetInfoId: Id | null | undefined) {
   const ask = useCallback(async () => {
     if (asset === null) return;
     await request(
+      'memberships',
       () => api.checkAssetInWatchList(asset),
       (reply) => {
         const found = readReply('checkAssetInWatchList', reply, MembershipsSchema);
-        // A failed check changes nothing: the star stays as it was, or disabled.
-        if (!found) return;
+        // A failed check changes nothing: the star stays as it was, or disabled, until Reload.
+        if (!found) return false;
         if (found.length > 0) {
           setCheck({ kind: 'lists', memberships: found });
-          return;
+          return true;
         }
         setCheck({ kind: 'noList', at: Date.now() });
         void dispatch.watchlist.fetchWatchLists();
+        return true;
       },
     );
   }, [asset, request, dispatch]);

@@ -3,6 +3,7 @@ import { createTestStore } from '../../../../test/createTestStore';
 import { fakeAssetPayout, fakeAssetRef, fakeAssetSummary } from '../../../../test/factories';
 import { press, render, screen } from '../../../../test/render';
 import api from '../../../api';
+import { useScreenLoads } from '../../../components/useScreenLoads';
 import { AssetTypes } from '../../../constants/enums';
 import Dividends from '.';
 
@@ -15,9 +16,13 @@ const stock = fakeAssetRef({
 const bond = fakeAssetRef({ assetInfoId: 9601, ticker: 'SU26238', type: AssetTypes.Bond });
 const summary = fakeAssetSummary({ divYieldFWD: 3.1, divFrequency: 4 });
 
+function Page({ data }: { data: typeof stock }) {
+  return <Dividends asset={summary} data={data} loads={useScreenLoads()} />;
+}
+
 async function renderPage(data = stock) {
   const { store } = await createTestStore();
-  return render(<Dividends asset={summary} data={data} />, { store });
+  return render(<Page data={data} />, { store });
 }
 
 describe('Dividends', () => {

@@ -12,7 +12,7 @@ import ListState from '../../../components/ListState';
 import { showModal } from '../../../components/ModalHost';
 import Scrollable from '../../../components/Scrollable';
 import Separator from '../../../components/Separator';
-import { useScreenRequest } from '../../../components/useScreenRequest';
+import type { ScreenLoads } from '../../../components/useScreenLoads';
 import { API_INSTANCE } from '../../../constants/config';
 import { AssetTypes } from '../../../constants/enums';
 import { readReply } from '../../../store/replies';
@@ -31,37 +31,42 @@ const keyOf = (_: AssetPayout, index: number) => String(index);
 export type DividendsProps = {
   /** Null until the summary has come. */
   asset: AssetSummary | null;
+  /** The summary could not be loaded: the payouts are listed without its statistics. */
+  assetFailed?: boolean;
   data: AssetRecord;
+  /** The asset page's loads: the payout history is one of them. */
+  loads: ScreenLoads;
 };
 
 /** The asset's dividend statistics and every payout of its history, newest first. */
-export default function Dividends({ asset, data }: DividendsProps) {
+export default function Dividends({
+  asset,
+  assetFailed = false,
+  data,
+  loads: { request, status, reload },
+}: DividendsProps) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
-  const request = useScreenRequest();
   const [payouts, setPayouts] = useState<AssetPayout[]>([]);
-  const [failed, setFailed] = useState(false);
-  // Reload asks again for the same asset.
-  const [attempt, setAttempt] = useState(0);
-  /** The request the list shows the answer of; loading while it is not the latest one. */
-  const [answered, setAnswered] = useState<string | null>(null);
   const headerHeight = useRef(0);
 
   const { assetInfoId, type } = data;
-  const asked = `${String(assetInfoId)}|${attempt}`;
-  const loading = assetInfoId != null && answered !== asked;
+  const load = status('payouts');
+  // Without an id (its lookup failed) there is no history to ask.
+  const failed = load === 'failed' || (assetInfoId == null && assetFailed);
+  const loading = assetInfoId != null && load !== 'answered' && load !== 'failed';
   useEffect(() => {
     if (assetInfoId == null) return;
     void request(
+      'payouts',
       () => api.getDivHistory(assetInfoId),
       (reply) => {
-        setAnswered(asked);
         const list = readReply('getDivHistory', reply, PayoutListSchema);
-        setFailed(!list);
         if (list) setPayouts(sortPayouts(list));
+        return list !== null;
       },
     );
-  }, [assetInfoId, request, asked]);
+  }, [assetInfoId, request]);
 
   const withAdditional = hasRecordDate(data, API_INSTANCE);
   const fields = useMemo(
@@ -97,9 +102,7 @@ export default function Dividends({ asset, data }: DividendsProps) {
   const measureHeader = useCallback((event: LayoutChangeEvent) => {
     headerHeight.current = event.nativeEvent.layout.height;
   }, []);
-  const reload = useCallback(() => setAttempt((count) => count + 1), []);
-
-  if (!asset) return <View style={styles.list} />;
+  if (!asset && !assetFailed) return <View style={styles.list} />;
 
   return (
     <Scrollable
@@ -110,7 +113,9 @@ export default function Dividends({ asset, data }: DividendsProps) {
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       ItemSeparatorComponent={Separator}
-      ListHeaderComponent={<DivHeader asset={asset} type={type} onLayout={measureHeader} />}
+      ListHeaderComponent={
+        asset ? <DivHeader asset={asset} type={type} onLayout={measureHeader} /> : null
+      }
       ListEmptyComponent={
         <ListState
           rows={0}

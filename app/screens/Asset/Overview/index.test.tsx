@@ -10,6 +10,7 @@ import {
 import { act, press, render, screen } from '../../../../test/render';
 import api from '../../../api';
 import LinearChart from '../../../components/charts/LinearChart';
+import { useScreenLoads } from '../../../components/useScreenLoads';
 import { TransactionTypes } from '../../../constants/enums';
 import { useContentPreloader } from '../preloaders';
 import AssetOverview from '.';
@@ -35,6 +36,7 @@ function Overview({ reloads }: { reloads?: number }) {
       data={record}
       asset={summary}
       ContentPreloader={ContentPreloader}
+      loads={useScreenLoads()}
       reloads={reloads}
     />
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import InformationBlock from '../../../components/InformationBlock';
 import ListState from '../../../components/ListState';
 import Text from '../../../components/Text';
 import PeriodSelector from '../../../components/PeriodSelector';
-import { useScreenRequest } from '../../../components/useScreenRequest';
+import type { ScreenLoads } from '../../../components/useScreenLoads';
 import ValueChange from '../../../components/ValueChange';
 import { assetClasses } from '../../../constants/codeTables';
 import { AssetTypes } from '../../../constants/enums';
@@ -37,7 +37,11 @@ export type AssetOverviewProps = {
   data: AssetRecord;
   /** Null until the summary has come. */
   asset: AssetSummary | null;
+  /** The summary could not be loaded: the page draws what it has without waiting for it. */
+  assetFailed?: boolean;
   ContentPreloader: ContentPreloader;
+  /** The asset page's loads: the price history is one of them. */
+  loads: ScreenLoads;
   /** Each rise asks the price history again, for the period chosen (a new trade to mark). */
   reloads?: number;
 };
@@ -51,25 +55,23 @@ type History = { choice: string; series: ChartSeries[]; markers: ChartMarker[] }
 export default function AssetOverview({
   data,
   asset,
+  assetFailed = false,
   ContentPreloader,
+  loads: { request, status, reload },
   reloads = 0,
 }: AssetOverviewProps) {
   const { t, i18n } = useTranslation('assetPage');
   const styles = useThemedStyles(makeStyles);
   const palette = usePalette();
   const portfolio = useAppSelector(userActivePortfolio);
-  const request = useScreenRequest();
   const [period, setPeriod] = useState(PeriodValue['1y']);
   const [history, setHistory] = useState<History | null>(null);
-  /** The choice whose load failed; a new load of it starts under another choice. */
-  const [failedChoice, setFailedChoice] = useState<string | null>(null);
-  // Reload asks again for the same choice.
-  const [attempt, setAttempt] = useState(0);
 
   const { assetInfoId } = data;
   const portfolioKey = portfolio ? `${portfolio.id}:${String(portfolio.isComposite)}` : 'none';
-  const choice = `${String(assetInfoId)}|${period}|${portfolioKey}|${reloads}|${attempt}`;
-  const failed = failedChoice === choice;
+  const choice = `${String(assetInfoId)}|${period}|${portfolioKey}|${reloads}`;
+  // Of the latest load, the choice's.
+  const failed = status('history') === 'failed';
   const loading = assetInfoId != null && history?.choice !== choice && !failed;
 
   // The chart follows the latest choice of period and active portfolio: a reply for an earlier
@@ -77,21 +79,21 @@ export default function AssetOverview({
   useEffect(() => {
     if (assetInfoId == null) return;
     void request(
+      'history',
       () => api.assetHistoryPrices(historyRequest(data, period, portfolio)),
       (reply) => {
         const read = readReply('assetHistoryPrices', reply, AssetHistorySchema);
-        if (!read) return setFailedChoice(choice);
+        if (!read) return false;
         setHistory({
           choice,
           series: read.series.map(({ data: points, name }) => ({ data: points, name })),
           // A reply without trades has none in this period: the previous period's must not stay.
           markers: (read.events ?? []).map((event) => markerOf(event, palette, t)),
         });
+        return true;
       },
     );
   }, [assetInfoId, choice, data, period, portfolio, request, palette, t]);
-
-  const reload = useCallback(() => setAttempt((count) => count + 1), []);
 
   // A failed period draws its failure in place of another period's line and figures.
   const shown = failed ? null : history;
@@ -99,9 +101,12 @@ export default function AssetOverview({
   const currency = data.currency ?? '';
   const isBond = data.type === AssetTypes.Bond;
 
-  if (!asset || (!history && !failed)) {
+  // Without an id (its lookup failed) there is no history to wait for.
+  const waitsForHistory = assetInfoId != null && !history && !failed;
+  if ((!asset && !assetFailed) || waitsForHistory) {
     return <AssetCommonSectionLayout ContentPreloader={ContentPreloader} />;
   }
+  const chartFailed = failed || assetInfoId == null;
 
   const dateOf = (x: string) =>
     t('app:FORMAT.DATE', { val: serverDate(x), formatParams: { val: RANGE_DATE } });
@@ -110,10 +115,10 @@ export default function AssetOverview({
     { label: t('ASSET.SUMMARY.ABOUT_COMPANY.TICKER'), value: data.ticker || null },
     {
       label: t('ASSET.SUMMARY.ABOUT_COMPANY.COUNTRY'),
-      value: asset.countryISO ? getCountryName(asset.countryISO, i18n.language) : null,
+      value: asset?.countryISO ? getCountryName(asset.countryISO, i18n.language) : null,
     },
-    { label: t('ASSET.SUMMARY.ABOUT_COMPANY.ISIN'), value: asset.isin || null },
-    { label: t('ASSET.SUMMARY.ABOUT_COMPANY.SECTOR'), value: asset.gicSector || null },
+    { label: t('ASSET.SUMMARY.ABOUT_COMPANY.ISIN'), value: asset?.isin || null },
+    { label: t('ASSET.SUMMARY.ABOUT_COMPANY.SECTOR'), value: asset?.gicSector || null },
     { label: t('app:ASSET.CLASS'), value: t(`types:${typeKey}`) },
   ];
 
@@ -147,10 +152,10 @@ export default function AssetOverview({
             <ListState
               rows={0}
               loading={false}
-              failed={failed}
+              failed={chartFailed}
               onReload={reload}
               style={styles.noChart}
-              testID={failed ? 'asset-history' : 'asset-chart'}
+              testID={chartFailed ? 'asset-history' : 'asset-chart'}
             />
           )}
         </View>
@@ -159,12 +164,15 @@ export default function AssetOverview({
       </View>
       {/* The strip runs to the screen's edges: a chip scrolled away leaves at the edge. */}
       <PeriodSelector period={PeriodValue['1y']} onChange={setPeriod} />
-      {asset.priceMovementReason?.hasReason && <PriceMovement data={asset.priceMovementReason} />}
-      <View style={styles.blocks}>
-        <KeyStats t={t} asset={asset} items={isBond ? assetBondInfo : assetNotBondInfo} />
-        <InformationBlock title={t('ASSET.SUMMARY.ABOUT_COMPANY')} items={about} />
-      </View>
-      {asset.companyDescription ? (
+      {/* What the summary tells; its failure is said above the pages. */}
+      {asset?.priceMovementReason?.hasReason && <PriceMovement data={asset.priceMovementReason} />}
+      {asset && (
+        <View style={styles.blocks}>
+          <KeyStats t={t} asset={asset} items={isBond ? assetBondInfo : assetNotBondInfo} />
+          <InformationBlock title={t('ASSET.SUMMARY.ABOUT_COMPANY')} items={about} />
+        </View>
+      )}
+      {asset?.companyDescription ? (
         <CollapsibleText textStyle={styles.description}>{asset.companyDescription}</CollapsibleText>
       ) : null}
     </ScrollView>

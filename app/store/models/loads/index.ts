@@ -49,6 +49,7 @@ const reducers = createModelReducers<LoadsState>()({
   'calendar/reset': resetOf('calendar'),
   'dashboard/reset': resetOf('dashboard'),
   'portfolio/reset': resetOf('portfolio'),
+  'topDivStocks/reset': resetOf('topDivStocks'),
   'user/reset': resetOf('user'),
   'watchlist/reset': resetOf('watchlist'),
 });

@@ -1,6 +1,7 @@
 import api from '../../../api';
 import type { TopDivStocksFilterField } from '../../../constants/enums';
-import { createModelEffects, createTurns } from '../../helpers';
+import { createModelEffects, guardedEffect, trackedFetch } from '../../helpers';
+import { loadFailureOf, type LoadFailure } from '../../loadState';
 import { readReply } from '../../replies';
 import { defaultFilters } from './state';
 import {
@@ -16,38 +17,39 @@ function nextSort({ value, direction }: TopDivStocksSort, field: TopDivStocksFil
   return { value: '', direction: 'desc' } as const;
 }
 
-export const effects = createModelEffects()((dispatch) => {
-  const refValueTurns = createTurns();
+export const effects = createModelEffects()((dispatch) => ({
+  /** One run at a time: the screener asks when it opens, and its screens' Reload after a failure. */
+  fetchRefFilterValues: guardedEffect(
+    trackedFetch(
+      'topDivStocks/fetchRefFilterValues',
+      dispatch,
+      async (_: void): Promise<LoadFailure | void> => {
+        const reply = await api.getTopDividendStocksRef();
+        const refValues = readReply('getTopDividendStocksRef', reply, TopDivStocksRefValuesSchema);
+        if (!refValues) return loadFailureOf(reply);
+        dispatch.topDivStocks.setRefFilterValues(refValues);
+      },
+    ),
+  ),
 
-  return {
-    async fetchRefFilterValues(): Promise<void> {
-      const isLatest = refValueTurns.take();
-      const refValues = readReply(
-        'getTopDividendStocksRef',
-        await api.getTopDividendStocksRef(),
-        TopDivStocksRefValuesSchema,
-      );
-      if (refValues && isLatest()) dispatch.topDivStocks.setRefFilterValues(refValues);
-    },
+  /** The filter replaces any of its name and moves to the end. */
+  updateFilters(filter: TopDivStocksFilter, rootState): void {
+    const others = rootState.topDivStocks.filters.filter(({ name }) => name !== filter.name);
+    dispatch.topDivStocks.setFilters([...others, filter]);
+  },
 
-    /** The filter replaces any of its name and moves to the end. */
-    updateFilters(filter: TopDivStocksFilter, rootState): void {
-      const others = rootState.topDivStocks.filters.filter(({ name }) => name !== filter.name);
-      dispatch.topDivStocks.setFilters([...others, filter]);
-    },
+  resetFilterOption(name: TopDivStocksFilterField, rootState): void {
+    dispatch.topDivStocks.setFilters(
+      rootState.topDivStocks.filters.filter((filter) => filter.name !== name),
+    );
+  },
 
-    resetFilterOption(name: TopDivStocksFilterField, rootState): void {
-      dispatch.topDivStocks.setFilters(
-        rootState.topDivStocks.filters.filter((filter) => filter.name !== name),
-      );
-    },
+  /** A new list even when the defaults are set already: a reset always asks for their result. */
+  resetFilters(): void {
+    dispatch.topDivStocks.setFilters([...defaultFilters]);
+  },
 
-    resetFilters(): void {
-      dispatch.topDivStocks.setFilters(defaultFilters);
-    },
-
-    updateSort(field: TopDivStocksFilterField, rootState): void {
-      dispatch.topDivStocks.setSort(nextSort(rootState.topDivStocks.sort, field));
-    },
-  };
-});
+  updateSort(field: TopDivStocksFilterField, rootState): void {
+    dispatch.topDivStocks.setSort(nextSort(rootState.topDivStocks.sort, field));
+  },
+}));

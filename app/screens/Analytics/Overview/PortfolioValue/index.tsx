@@ -14,7 +14,6 @@ import Preloader from '../../../../components/Preloader';
 import { RichText } from '../../../../components/RichText';
 import Text from '../../../../components/Text';
 import Touchable from '../../../../components/Touchable';
-import { useScreenRequest } from '../../../../components/useScreenRequest';
 import { PeriodValue } from '../../../../constants/PeriodValue';
 import { periods } from '../../../../constants/periods';
 import { formatAmount } from '../../../../locales/formats';
@@ -41,9 +40,11 @@ export type PortfolioValueProps = {
   /** The period that `points` cover. */
   pointsPeriod: PeriodValue;
   getPoints: GetPoints;
+  /** The latest series asked for have not come yet. */
   pointsIsLoading: boolean;
-  /** The first series could not be loaded: said in place of the chart, with Reload. */
+  /** The latest series asked for could not be loaded: said in place of the chart, or under it. */
   pointsFailed: boolean;
+  /** Asks again every load of the screen that failed. */
   onReloadPoints: () => void;
 };
 
@@ -72,18 +73,7 @@ export default function PortfolioValue({
   const benchmark = useAppSelector(settingsBenchmark);
   // The chips open on the period of the series, which outlive the card when the page is left.
   const [period, setPeriod] = useState<PeriodValue>(pointsPeriod);
-  const [loading, setLoading] = useState(false);
   const firstRun = useRef(true);
-  const pointsRequest = useScreenRequest();
-
-  const loadChoice = () => {
-    setLoading(true);
-    // A slower earlier load that ends after the latest began leaves the card waiting.
-    void pointsRequest(
-      () => getPoints({ period, benchmarkData: benchmark }),
-      () => setLoading(false),
-    );
-  };
 
   useEffect(() => {
     // The first series come from the screen's own load.
@@ -91,7 +81,7 @@ export default function PortfolioValue({
       firstRun.current = false;
       return;
     }
-    loadChoice();
+    void getPoints({ period, benchmarkData: benchmark });
     // `getPoints` follows the screen's state; only a new choice reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [period, benchmark]);
@@ -191,15 +181,16 @@ export default function PortfolioValue({
         ) : (
           <Preloader style={styles.loader} />
         )}
-        <FlashingPreloader show={loading || pointsIsLoading} />
+        {/* The first series have the card's spinner; later ones veil those held. */}
+        <FlashingPreloader show={pointsIsLoading && points !== null} />
       </View>
       {/* Under the card: the series of another choice failed, the chart keeps the held ones. */}
       {points && (
         <ListState
           rows={1}
-          loading={loading || pointsIsLoading}
+          loading={pointsIsLoading}
           failed={pointsFailed}
-          onReload={loadChoice}
+          onReload={onReloadPoints}
           style={styles.failedNotice}
           testID="portfolio-value-choice"
         />
