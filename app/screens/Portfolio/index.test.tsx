@@ -46,11 +46,12 @@ const scrolledTo = (list: string, rows: number, y: number) =>
     });
     await new Promise((drawn) => setTimeout(drawn, 150));
   });
-/** The user scrolls a list of `rows` rows from its top to its end. */
+/** The user scrolls a list of `rows` rows from its top to its end, where the scroll settles. */
 async function scrollToEnd(list: string, rows: number) {
   await layOut(list, rows);
-  await scrolledTo(list, rows, 0);
-  await scrolledTo(list, rows, contentOf(rows) - VISIBLE);
+  const end = contentOf(rows) - VISIBLE;
+  // From the top to just short of where the end counts as near, and on to the end.
+  for (const y of [0, end - 3 * VISIBLE - 1, end, end]) await scrolledTo(list, rows, y);
 }
 /** Swipes the pager to page `position` and lets it settle. */
 const showPage = (position: number) =>
@@ -144,7 +145,9 @@ describe('Portfolio', () => {
     expect(pages(holdings)).toEqual([1, 2]);
     // Page 2 comes above the rows in view, and the browser keeps the end in view meanwhile.
     await layOut('holdings', 100);
-    await scrolledTo('holdings', 100, contentOf(100) - VISIBLE);
+    for (let frame = 0; frame < 3; frame += 1) {
+      await scrolledTo('holdings', 100, contentOf(100) - VISIBLE);
+    }
     expect(pages(holdings)).toEqual([1, 2]);
     await scrolledTo('holdings', 100, contentOf(100) - VISIBLE - 300);
     await scrolledTo('holdings', 100, contentOf(100) - VISIBLE);
