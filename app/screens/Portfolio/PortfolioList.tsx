@@ -18,6 +18,7 @@ const ROWS_PER_BATCH = 5;
 const WINDOW_SCREENS = 5;
 /** The next page is asked this many visible lengths before the end. */
 const END_THRESHOLD = 3;
+/** Where the content below `rows` rows begins: the search header, then each row and separator. */
 const rowsEnd = (rows: number) => fixedRowLayout(null, rows).offset;
 
 export type PortfolioListProps<T> = {
