@@ -76,6 +76,17 @@ describe('Scrollable scroll-to-top button', () => {
     expect(scrollTo).toHaveBeenCalledWith(expect.any(Function), 0, 0, true);
   });
 
+  test('a caller told of each scroll does not take the scroll from the button', async () => {
+    const onScroll = jest.fn();
+    renderIn(<Scrollable testID="scroll" showButton onScroll={onScroll} />);
+    scrollToY(520);
+    expect(buttonTakesTouches()).toBe(true);
+    await act(async () => {});
+    expect(onScroll).toHaveBeenLastCalledWith(
+      expect.objectContaining({ contentOffset: { x: 0, y: 520 } }),
+    );
+  });
+
   test('is not drawn without showButton', () => {
     renderIn(<Scrollable testID="scroll" />);
     expect(screen.queryByTestId('scroll-to-top')).toBeNull();

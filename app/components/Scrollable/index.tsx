@@ -9,6 +9,7 @@ import {
 } from 'react';
 import {
   Pressable,
+  type NativeScrollEvent,
   type ScrollView,
   type ScrollViewProps,
   type StyleProp,
@@ -25,7 +26,7 @@ import Animated, {
   type AnimatedRef,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnUI } from 'react-native-worklets';
+import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
 import resources from '../../locales';
 import RefreshControl from '../RefreshControl';
@@ -48,7 +49,15 @@ type OwnProps = {
   refreshing?: boolean;
   /** Offer the scroll-to-top button. */
   showButton?: boolean;
+  /** Told of each scroll on the script thread, beside the button's own handling. */
+  onScroll?: (report: ScrollReport) => void;
 };
+
+/** Where a scroll left the content: its offset, its length and the length shown of it. */
+export type ScrollReport = Pick<
+  NativeScrollEvent,
+  'contentOffset' | 'contentSize' | 'layoutMeasurement'
+>;
 
 /**
  * Props of `Scrollable` around the scroll widget `C` (a scroll view by default, or a flat or
@@ -104,6 +113,7 @@ export default function Scrollable<C extends ElementType = typeof ScrollView>(
     onRefresh,
     refreshing = false,
     showButton = false,
+    onScroll: report,
     ref,
     ...rest
   } = props as OwnProps & {
@@ -132,6 +142,10 @@ export default function Scrollable<C extends ElementType = typeof ScrollView>(
     const shown = buttonOpacity.get();
     if (shown !== BUTTON_OPACITY && y > SHOW_BUTTON_ABOVE) buttonOpacity.set(BUTTON_OPACITY);
     else if (shown !== 0 && y < HIDE_BUTTON_BELOW) buttonOpacity.set(0);
+    if (report) {
+      const { contentOffset, contentSize, layoutMeasurement } = event;
+      scheduleOnRN(report, { contentOffset, contentSize, layoutMeasurement });
+    }
   });
   const buttonStyle = useAnimatedStyle(() => ({ opacity: withTiming(buttonOpacity.get()) }));
   const buttonProps = useAnimatedProps(() => ({

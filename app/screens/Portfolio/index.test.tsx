@@ -16,13 +16,43 @@ import {
 import { AssetTypes } from '../../constants/enums';
 
 const page = <T,>(data: T[], number = 1) => reply(200, { page: number, data });
+/** A page as long as pages go, so that another may follow. */
+const fullPage = <T,>(make: (id: number) => T, first = 1) =>
+  Array.from({ length: PAGE_SIZE }, (_, index) => make(first + index));
 const pages = (spy: jest.SpyInstance) => spy.mock.calls.map(([request]) => request.page);
 
-/** The list's end reached, as the list reports it when scrolled near its end. */
-const reachEnd = (list: string) =>
+/** The list area of a phone, and the length of a list of `rows` rows under its header. */
+const VISIBLE = 700;
+const contentOf = (rows: number) => 60 + 71 * rows + 200;
+const listOf = (list: string) => screen.getByTestId(`${list}-list`);
+
+/** The list laid out on the phone, holding `rows` rows. */
+const layOut = (list: string, rows: number) =>
   act(async () => {
-    fireEvent(screen.getByTestId(`${list}-list`), 'endReached', { distanceFromEnd: 0 });
+    fireEvent(listOf(list), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: VISIBLE } },
+    });
+    fireEvent(listOf(list), 'contentSizeChange', 390, contentOf(rows));
   });
+/** The list reports its offset `y` over a content of `rows` rows, and draws the rows there. */
+const scrolledTo = (list: string, rows: number, y: number) =>
+  act(async () => {
+    fireEvent.scroll(listOf(list), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: contentOf(rows) },
+        layoutMeasurement: { width: 390, height: VISIBLE },
+      },
+    });
+    await new Promise((drawn) => setTimeout(drawn, 150));
+  });
+/** The user scrolls a list of `rows` rows from its top to its end, where the scroll settles. */
+async function scrollToEnd(list: string, rows: number) {
+  await layOut(list, rows);
+  const end = contentOf(rows) - VISIBLE;
+  // From the top to just short of where the end counts as near, and on to the end.
+  for (const y of [0, end - 3 * VISIBLE - 1, end, end]) await scrolledTo(list, rows, y);
+}
 /** Swipes the pager to page `position` and lets it settle. */
 const showPage = (position: number) =>
   act(async () => {
@@ -54,6 +84,8 @@ async function openPortfolioTab(
   await act(async () => {});
   return { ...view, requests };
 }
+
+type Navigation = Awaited<ReturnType<typeof openPortfolioTab>>['navigation'];
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -98,32 +130,95 @@ describe('Portfolio', () => {
     expect(failing).toHaveBeenCalledTimes(2);
   });
 
-  it('asks no next page for a list that is not shown, and asks it once it is', async () => {
+  it('asks the next page when the user scrolls to the end, not while keeping still there', async () => {
+    const current = (first: number) => fullPage((id) => fakeHolding({ id }), first);
+    const holdings = jest
+      .spyOn(api, 'holdings')
+      .mockResolvedValueOnce(page(current(1)))
+      .mockResolvedValueOnce(page(current(51), 2))
+      .mockResolvedValueOnce(page(current(101), 3));
+    await openPortfolioTab(fakePortfolio({ id: 7 }), holdings);
+    await layOut('holdings', 50);
+    expect(pages(holdings)).toEqual([1]);
+
+    await scrollToEnd('holdings', 50);
+    expect(pages(holdings)).toEqual([1, 2]);
+    // Page 2 comes above the rows in view, and the browser keeps the end in view meanwhile.
+    await layOut('holdings', 100);
+    for (let frame = 0; frame < 3; frame += 1) {
+      await scrolledTo('holdings', 100, contentOf(100) - VISIBLE);
+    }
+    expect(pages(holdings)).toEqual([1, 2]);
+    await scrolledTo('holdings', 100, contentOf(100) - VISIBLE - 300);
+    await scrolledTo('holdings', 100, contentOf(100) - VISIBLE);
+    expect(pages(holdings)).toEqual([1, 2, 3]);
+  });
+
+  it('asks nothing for a list whose page is not shown, and nothing more once it is shown', async () => {
     const transactions = jest
       .spyOn(api, 'transactions')
-      .mockResolvedValueOnce(
-        page(Array.from({ length: PAGE_SIZE }, (_, i) => fakeTransaction({ id: i + 1 }))),
-      )
-      .mockResolvedValue(page([fakeTransaction({ id: 99 })], 2));
+      .mockResolvedValueOnce(page(fullPage((id) => fakeTransaction({ id }))))
+      .mockResolvedValueOnce(page([fakeTransaction({ id: 99 })], 2));
     await openPortfolioTab(fakePortfolio({ id: 7 }));
-    await reachEnd('transactions');
+    await scrollToEnd('transactions', 50);
     expect(pages(transactions)).toEqual([1]);
     await showPage(1);
+    expect(pages(transactions)).toEqual([1]);
+    await scrollToEnd('transactions', 50);
     expect(pages(transactions)).toEqual([1, 2]);
   });
 
-  it('asks the next page once for each number of rows it draws', async () => {
-    // Page after page of sold holdings, which the list does not show.
-    const sold = (first: number) =>
-      Array.from({ length: PAGE_SIZE }, (_, i) => fakeHolding({ id: first + i, amount: 0 }));
+  test.each([
+    ['a first page all sold, which draws no row', false],
+    ['a next page all sold, asked at the end of the first', true],
+  ])('pages past %s, to the current holdings after it', async (_name, firstDrawn) => {
+    const sold = (first: number) => fullPage((id) => fakeHolding({ id, amount: 0 }), first);
+    const current = fullPage((id) => fakeHolding({ id }));
     const holdings = jest
       .spyOn(api, 'holdings')
-      .mockResolvedValueOnce(page(sold(1)))
+      .mockResolvedValueOnce(page(firstDrawn ? current : sold(1)))
       .mockResolvedValueOnce(page(sold(51), 2))
-      .mockResolvedValue(page(sold(101), 3));
+      .mockResolvedValueOnce(page([fakeHolding({ id: 200, description: 'Still held' })], 3));
     await openPortfolioTab(fakePortfolio({ id: 7 }), holdings);
-    for (let end = 0; end < 3; end += 1) await reachEnd('holdings');
+    await layOut('holdings', firstDrawn ? 50 : 0);
+    if (firstDrawn) {
+      expect(pages(holdings)).toEqual([1]);
+      await scrollToEnd('holdings', 50);
+    }
+    expect(await screen.findByText('Still held')).toBeOnTheScreen();
+    expect(pages(holdings)).toEqual([1, 2, 3]);
+  });
+
+  test.each([
+    ['its pager page is hidden', () => showPage(1), () => showPage(0)],
+    [
+      'its tab loses focus',
+      (navigation: Navigation) => act(() => navigation.navigate('tabNav', { screen: 'dashboard' })),
+      (navigation: Navigation) => act(() => navigation.navigate('tabNav', { screen: 'portfolio' })),
+    ],
+  ])('the holdings search pages on only while shown: not while %s', async (_name, hide, show) => {
+    const pageTwo = deferred<ApiResponse<never>>();
+    const holdings = jest
+      .spyOn(api, 'holdings')
+      .mockResolvedValueOnce(page(fullPage((id) => fakeHolding({ id }))))
+      .mockReturnValueOnce(pageTwo.promise)
+      .mockResolvedValueOnce(page([fakeHolding({ id: 300, description: 'Zircon Mining' })], 3));
+    const { navigation } = await openPortfolioTab(fakePortfolio({ id: 7 }), holdings);
+    await act(async () => fireEvent.changeText(screen.getByTestId('holdings-search'), 'zircon'));
     expect(pages(holdings)).toEqual([1, 2]);
+    await hide(navigation);
+    await act(async () =>
+      pageTwo.resolve(
+        page(
+          fullPage((id) => fakeHolding({ id }), 51),
+          2,
+        ),
+      ),
+    );
+    expect(pages(holdings)).toEqual([1, 2]);
+    await show(navigation);
+    expect(await screen.findByText('Zircon Mining')).toBeOnTheScreen();
+    expect(pages(holdings)).toEqual([1, 2, 3]);
   });
 
   it('searches the transactions only for a submitted text', async () => {

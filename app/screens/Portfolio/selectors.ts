@@ -11,12 +11,32 @@ export type HoldingsListElement = HoldingInfo | HoldingsTitle;
 
 export const portfolioHoldings = (state: RootState) => state.portfolio.holdings;
 export const portfolioHoldingsFilter = (state: RootState) => state.portfolio.holdingsFilter;
-export const portfolioHoldingsComplete = (state: RootState) => state.portfolio.holdingsComplete;
 export const portfolioTransactions = (state: RootState) => state.portfolio.transactions;
 export const portfolioTransactionsFilter = (state: RootState) => state.portfolio.transactionsFilter;
 export const portfolioCorpActions = (state: RootState) => state.portfolio.corpActions;
 export const portfolioCorpActionsFilter = (state: RootState) => state.portfolio.corpActionsFilter;
 export const portfolioEffectsLoading = (state: RootState) => state.loading.effects.portfolio;
+
+/** How far a list has paged: the last page stored, and whether the server sent its last one. */
+export interface ListPaging {
+  page: number;
+  complete: boolean;
+}
+const pagingOf = (page: (state: RootState) => number, complete: (state: RootState) => boolean) =>
+  createAppSelector([page, complete], (held, last): ListPaging => ({ page: held, complete: last }));
+
+export const portfolioHoldingsPaging = pagingOf(
+  (state) => state.portfolio.holdingsPage,
+  (state) => state.portfolio.holdingsComplete,
+);
+export const portfolioTransactionsPaging = pagingOf(
+  (state) => state.portfolio.transactionsPage,
+  (state) => state.portfolio.transactionsComplete,
+);
+export const portfolioCorpActionsPaging = pagingOf(
+  (state) => state.portfolio.corpActionsPage,
+  (state) => state.portfolio.corpActionsComplete,
+);
 
 /** While the holdings load. */
 export const portfolioDataLoading = createAppSelector(

@@ -58,14 +58,14 @@ export default function makeStyles(palette: Palette) {
     rowFigure: { fontSize: fontSize.small, color: palette.label },
     sold: { textDecorationLine: 'line-through' },
     description: { fontSize: fontSize.small, color: palette.label },
+    // A title takes a row's place, its text at the foot of it, just above the rows it names.
     sectionTitle: {
       height: ROW_HEIGHT,
       paddingHorizontal: spacing.xl,
-      paddingTop: 15,
-      fontSize: fontSize.heading,
-      fontWeight: '600',
-      color: palette.text,
+      paddingBottom: spacing.s,
+      justifyContent: 'flex-end',
     },
+    sectionTitleText: { fontSize: fontSize.heading, fontWeight: '600', color: palette.text },
     listFooter: { paddingVertical: spacing.l },
     emptyState: { paddingTop: spacing.xxl },
   });

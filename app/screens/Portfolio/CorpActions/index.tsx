@@ -11,7 +11,11 @@ import { userActivePortfolio } from '../../../store/selectors/user';
 import useThemedStyles from '../../../theme/useThemedStyles';
 import PortfolioList from '../PortfolioList';
 import SearchField from '../SearchField';
-import { portfolioCorpActions, portfolioCorpActionsFilter } from '../selectors';
+import {
+  portfolioCorpActions,
+  portfolioCorpActionsFilter,
+  portfolioCorpActionsPaging,
+} from '../selectors';
 import makeStyles from '../styles';
 import CorpActionListItem from './CorpActionListItem';
 
@@ -26,6 +30,7 @@ export default function CorpActions({ navigation }: { navigation: Navigation }) 
   const portfolio = useAppSelector(userActivePortfolio);
   const corpActions = useAppSelector(portfolioCorpActions);
   const { filterVal } = useAppSelector(portfolioCorpActionsFilter);
+  const { page, complete } = useAppSelector(portfolioCorpActionsPaging);
   const { load, refreshing, refresh, reload } = useScreenData({
     onFocus: () => dispatch.portfolio.fetchCorpActions({ ifEmpty: true }),
     refetch: () => dispatch.portfolio.fetchCorpActions(),
@@ -79,6 +84,8 @@ export default function CorpActions({ navigation }: { navigation: Navigation }) 
       onRefresh={refresh}
       onReload={reload}
       onNextPage={nextPage}
+      page={page}
+      complete={complete}
       testID="corp-actions"
     />
   );

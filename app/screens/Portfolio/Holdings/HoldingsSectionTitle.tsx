@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import Text from '../../../components/Text';
 import useThemedStyles from '../../../theme/useThemedStyles';
@@ -11,14 +12,16 @@ const TITLE_KEYS: Record<HoldingsTitle, string> = {
   sold: 'app:HOLDINGS.SOLD',
 };
 
-/** The title above the cash or the sold holdings, as high as a holding's row. */
+/** The title above the cash or the sold holdings, as high as a holding's row, at its foot. */
 function HoldingsSectionTitle({ text }: { text: HoldingsTitle }) {
   const { t } = useTranslation();
   const styles = useThemedStyles(makeStyles);
   return (
-    <Text style={styles.sectionTitle} role="heading">
-      {t(TITLE_KEYS[text])}
-    </Text>
+    <View style={styles.sectionTitle}>
+      <Text style={styles.sectionTitleText} role="heading">
+        {t(TITLE_KEYS[text])}
+      </Text>
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useScreenData } from '../../../components/useScreenData';
@@ -11,8 +11,8 @@ import { portfolioHoldingsLoad } from '../../../store/selectors/loads';
 import PortfolioList from '../PortfolioList';
 import {
   portfolioFilteredHoldings,
-  portfolioHoldingsComplete,
   portfolioHoldingsFilter,
+  portfolioHoldingsPaging,
   type HoldingsListElement,
 } from '../selectors';
 import HoldingRow from './HoldingRow';
@@ -30,7 +30,7 @@ export default function Holdings({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
   const elements = useAppSelector(portfolioFilteredHoldings);
   const { filterVal, sortBy } = useAppSelector(portfolioHoldingsFilter);
-  const complete = useAppSelector(portfolioHoldingsComplete);
+  const { page, complete } = useAppSelector(portfolioHoldingsPaging);
   const { load, refreshing, refresh, reload } = useScreenData({
     onFocus: () => dispatch.portfolio.fetchHoldings({ ifEmpty: true }),
     refetch: () => dispatch.portfolio.fetchHoldings(),
@@ -41,11 +41,6 @@ export default function Holdings({ navigation }: { navigation: Navigation }) {
     () => dispatch.portfolio.fetchHoldings({ usePagination: true }),
     [dispatch],
   );
-  // The search runs on the device: it sees only the pages held, so a search loads the rest.
-  const searchesUnloaded = filterVal !== '' && !complete && load.fetchedAt !== null;
-  useEffect(() => {
-    if (searchesUnloaded && !load.loading && load.failure === null) void nextPage();
-  }, [searchesUnloaded, load.loading, load.failure, nextPage]);
 
   const open = useCallback(
     (holding: HoldingInfo) => {
@@ -87,6 +82,10 @@ export default function Holdings({ navigation }: { navigation: Navigation }) {
       onRefresh={refresh}
       onReload={reload}
       onNextPage={nextPage}
+      page={page}
+      complete={complete}
+      // The search runs on the device: it sees only the pages held, so a search loads the rest.
+      everyPage={filterVal !== ''}
       testID="holdings"
     />
   );

@@ -12,7 +12,11 @@ import { userActivePortfolio } from '../../../store/selectors/user';
 import useThemedStyles from '../../../theme/useThemedStyles';
 import PortfolioList from '../PortfolioList';
 import SearchField from '../SearchField';
-import { portfolioTransactions, portfolioTransactionsFilter } from '../selectors';
+import {
+  portfolioTransactions,
+  portfolioTransactionsFilter,
+  portfolioTransactionsPaging,
+} from '../selectors';
 import makeStyles from '../styles';
 import TransactionRow from './TransactionRow';
 import TransactionTypeMenu from './TransactionTypeMenu';
@@ -29,6 +33,7 @@ export default function Transactions({ navigation }: { navigation: Navigation })
   const portfolio = useAppSelector(userActivePortfolio);
   const transactions = useAppSelector(portfolioTransactions);
   const filter = useAppSelector(portfolioTransactionsFilter);
+  const { page, complete } = useAppSelector(portfolioTransactionsPaging);
   const { load, refreshing, refresh, reload } = useScreenData({
     onFocus: () => dispatch.portfolio.fetchTransactions({ ifEmpty: true }),
     refetch: () => dispatch.portfolio.fetchTransactions(),
@@ -94,6 +99,8 @@ export default function Transactions({ navigation }: { navigation: Navigation })
       onRefresh={refresh}
       onReload={reload}
       onNextPage={nextPage}
+      page={page}
+      complete={complete}
       testID="transactions"
     />
   );

@@ -130,17 +130,13 @@ interface PagedList<S extends v.GenericSchema, Q extends { page: number }> {
   changes: DataChanges;
 }
 
-/** What a call made while a load runs asks once it has ended: page 1 again, or the next page. */
-type FollowUp = 'first' | 'next';
-
 /**
  * The fetch of one paged list, one load at a time. A call made while a load runs waits for it.
- * A call that asks for something the running load may not bring (page 1 asked after a change was
- * accepted, or the next page) is asked once more when it ends, unless a request sent after the
- * call asked it already; calls made meanwhile share that one follow-up, so a burst of them sends
- * one request, never a storm. Unlike `guardedEffect`, whose follow-up takes the newest call, a
- * page 1 asked after a change is never given up for a next page asked later: the list's end asks
- * for one as soon as it is drawn, and the change would not show.
+ * Page 1 asked meanwhile (after a change was accepted, which the running load may not show) is
+ * asked once more when it ends, unless a request sent after the call asked it already; calls
+ * made meanwhile share that one follow-up, so a burst of them sends one request, never a storm.
+ * A next page asked meanwhile asks nothing more: the list asks again if the user still reaches
+ * its end once the running load's page is drawn, so a page never asks the one after it.
  */
 function pagedListFetch<S extends v.GenericSchema, Q extends { page: number }>(
   dispatch: AppDispatch,
@@ -149,10 +145,10 @@ function pagedListFetch<S extends v.GenericSchema, Q extends { page: number }>(
   const requestNow = (options: PageFetchOptions | void) =>
     list.requestOf(dispatch.portfolio.currentState(), options);
   let running: Promise<void> | null = null;
-  // The requests the running loads sent, in order, and the follow-up asked meanwhile with the
-  // number of requests sent before it was asked.
+  // The requests the running loads sent, in order, and, once page 1 was asked meanwhile, the
+  // number of requests sent before the latest such call.
   let sent: Q[] = [];
-  let followUp: { ask: FollowUp; after: number } | null = null;
+  let firstAskedAfter: number | null = null;
 
   /**
    * Sends the request the state asks for and stores its reply when it is the page asked for and
@@ -194,13 +190,12 @@ function pagedListFetch<S extends v.GenericSchema, Q extends { page: number }>(
     sent = [];
     try {
       await load(options);
-      while (followUp) {
-        const { ask, after } = followUp;
-        followUp = null;
-        const next = ask === 'next' ? { usePagination: true } : undefined;
-        const wanted = requestNow(next);
+      while (firstAskedAfter !== null) {
+        const after = firstAskedAfter;
+        firstAskedAfter = null;
+        const wanted = requestNow();
         const askedSince = sent.slice(after).some((request) => isEqual(request, wanted));
-        if (wanted !== null && !askedSince) await load(next);
+        if (wanted !== null && !askedSince) await load();
       }
     } finally {
       running = null;
@@ -212,11 +207,9 @@ function pagedListFetch<S extends v.GenericSchema, Q extends { page: number }>(
       running = run(options);
       return running;
     }
-    // Asked only if empty: the running load fills the list, or it holds rows already.
-    if (!options?.ifEmpty) {
-      const ask = followUp?.ask === 'first' || !options?.usePagination ? 'first' : 'next';
-      followUp = { ask, after: sent.length };
-    }
+    // Asked only if empty, the running load fills the list or it holds rows already; a next
+    // page waits for the running load, as said above.
+    if (!options?.ifEmpty && !options?.usePagination) firstAskedAfter = sent.length;
     return running;
   };
 }

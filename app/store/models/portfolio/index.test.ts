@@ -134,21 +134,21 @@ describe('portfolio paging while the choice changes', () => {
     expect(store.getState().portfolio.holdings).toHaveLength(101);
   });
 
-  it('asks the next page asked for while a page is stored once that load ends', async () => {
+  it('a next page asked while a page loads waits for it and asks nothing more', async () => {
     const held = deferred<ApiResponse<never>>();
     const holdings = jest
       .spyOn(api, 'holdings')
+      .mockResolvedValueOnce(pageOf(1, fullPage(holding)))
       .mockReturnValueOnce(held.promise)
-      .mockResolvedValueOnce(pageOf(2, fullPage(holding, 51)));
+      .mockResolvedValue(pageOf(3, fullPage(holding, 101)));
     const store = startStore();
-    const first = store.dispatch.portfolio.fetchHoldings({ usePagination: true });
-    const waiting = [1, 2].map(() =>
+    await store.dispatch.portfolio.fetchHoldings();
+    const calls = [1, 2, 3].map(() =>
       store.dispatch.portfolio.fetchHoldings({ usePagination: true }),
     );
-    held.resolve(pageOf(1, fullPage(holding)));
-    await first;
+    held.resolve(pageOf(2, fullPage(holding, 51)));
+    await Promise.all(calls);
     expect(holdings.mock.calls.map(([request]) => request.page)).toEqual([1, 2]);
-    await Promise.all(waiting);
     expect(store.getState().portfolio.holdings).toHaveLength(100);
   });
 
