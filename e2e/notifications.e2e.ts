@@ -24,26 +24,29 @@ journey(
     await page.locator(card(5001)).waitFor();
     await session.screenshot('the first page');
     // A card without a title has its text where the title would be, with no empty line above.
-    const gapUnderDate = (id: number, next: string) =>
-      page.locator(card(id)).evaluate(
-        (element, [datePattern, text]) => {
-          // The innermost element that shows each, the date and the line under it, comes last.
-          const tops: Record<string, DOMRect> = {};
-          for (const node of Array.from(element.querySelectorAll('*'))) {
-            const shown = node.textContent ?? '';
-            const kind = new RegExp(datePattern).test(shown)
-              ? 'date'
-              : shown === text
-                ? 'line'
-                : '';
-            if (kind) tops[kind] = node.getBoundingClientRect();
-          }
-          return Math.round((tops.line?.top ?? NaN) - (tops.date?.bottom ?? NaN));
-        },
-        ['^\\w{3} \\d+, \\d+:\\d\\d [AP]M$', next],
-      );
-    const untitled = await gapUnderDate(5004, 'Your portfolio Dividend Growth was synchronised.');
-    assert.equal(untitled, await gapUnderDate(5001, 'Dividend paid'));
+    const gapUnderDate = (next: string) =>
+      page
+        .locator('[data-testid^="notification-5"]', { hasText: next })
+        .first()
+        .evaluate(
+          (element, [datePattern, text]) => {
+            // The innermost element that shows each, the date and the line under it, comes last.
+            const tops: Record<string, DOMRect> = {};
+            for (const node of Array.from(element.querySelectorAll('*'))) {
+              const shown = node.textContent ?? '';
+              const kind = new RegExp(datePattern).test(shown)
+                ? 'date'
+                : shown === text
+                  ? 'line'
+                  : '';
+              if (kind) tops[kind] = node.getBoundingClientRect();
+            }
+            return Math.round((tops.line?.top ?? NaN) - (tops.date?.bottom ?? NaN));
+          },
+          ['^\\w{3} \\d+, \\d+:\\d\\d [AP]M$', next],
+        );
+    const untitled = await gapUnderDate('Your portfolio Dividend Growth was synchronised.');
+    assert.equal(untitled, await gapUnderDate('Why is it moving?'));
     // The top cards stay whole on screen for two seconds: they are read by sight.
     await page.locator(dotOf(5001)).waitFor({ state: 'detached', timeout: 8000 });
     await session.screenshot('the cards seen are read');

@@ -71,9 +71,12 @@ journey(
     await page.getByTestId('unread-badge').waitFor();
     before = await countsWhenQuiet(session);
     await page.getByText(String(ru.layout['MENU.NOTIFICATIONS']), { exact: true }).click();
-    await page
-      .locator('[data-testid="notification-5001"] [data-testid="notification-unread"]')
-      .waitFor({ state: 'detached', timeout: 8000 });
+    // The first card comes unread, and is read once seen whole for two seconds.
+    const firstUnread = page.locator(
+      '[data-testid="notification-5001"] [data-testid="notification-unread"]',
+    );
+    await firstUnread.waitFor();
+    await firstUnread.waitFor({ state: 'detached', timeout: 8000 });
     after = await countsWhenQuiet(session);
     await settle(page);
     await session.screenshot('the cards seen are read');
