@@ -7,6 +7,7 @@ import { EventBeforeAfterMarker } from '../../constants/enums';
 import resources from '../../locales';
 import { formatAmount } from '../../locales/formats';
 import type { DashboardEvent } from '../../store/models/dashboard/types';
+import { getOwnFractionDigits } from '../../utils/getFractionDigits';
 import usePalette from '../../theme/usePalette';
 import useThemedStyles from '../../theme/useThemedStyles';
 import Text from '../Text';
@@ -54,7 +55,10 @@ export default function PayloadInfo({ data, showTitle = false, textStyle }: Payl
     divPayload &&
     (isDividend || (bondEventTypes.includes(data.type) && data.holdingId == null))
   ) {
-    const perShare = formatAmount(t, divPayload.amount, divPayload.currency);
+    // With the digits it has, as the payout's other pages tell it.
+    const perShare = formatAmount(t, divPayload.amount, divPayload.currency, {
+      maximumFractionDigits: getOwnFractionDigits(divPayload.amount),
+    });
     const parts = [`${perShare}/${t('common:PIECES', { count: 1 })}`];
     if (isDividend) {
       parts.push(t(`common:${divFrequenciesTrans[divPayload.frequency] ?? 'DIV_FREQUENCY.OTHER'}`));

@@ -125,6 +125,11 @@ describe('event cards', () => {
     ],
     ['a dividend per share with its frequency', {}, '$0.50/share, Quarterly'],
     [
+      'a dividend per share with the digits it has',
+      { divPayload: { amount: 0.5093, currency: 'USD', frequency: 4, surprise: null } },
+      '$0.5093/share, Quarterly',
+    ],
+    [
       'a dividend of a frequency outside the table',
       { divPayload: { amount: 0.5, currency: 'USD', frequency: 3, surprise: null } },
       '$0.50/share, Other',

@@ -7,7 +7,7 @@ import Touchable from '../../../components/Touchable';
 import resources from '../../../locales';
 import { formatAmount } from '../../../locales/formats';
 import useThemedStyles from '../../../theme/useThemedStyles';
-import { getFractionDigits } from '../../../utils/getFractionDigits';
+import { getOwnFractionDigits } from '../../../utils/getFractionDigits';
 import { iconProps } from '../../../utils/svgImage';
 import { isExpected } from './payouts';
 import makeStyles from './styles';
@@ -43,8 +43,9 @@ function PayoutRow({ item, pressHandler }: PayoutRowProps) {
         {expected ? `~ ${date}` : date}
       </Text>
       <Text style={styles.rowAmount}>
+        {/* Per share, with the digits it has: as the calendar and the notifications tell it. */}
         {formatAmount(t, item.amount, item.currency, {
-          maximumFractionDigits: getFractionDigits(item.amount),
+          maximumFractionDigits: getOwnFractionDigits(item.amount),
         })}
       </Text>
     </Touchable>
