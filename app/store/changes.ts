@@ -93,3 +93,19 @@ export function createChanges(): DataChanges {
 export function changesOf(...parts: DataChanges[]): DataChanges {
   return over(parts.flatMap((part) => TRACKERS.get(part) ?? []));
 }
+
+const RECORDS = new WeakMap<object, DataChanges>();
+
+/**
+ * The changes of the portfolios' own records (holdings, transactions, corporate actions, cash),
+ * which every figure of a portfolio follows: its lists, its dashboard, its calendar and its card.
+ * One set per store, reached through the dispatch that every model's effects are given.
+ */
+export function recordChanges(dispatch: object): DataChanges {
+  let changes = RECORDS.get(dispatch);
+  if (!changes) {
+    changes = createChanges();
+    RECORDS.set(dispatch, changes);
+  }
+  return changes;
+}

@@ -42,9 +42,7 @@ export default function DashboardSetup({ portfolio }: DashboardSetupProps) {
     ({ saved, savedAndMore }: EditorMessage) => {
       if (!saved && !savedAndMore) return;
       // Every tab refetches for the filled portfolio when it next gains focus.
-      dispatch.calendar.reset();
-      dispatch.dashboard.reset();
-      dispatch.portfolio.reset();
+      void dispatch.portfolio.recordsChanged();
       if (saved) navigation.dispatch(StackActions.popTo(routes.tabNav));
     },
     [dispatch, navigation],

@@ -28,9 +28,7 @@ function useSiteMessageHandler() {
   return useCallback(
     ({ saved, savedAndMore }: EditorMessage) => {
       if (saved !== true && savedAndMore !== true) return;
-      dispatch.calendar.reset();
-      dispatch.dashboard.reset();
-      dispatch.portfolio.reset();
+      void dispatch.portfolio.recordsChanged();
       if (saved === true) navigation.dispatch(StackActions.popTo(routes.tabNav));
     },
     [dispatch, navigation],

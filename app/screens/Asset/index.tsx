@@ -34,7 +34,6 @@ import AssetMenuButton from './AssetMenuButton';
 import Dividends from './Dividends';
 import AssetOverview from './Overview';
 import { ScreenPreloader, useContentPreloader } from './preloaders';
-import { useResetPortfolioViews } from './portfolioViews';
 import PriceLine from './PriceLine';
 import {
   assetIdOf,
@@ -65,7 +64,6 @@ export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) 
   const holdings = useAppSelector(portfolioHoldings);
   const currency = useCurrency();
   const dispatch = useAppDispatch();
-  const resetPortfolioViews = useResetPortfolioViews();
   const loads = useScreenLoads();
   const { request, status, reload } = loads;
 
@@ -173,8 +171,8 @@ export default function Asset({ navigation, route }: ModalScreenProps<'asset'>) 
   // answers for it again (and after a failed answer), or the page closes.
   const resetKeepingHolding = useCallback(() => {
     setFound((current) => loaded ?? current);
-    resetPortfolioViews();
-  }, [loaded, resetPortfolioViews]);
+    void dispatch.portfolio.recordsChanged();
+  }, [dispatch, loaded]);
 
   const onSiteMessage = useCallback(
     ({ saved, savedAndMore }: EditorMessage) => {

@@ -50,9 +50,7 @@ export default function CalendarDetail({ navigation, route }: ModalScreenProps<'
     ({ saved, savedAndMore }: EditorMessage) => {
       if (!saved && !savedAndMore) return;
       // Every tab refetches for the changed portfolio when it next gains focus.
-      dispatch.calendar.reset();
-      dispatch.dashboard.reset();
-      dispatch.portfolio.reset();
+      void dispatch.portfolio.recordsChanged();
       navigation.dispatch(StackActions.popTo(routes.tabNav));
     },
     [dispatch, navigation],

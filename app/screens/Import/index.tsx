@@ -86,6 +86,7 @@ export default function Import({ navigation, route }: ModalScreenProps<'import'>
         const body = readWith(ImportResultSchema, 'data' in reply ? reply.data : undefined).value;
         if (reply.status === 200 && body?.result !== 'Error') {
           logEvent('connect', { method: 'statement_upload' });
+          void dispatch.portfolio.recordsChanged();
           await dispatch.user.storeFilledPortfolio({
             portfolio,
             brokerId: chosen.id,
@@ -93,7 +94,6 @@ export default function Import({ navigation, route }: ModalScreenProps<'import'>
           });
           void dispatch.dashboard.fetchAllDataIfNeeded();
           void dispatch.calendar.fetchAllDataIfNeeded();
-          void dispatch.user.portfolioRecordsChanged();
         }
         return body;
       },

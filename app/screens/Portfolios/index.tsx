@@ -124,10 +124,7 @@ export default function Portfolios({ navigation }: ModalScreenProps<'portfolios'
   const onEditorMessage = useCallback(
     ({ saved, savedAndMore }: EditorMessage) => {
       if (!saved && !savedAndMore) return;
-      void dispatch.user.portfolioRecordsChanged();
-      dispatch.calendar.reset();
-      dispatch.dashboard.reset();
-      dispatch.portfolio.reset();
+      void dispatch.portfolio.recordsChanged();
       if (saved) navigation.dispatch(StackActions.popTo(routes.tabNav));
     },
     [dispatch, navigation],

@@ -70,8 +70,8 @@ export function useConnect(portfolio: PortfolioInfo, brokerId: string, broker: S
         if (broker.waitsForImport) {
           await waitForSyncImport(portfolio.id, created.syncId, () => mounted.current);
         }
-        // The list's figures, asked before, cannot show what the connection brought in.
-        void dispatch.user.portfolioRecordsChanged();
+        // What the tabs and the cards held, or are loading, cannot show what it brought in.
+        void dispatch.portfolio.recordsChanged();
         return null;
       },
       (refused) => {

@@ -111,8 +111,8 @@ export default function SyncUpdate({ navigation, route }: ModalScreenProps<'sync
         const imported =
           started.imported ||
           (await waitForSyncImport(portfolio.id, started.syncId, () => mounted.current));
-        // The list's figures, asked before, cannot show what the update brought in.
-        if (imported) void dispatch.user.portfolioRecordsChanged();
+        // What the tabs and the cards held, or are loading, cannot show what it brought in.
+        if (imported) void dispatch.portfolio.recordsChanged();
         return { imported };
       },
       (outcome) => {

@@ -27,9 +27,7 @@ export default function Transaction({ navigation, route }: ModalScreenProps<'tra
     ({ saved }: EditorMessage) => {
       if (!saved) return;
       // Every tab refetches for the changed portfolio when it next gains focus.
-      dispatch.calendar.reset();
-      dispatch.dashboard.reset();
-      dispatch.portfolio.reset();
+      void dispatch.portfolio.recordsChanged();
       navigation.dispatch(StackActions.popTo(routes.tabNav));
     },
     [dispatch, navigation],

@@ -15,12 +15,11 @@ import { useAction } from '../../../components/useAction';
 import { useAssetSearch } from '../../../components/useAssetSearch';
 import { AssetTypes } from '../../../constants/enums';
 import type { AssetRouteData } from '../../../navigation/params';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userActivePortfolio } from '../../../store/selectors/user';
 import useThemedStyles from '../../../theme/useThemedStyles';
 import { showRequestFailedAlert } from '../../../utils/requestFailedAlert';
 import { confirmDestructive, showSystemAlert } from '../../../utils/systemAlert';
-import { useResetPortfolioViews } from '../portfolioViews';
 import makeStyles from './styles';
 import { tickerChangeOutcome } from './tickerChange';
 
@@ -58,7 +57,7 @@ export default function ChangeTickerBottomSheet({
   const { bottom } = useSafeAreaInsets();
   const panel = useRef<BottomPanelHandle>(null);
   const { run, busy } = useAction();
-  const resetPortfolioViews = useResetPortfolioViews();
+  const dispatch = useAppDispatch();
   const portfolio = useAppSelector(userActivePortfolio);
   const portfolioId = portfolio?.id;
   const params = useMemo(
@@ -92,7 +91,7 @@ export default function ChangeTickerBottomSheet({
           const reply = await api.changeAssetTicker({ item, holdingId, portfolioId });
           const outcome = tickerChangeOutcome(reply);
           // The holding moved on the server: the tabs load it again, whatever the sheet does now.
-          if (outcome.kind === 'changed') resetPortfolioViews();
+          if (outcome.kind === 'changed') void dispatch.portfolio.recordsChanged();
           return { reply, outcome };
         },
         (answer) => {
@@ -105,7 +104,7 @@ export default function ChangeTickerBottomSheet({
           else showRequestFailedAlert(reply, ['validationErrors']);
         },
       ),
-    [run, holding.ticker, holdingId, portfolioId, onChanged, resetPortfolioViews, t],
+    [run, holding.ticker, holdingId, portfolioId, onChanged, dispatch, t],
   );
 
   return (

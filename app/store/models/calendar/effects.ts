@@ -1,6 +1,7 @@
 import api from '../../../api';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
+import { recordChanges } from '../../changes';
 import { createModelEffects, currentStateEffect, fetchPair, type Held } from '../../helpers';
 import { loadFailureOf, type LoadFailure } from '../../loadState';
 import { readReply } from '../../replies';
@@ -20,6 +21,8 @@ function optionsRequest({ user }: ModelRootState) {
 
 export const effects = createModelEffects()((dispatch) => {
   const stateNow = () => dispatch.calendar.currentState();
+  // The calendar tells the payouts of the portfolio's records, and follows their changes.
+  const records = recordChanges(dispatch);
 
   return {
     currentState: currentStateEffect,
@@ -30,7 +33,8 @@ export const effects = createModelEffects()((dispatch) => {
       fetch: async (_: void): Promise<LoadFailure | void> => {
         const answered = await sendUntilCurrent(
           () => dataRequest(stateNow()),
-          ({ currency, portfolioId, year }) => api.divsCalendar(currency, portfolioId, year),
+          ({ currency, portfolioId, year }) =>
+            records.load(() => api.divsCalendar(currency, portfolioId, year)),
         );
         const reply = answered?.reply;
         if (!reply) return;
@@ -49,7 +53,7 @@ export const effects = createModelEffects()((dispatch) => {
       fetch: async (_: void): Promise<LoadFailure | void> => {
         const answered = await sendUntilCurrent(
           () => optionsRequest(stateNow()),
-          ({ portfolioId }) => api.divsCalendarOptions(portfolioId),
+          ({ portfolioId }) => records.load(() => api.divsCalendarOptions(portfolioId)),
         );
         const reply = answered?.reply;
         if (!reply) return;

@@ -11,7 +11,7 @@ import { PeriodValue } from '../../../constants/PeriodValue';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { sendUntilCurrent } from '../../../utils/sendUntilCurrent';
 import { toHistoryBenchmark } from '../../../utils/toHistoryBenchmark';
-import { createChanges } from '../../changes';
+import { changesOf, createChanges, recordChanges } from '../../changes';
 import {
   createModelEffects,
   currentStateEffect,
@@ -93,6 +93,9 @@ export const effects = createModelEffects()((dispatch) => {
   // The user's changes of the figures: splits added, a goal saved. A figures reply fetched
   // before one of them would offer the splits anew, or show the old goal.
   const figures = createChanges();
+  // Every figure of the portfolio follows its records too, splits among them.
+  const records = recordChanges(dispatch);
+  const figuresAndRecords = changesOf(figures, records);
 
   return {
     currentState: currentStateEffect,
@@ -104,7 +107,7 @@ export const effects = createModelEffects()((dispatch) => {
         const answered = await sendUntilCurrent(
           () => statsRequest(stateNow()),
           ({ currency, portfolioId }) =>
-            figures.load(() => api.dashboardStats(currency, portfolioId)),
+            figuresAndRecords.load(() => api.dashboardStats(currency, portfolioId)),
         );
         const reply = answered?.reply;
         if (!reply) return;
@@ -129,7 +132,9 @@ export const effects = createModelEffects()((dispatch) => {
         const answered = await sendUntilCurrent(
           () => historyRequest(stateNow(), given, chosenAtStart),
           ({ currency, portfolioId, type, benchmarks }) =>
-            api.historyPrices(currency, portfolioId, type, PeriodValue['3m'], { benchmarks }),
+            records.load(() =>
+              api.historyPrices(currency, portfolioId, type, PeriodValue['3m'], { benchmarks }),
+            ),
         );
         const reply = answered?.reply;
         if (!reply) return;
@@ -149,7 +154,7 @@ export const effects = createModelEffects()((dispatch) => {
       fetch: async (_: void): Promise<LoadFailure | void> => {
         const answered = await sendUntilCurrent(
           () => eventsRequest(stateNow()),
-          ({ portfolioId }) => api.getEvents(portfolioId),
+          ({ portfolioId }) => records.load(() => api.getEvents(portfolioId)),
         );
         const reply = answered?.reply;
         if (!reply) return;
@@ -184,7 +189,7 @@ export const effects = createModelEffects()((dispatch) => {
       commonActionsIds: readonly Id[];
       portfolioId: Id;
     }): Promise<ApiResponse> {
-      const reply = await figures.send(() => api.postCorporateActions(request), isDone);
+      const reply = await figuresAndRecords.send(() => api.postCorporateActions(request), isDone);
       if (isDone(reply)) dispatch.dashboard.dropSplitSuggestions(request.commonActionsIds);
       return reply;
     },

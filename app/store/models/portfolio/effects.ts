@@ -15,7 +15,7 @@ import type { Id } from '../../../api/endpoints/path';
 import { pageOf } from '../../../utils/replySchema';
 import { requestCurrency } from '../../../utils/requestCurrency';
 import { wasTaken } from '../../acceptedReply';
-import { createChanges, type DataChanges } from '../../changes';
+import { recordChanges } from '../../changes';
 import { createModelEffects, currentStateEffect } from '../../helpers';
 import { loadFailureOf, type LoadFailure } from '../../loadState';
 import type { LoadKey } from '../loads';
@@ -126,8 +126,6 @@ interface PagedList<S extends v.GenericSchema, Q extends { page: number }> {
   requestOf: (state: ModelRootState, options: PageFetchOptions | void) => Q | null;
   send: (request: Q) => Promise<ApiResponse>;
   store: (stored: StoredPage<v.InferOutput<S>>) => void;
-  /** The user's changes of the list, which no page begun before one is stored over. */
-  changes: DataChanges;
 }
 
 /**
@@ -144,6 +142,8 @@ function pagedListFetch<S extends v.GenericSchema, Q extends { page: number }>(
 ): (options: PageFetchOptions | void) => Promise<void> {
   const requestNow = (options: PageFetchOptions | void) =>
     list.requestOf(dispatch.portfolio.currentState(), options);
+  // A page begun before a record changed is sent again: it may not show the change.
+  const records = recordChanges(dispatch);
   let running: Promise<void> | null = null;
   // The requests the running loads sent, in order, and, once page 1 was asked meanwhile, the
   // number of requests sent before the latest such call.
@@ -166,7 +166,7 @@ function pagedListFetch<S extends v.GenericSchema, Q extends { page: number }>(
       while (request !== null) {
         const asking = request;
         // Sent again after a change: the list asked for it since.
-        const reply = await list.changes.load(() => {
+        const reply = await records.load(() => {
           sent.push(asking);
           return list.send(asking);
         });
@@ -214,96 +214,94 @@ function pagedListFetch<S extends v.GenericSchema, Q extends { page: number }>(
   };
 }
 
-/** The user's changes of each list: deletes, and the cash balances, which are holdings too. */
-const listChanges = () => ({
-  holdings: createChanges(),
-  transactions: createChanges(),
-  corpActions: createChanges(),
+export const effects = createModelEffects()((dispatch) => {
+  // Deletes and cash balances: a transaction deleted changes its holding too, so every list,
+  // and every figure of the portfolio, follows each of them.
+  const records = recordChanges(dispatch);
+
+  /** A change of the cash balances: the holdings are loaded again once the server took it. */
+  const changeCash = async (request: () => Promise<ApiResponse>): Promise<ApiResponse> => {
+    const reply = await records.send(request, wasTaken);
+    if (wasTaken(reply)) await dispatch.portfolio.fetchHoldings();
+    return reply;
+  };
+
+  return {
+    currentState: currentStateEffect,
+
+    fetchHoldings: pagedListFetch(dispatch, {
+      key: KEYS.holdings,
+      endpoint: 'holdings',
+      element: HoldingInfoSchema,
+      requestOf: holdingsRequest,
+      send: (request) => api.holdings(request),
+      store: (stored) => dispatch.portfolio.setHoldings(stored),
+    }),
+
+    fetchTransactions: pagedListFetch(dispatch, {
+      key: KEYS.transactions,
+      endpoint: 'transactions',
+      element: TransactionInfoSchema,
+      requestOf: transactionsRequest,
+      send: (request) => api.transactions(request),
+      store: (stored) => dispatch.portfolio.setTransactions(stored),
+    }),
+
+    fetchCorpActions: pagedListFetch(dispatch, {
+      key: KEYS.corpActions,
+      endpoint: 'corpActions',
+      element: CorpActionInfoSchema,
+      requestOf: corpActionsRequest,
+      send: (request) => api.corpActions(request),
+      store: (stored) => dispatch.portfolio.setCorpActions(stored),
+    }),
+
+    /** The holding leaves the list only when the server deleted it; answers the reply. */
+    async deleteHolding(holdingId: Id): Promise<ApiResponse> {
+      const reply = await records.send(() => api.deleteHolding({ holdingId }), isDone);
+      if (isDone(reply)) dispatch.portfolio.removeHolding(holdingId);
+      return reply;
+    },
+
+    /** The transaction leaves the list only when the server deleted it; answers the reply. */
+    async deleteTransaction(transactionId: Id): Promise<ApiResponse> {
+      const reply = await records.send(() => api.deleteTransaction({ transactionId }), isDone);
+      if (isDone(reply)) dispatch.portfolio.removeTransaction(transactionId);
+      return reply;
+    },
+
+    /** The corporate action leaves the list only when the server deleted it; answers the reply. */
+    async deleteCorpAction(corpActionId: Id): Promise<ApiResponse> {
+      const reply = await records.send(() => api.deleteCorpAction({ corpActionId }), isDone);
+      if (isDone(reply)) dispatch.portfolio.removeCorpAction(corpActionId);
+      return reply;
+    },
+
+    /** Saves the portfolio's whole list of cash balances, changed; answers the reply. */
+    editCash(request: { portfolioId: Id; data: readonly object[] }): Promise<ApiResponse> {
+      return changeCash(() => api.editCash(request));
+    },
+
+    /** Deletes a cash holding of full cash accounting; answers the reply. */
+    deleteCash(id: Id): Promise<ApiResponse> {
+      return changeCash(() => api.deleteCash(id));
+    },
+
+    /**
+     * The active portfolio's records changed by another road than the effects here (a web
+     * editor's save, an import, a connection's data, a ticker): the tabs are emptied, to load again
+     * when next shown, with the holdings' sort and show choices kept; the portfolios' cards are
+     * asked again; and a load of any of them on its way, which cannot show the change, is sent
+     * again rather than stored.
+     */
+    recordsChanged(_: void, rootState: ModelRootState): Promise<unknown> {
+      records.taken();
+      const { holdingsFilter } = rootState.portfolio;
+      dispatch.calendar.reset();
+      dispatch.dashboard.reset();
+      dispatch.portfolio.reset();
+      dispatch.portfolio.resetHoldingsFilter(holdingsFilter);
+      return dispatch.user.fetchPortfolioCards();
+    },
+  };
 });
-type ListChanges = ReturnType<typeof listChanges>;
-
-/** A change of the cash balances: the holdings are loaded again once the server took it. */
-async function changeCash(
-  dispatch: AppDispatch,
-  changes: ListChanges,
-  request: () => Promise<ApiResponse>,
-): Promise<ApiResponse> {
-  const reply = await changes.holdings.send(request, wasTaken);
-  if (wasTaken(reply)) await dispatch.portfolio.fetchHoldings();
-  return reply;
-}
-
-const portfolioEffects = (dispatch: AppDispatch, changes: ListChanges) => ({
-  currentState: currentStateEffect,
-
-  fetchHoldings: pagedListFetch(dispatch, {
-    key: KEYS.holdings,
-    endpoint: 'holdings',
-    element: HoldingInfoSchema,
-    requestOf: holdingsRequest,
-    send: (request) => api.holdings(request),
-    store: (stored) => dispatch.portfolio.setHoldings(stored),
-    changes: changes.holdings,
-  }),
-
-  fetchTransactions: pagedListFetch(dispatch, {
-    key: KEYS.transactions,
-    endpoint: 'transactions',
-    element: TransactionInfoSchema,
-    requestOf: transactionsRequest,
-    send: (request) => api.transactions(request),
-    store: (stored) => dispatch.portfolio.setTransactions(stored),
-    changes: changes.transactions,
-  }),
-
-  fetchCorpActions: pagedListFetch(dispatch, {
-    key: KEYS.corpActions,
-    endpoint: 'corpActions',
-    element: CorpActionInfoSchema,
-    requestOf: corpActionsRequest,
-    send: (request) => api.corpActions(request),
-    store: (stored) => dispatch.portfolio.setCorpActions(stored),
-    changes: changes.corpActions,
-  }),
-
-  /** The holding leaves the list only when the server deleted it; answers the reply. */
-  async deleteHolding(holdingId: Id): Promise<ApiResponse> {
-    const reply = await changes.holdings.send(() => api.deleteHolding({ holdingId }), isDone);
-    if (isDone(reply)) dispatch.portfolio.removeHolding(holdingId);
-    return reply;
-  },
-
-  /** The transaction leaves the list only when the server deleted it; answers the reply. */
-  async deleteTransaction(transactionId: Id): Promise<ApiResponse> {
-    const reply = await changes.transactions.send(
-      () => api.deleteTransaction({ transactionId }),
-      isDone,
-    );
-    if (isDone(reply)) dispatch.portfolio.removeTransaction(transactionId);
-    return reply;
-  },
-
-  /** The corporate action leaves the list only when the server deleted it; answers the reply. */
-  async deleteCorpAction(corpActionId: Id): Promise<ApiResponse> {
-    const reply = await changes.corpActions.send(
-      () => api.deleteCorpAction({ corpActionId }),
-      isDone,
-    );
-    if (isDone(reply)) dispatch.portfolio.removeCorpAction(corpActionId);
-    return reply;
-  },
-
-  /** Saves the portfolio's whole list of cash balances, changed; answers the reply. */
-  editCash(request: { portfolioId: Id; data: readonly object[] }): Promise<ApiResponse> {
-    return changeCash(dispatch, changes, () => api.editCash(request));
-  },
-
-  /** Deletes a cash holding of full cash accounting; answers the reply. */
-  deleteCash(id: Id): Promise<ApiResponse> {
-    return changeCash(dispatch, changes, () => api.deleteCash(id));
-  },
-});
-
-export const effects = createModelEffects()((dispatch) =>
-  portfolioEffects(dispatch, listChanges()),
-);

@@ -11,6 +11,7 @@ import { flushPromises } from '../../../../test/mockAdapter';
 import { failure, reply } from '../../../../test/apiReply';
 import {
   fakeCorpAction,
+  fakeDashboardEvent,
   fakeHolding,
   fakePortfolio,
   fakeTransaction,
@@ -452,4 +453,62 @@ describe('a change taken while a page loads', () => {
       expect(store.getState().portfolio[list]).toEqual([record(1)]);
     },
   );
+});
+
+describe('a record changed while a figure of the portfolio loads', () => {
+  type Store = ReturnType<typeof startStore>;
+  const event = (ticker: string) => fakeDashboardEvent({ date: '2024-06-03', ticker });
+  // Each load: its endpoint, the reply before the change and after it, and what it stored.
+  const loads = {
+    "the dashboard's events": {
+      endpoint: 'getEvents',
+      replies: [{ events: [event('OLD')] }, { events: [event('NEW')] }],
+      fetch: (store: Store) => store.dispatch.dashboard.fetchEvents(),
+      stored: (store: Store) => store.getState().dashboard.events.map(({ ticker }) => ticker),
+      expected: ['NEW'],
+    },
+    'the calendar': {
+      endpoint: 'divsCalendar',
+      replies: [
+        { months: [], divYield: 1 },
+        { months: [], divYield: 2 },
+      ],
+      fetch: (store: Store) => store.dispatch.calendar.fetchData(),
+      stored: (store: Store) => store.getState().calendar.data.divYield,
+      expected: 2,
+    },
+    "the portfolio's card": {
+      endpoint: 'portfolioListDetails',
+      replies: [1, 2].map((currentCost) => [{ id: 7, currency: 'EUR', stats: { currentCost } }]),
+      fetch: (store: Store) => store.dispatch.user.fetchPortfolioStats(),
+      stored: (store: Store) => store.getState().user.portfolioStats['7']?.currentCost,
+      expected: 2,
+    },
+  } as const;
+  const changes = {
+    'a transaction deleted': (store: Store) => store.dispatch.portfolio.deleteTransaction(2),
+    'a record saved in the web editor': (store: Store) => store.dispatch.portfolio.recordsChanged(),
+  } as const;
+
+  it.each(
+    Object.keys(loads).flatMap((load) => Object.keys(changes).map((change) => [load, change])),
+  )('%s, begun before %s, is asked again and its older reply not stored', async (load, change) => {
+    const { endpoint, replies, fetch, stored, expected } = loads[load as keyof typeof loads];
+    jest.spyOn(api, 'deleteTransaction').mockResolvedValue(reply(200, {}));
+    jest.spyOn(api, 'portfolioList').mockResolvedValue(reply(200, [portfolio(7)]));
+    jest.spyOn(api, 'getLastAllSyncs').mockResolvedValue(reply(200, []));
+    const older = deferred<ApiResponse<never>>();
+    const sent = jest
+      .spyOn(api, endpoint)
+      .mockReturnValueOnce(older.promise)
+      .mockResolvedValue(reply(200, replies[1]));
+    const store = startStore();
+    const loading = fetch(store);
+    const changed = changes[change as keyof typeof changes](store);
+    await flushPromises();
+    older.resolve(reply(200, replies[0]));
+    await Promise.all([loading, changed]);
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(stored(store)).toEqual(expected);
+  });
 });

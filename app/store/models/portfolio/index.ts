@@ -22,5 +22,6 @@ export const portfolio = createModel<RootModel>()({
     deleteCorpAction: true,
     editCash: true,
     deleteCash: true,
+    recordsChanged: true,
   }),
 });

@@ -9,7 +9,7 @@ import type { ApiResponse } from '../../../api/http';
 import { UnreadCountSchema } from '../../../api/schemas/notifications';
 import { listOf } from '../../../utils/replySchema';
 import { showRequestFailedAlert, type RequestOutcome } from '../../../utils/requestFailedAlert';
-import { changesOf, createChanges } from '../../changes';
+import { changesOf, createChanges, recordChanges } from '../../changes';
 import {
   createModelEffects,
   createTurns,
@@ -65,6 +65,11 @@ export const effects = createModelEffects()((dispatch) => {
     unread: createChanges(),
   };
   const portfolioAndFigures = changesOf(changes.portfolios, changes.figures);
+  // A portfolio's figures follow its records (holdings, transactions, cash) as well.
+  const records = recordChanges(dispatch);
+  const figuresAndRecords = changesOf(changes.figures, records);
+  // A demo copy fills the portfolio with records, and its figures with them.
+  const demoCopy = changesOf(changes.portfolios, changes.figures, records);
 
   /** A read mark the server took moves the count, also when the screen that sent it closed. */
   const sendReadMark = async (request: () => Promise<ApiResponse>): Promise<ApiResponse> => {
@@ -214,7 +219,9 @@ export const effects = createModelEffects()((dispatch) => {
       model: 'user',
       dispatch,
       fetch: async (_: void): Promise<LoadFailure | void> => {
-        const reply = await changes.figures.load(() => api.portfolioListDetails(DEFAULT_CURRENCY));
+        const reply = await figuresAndRecords.load(() =>
+          api.portfolioListDetails(DEFAULT_CURRENCY),
+        );
         const entries = readReply('portfolioListDetails', reply, listOf(PortfolioStatsEntrySchema));
         if (!entries) return loadFailureOf(reply);
         dispatch.user.setPortfolioStats(toStatsMap(entries));
@@ -231,16 +238,6 @@ export const effects = createModelEffects()((dispatch) => {
         dispatch.user.fetchPortfoliosSyncData(),
         dispatch.user.fetchPortfolioStats(),
       ]);
-    },
-
-    /**
-     * A portfolio's records changed by another road than this model (an import, a connection's
-     * data, a record saved in the web editor): the cards are asked again, and a load of them on
-     * its way, which cannot show the change, is sent again rather than answering for it.
-     */
-    portfolioRecordsChanged(): Promise<unknown> {
-      portfolioAndFigures.taken();
-      return dispatch.user.fetchPortfolioCards();
     },
 
     /** The record is stored only while its portfolio is still the active one. */
@@ -403,10 +400,7 @@ export const effects = createModelEffects()((dispatch) => {
      */
     async copyDemoPortfolio(id: Id): Promise<RequestOutcome | null> {
       if (!stateNow().user.demoCopies[String(id)]) {
-        const copy = await portfolioAndFigures.send(
-          () => api.clonePortfolio(id, DEMO_PORTFOLIO_KEY),
-          isDone,
-        );
+        const copy = await demoCopy.send(() => api.clonePortfolio(id, DEMO_PORTFOLIO_KEY), isDone);
         if (!isDone(copy)) return copy;
         dispatch.user.noteDemoCopy(id);
       }

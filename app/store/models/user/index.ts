@@ -33,7 +33,6 @@ export const user = createModel<RootModel>()({
     fetchPortfolioStats: true,
     fetchPortfolioStatsIfNeeded: true,
     fetchPortfolioCards: true,
-    portfolioRecordsChanged: true,
     fetchActivePortfolioInfo: true,
     savePortfolio: true,
     finishPortfolioSetup: true,
