@@ -110,6 +110,7 @@ journey('the Russian range field keeps a decimal comma and saves its number', as
 
   await typeKeyByKey(page.getByTestId('range-max'), '12,5');
   await saveFilter(page);
+  await page.getByTestId('filter-divYield-summary').getByText('>10,5, <12,5').waitFor();
   await openFilter(page, 'divYield', 'range-min');
   assert.deepEqual(
     [await min.inputValue(), await page.getByTestId('range-max').inputValue()],

@@ -5,6 +5,7 @@ import type {
   TopDivStocksFilter,
   TopDivStocksRefValues,
 } from '../../store/models/topDivStocks/types';
+import { formatFieldNumber } from '../../locales/formats';
 import { getCountryName } from '../../utils/countries';
 import {
   getDivFrequencyItems,
@@ -25,8 +26,9 @@ export function filterSummary(
 ): string {
   if (!filter.options) {
     const parts = [];
-    if (typeof filter.min === 'number') parts.push(`>${filter.min}`);
-    if (typeof filter.max === 'number') parts.push(`<${filter.max}`);
+    // In the build language's decimal mark, as the range fields show the bounds.
+    if (typeof filter.min === 'number') parts.push(`>${formatFieldNumber(t, filter.min)}`);
+    if (typeof filter.max === 'number') parts.push(`<${formatFieldNumber(t, filter.max)}`);
     return parts.join(', ');
   }
   const fixed: Partial<Record<F, TopDivStocksFilterOption[]>> = {
