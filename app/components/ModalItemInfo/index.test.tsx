@@ -52,7 +52,7 @@ describe('ModalItemInfo', () => {
     render(<></>);
     openSheet();
     expect(screen.getByText('+$4.25')).toHaveStyle({ fontSize: 22 });
-    expect(screen.getByText('10 x $0.43, after 15% tax')).toBeOnTheScreen();
+    expect(screen.getByText('10 x $0.425, after 15% tax')).toBeOnTheScreen();
   });
 
   test('the tax is written in the numbers of the language', () => {
@@ -62,7 +62,12 @@ describe('ModalItemInfo', () => {
   });
 
   test.each([
-    ['no tax', '10 x $0.43', { tax: 0 }],
+    ['no tax', '10 x $0.425', { tax: 0 }],
+    [
+      'an amount per share of endless digits',
+      '58 x $0.1784',
+      { tax: 0, noOfShares: 58, result: 10.35 },
+    ],
     ['no shares', 'after 15% tax', { noOfShares: 0 }],
   ])('with %s the line reads "%s"', (_case, text, changes) => {
     render(<></>);

@@ -8,6 +8,7 @@ import { eventNames } from '../../constants';
 import { formatAmount } from '../../locales/formats';
 import routes from '../../navigation/routes';
 import type { DashboardEvent } from '../../store/models/dashboard/types';
+import { getOwnFractionDigits } from '../../utils/getFractionDigits';
 import useThemedStyles from '../../theme/useThemedStyles';
 import Arrow from '../Arrow';
 import AssetLogo from '../AssetLogo';
@@ -38,11 +39,15 @@ function ResultBlock({ data }: { data: DashboardEvent }) {
   const { noOfShares, result, divPayload, tax } = data;
   if (noOfShares == null || result == null || divPayload == null || !(result > 0)) return null;
 
-  const currency = (val: number) => formatAmount(t, val, divPayload.currency);
   const parts: string[] = [];
-  // With no shares there is no amount per share to tell.
+  // With no shares there is no amount per share to tell. It keeps the digits it has, so that
+  // the line multiplies out to the result above it.
   if (noOfShares !== 0) {
-    parts.push(`${t('FORMAT.NUMBER', { val: noOfShares })} x ${currency(result / noOfShares)}`);
+    const perShare = result / noOfShares;
+    const amount = formatAmount(t, perShare, divPayload.currency, {
+      maximumFractionDigits: getOwnFractionDigits(perShare),
+    });
+    parts.push(`${t('FORMAT.NUMBER', { val: noOfShares })} x ${amount}`);
   }
   if (typeof tax === 'number' && tax > 0) {
     parts.push(t('common:AFTER_TAX_PERCENT', { percent: t('FORMAT.NUMBER', { val: tax }) }));
