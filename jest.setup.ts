@@ -59,8 +59,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-beforeEach(() => {
+// Both stores start empty in each test: a record a previous test's store saved must not be
+// restored into the next test's store while it runs.
+beforeEach(async () => {
   require('expo-secure-store').__entries.clear();
+  await require('@react-native-async-storage/async-storage').clear();
 });
 
 // redux-persist writes through an interval that it clears with whatever `clearInterval` is global
