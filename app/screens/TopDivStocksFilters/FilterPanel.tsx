@@ -6,7 +6,7 @@ import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import BottomPanel, { type BottomPanelHandle } from '../../components/BottomPanel';
-import { SheetTextInput } from '../../components/BottomPanel/sheetInput';
+import SheetTextInput from '../../components/BottomPanel/SheetTextInput';
 import Button from '../../components/Button';
 import ListState from '../../components/ListState';
 import Separator from '../../components/Separator';
