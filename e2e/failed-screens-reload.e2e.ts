@@ -29,6 +29,13 @@ async function openScreenerMenu(page: Page): Promise<void> {
   await page.getByRole('menuitem', { name: 'Dividend screener' }).click();
 }
 
+/** The screener from the tools menu once the app is shown, with the default filters' rows. */
+async function openScreenerOnDefaults(page: Page): Promise<void> {
+  await page.getByTestId('header-tools').waitFor();
+  await openScreenerMenu(page);
+  await seeTotal(page, `Result: ${countFor(US)}`);
+}
+
 journey(
   'analytics: with every call failing each page says so, and one Reload makes every page whole',
   async (session) => {
@@ -165,9 +172,7 @@ journey(
   async (session) => {
     const { page } = session;
     await signInWithDemoAccount(page, session.appUrl);
-    await page.getByTestId('header-tools').waitFor();
-    await openScreenerMenu(page);
-    await seeTotal(page, `Result: ${countFor(US)}`);
+    await openScreenerOnDefaults(page);
     const first = page.locator('[data-testid^="screener-row-"]').first();
     const firstRow = await first.getAttribute('data-testid');
 
@@ -201,9 +206,7 @@ journey(
   async (session) => {
     const { page } = session;
     await signInWithDemoAccount(page, session.appUrl);
-    await page.getByTestId('header-tools').waitFor();
-    await openScreenerMenu(page);
-    await seeTotal(page, `Result: ${countFor(US)}`);
+    await openScreenerOnDefaults(page);
     // No stock of the US exchange is priced in euros.
     await page.getByTestId('screener-filters').click();
     await openFilter(page, 'currency', 'option-EUR');

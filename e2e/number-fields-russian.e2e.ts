@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import en from '../app/locales/en';
 import ru from '../app/locales/ru';
 import { journeys } from './harness';
-import { chooseFromMenu, openPortfolios, rowsOf, scrollUntil } from './portfolioSteps';
+import { chooseFromMenu, openFeeAndTax, rowsOf, scrollUntil } from './portfolioSteps';
 import { seeRussianOnly, signInInRussian } from './russianSteps';
 import { openFilter, openScreener, saveFilter } from './screenerSteps';
 import { pressUntil, settle, typeKeyByKey } from './steps';
@@ -16,13 +16,7 @@ journey(
   async (session) => {
     const { page } = session;
     await signInInRussian(page, session.appUrl);
-    await openPortfolios(page);
-    await page.getByTestId('portfolio-edit-101').click();
-    const commission = page.getByTestId('portfolio-commission');
-    const tax = page.getByTestId('portfolio-tax');
-    const save = page.getByTestId('portfolio-save');
-    await commission.waitFor();
-    const form = commission.locator('xpath=ancestor::div[.//*[@data-testid="portfolio-save"]][1]');
+    const { commission, tax, save, form } = await openFeeAndTax(page);
 
     await typeKeyByKey(commission, '-5');
     await typeKeyByKey(tax, '1,2,3');

@@ -68,6 +68,18 @@ export async function openPortfolios(page: Page, activeName = 'Dividend Growth')
   await settle(page);
 }
 
+/** The editor of the first card's portfolio, from the list: its fee, tax, Save and their form. */
+export async function openFeeAndTax(page: Page) {
+  await openPortfolios(page);
+  await page.getByTestId('portfolio-edit-101').click();
+  const commission = page.getByTestId('portfolio-commission');
+  const tax = page.getByTestId('portfolio-tax');
+  const save = page.getByTestId('portfolio-save');
+  await commission.waitFor();
+  const form = commission.locator('xpath=ancestor::div[.//*[@data-testid="portfolio-save"]][1]');
+  return { commission, tax, save, form };
+}
+
 /** The names of the cards, top to bottom. */
 export const cardOrder = (page: Page) =>
   page.evaluate(() =>

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { journeys } from './harness';
 import type { Page } from 'playwright-core';
 
-import { openPortfolios } from './portfolioSteps';
+import { openFeeAndTax, openPortfolios } from './portfolioSteps';
 import {
   answerNextDialog,
   pressUntil,
@@ -113,16 +113,10 @@ journey(
   async (session) => {
     const { page } = session;
     await signInWithDemoAccount(page, session.appUrl);
-    await openPortfolios(page);
-    await page.getByTestId('portfolio-edit-101').click();
-    const commission = page.getByTestId('portfolio-commission');
-    const tax = page.getByTestId('portfolio-tax');
-    const save = page.getByTestId('portfolio-save');
-    await commission.waitFor();
+    const { commission, tax, save, form } = await openFeeAndTax(page);
     // A keypad with the decimal mark: the numeric one of a phone has none.
     assert.equal(await commission.getAttribute('inputmode'), 'decimal');
     assert.equal(await tax.getAttribute('inputmode'), 'decimal');
-    const form = commission.locator('xpath=ancestor::div[.//*[@data-testid="portfolio-save"]][1]');
 
     for (const [typed, feeReason, taxReason] of [
       ['1.2.3', 'Enter a number', 'Enter a number'],

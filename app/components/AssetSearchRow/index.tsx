@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AssetRef } from '../../api/schemas/assets';
 import useThemedStyles from '../../theme/useThemedStyles';
-import { parseCurrencySymbol } from '../../utils/parseNumber';
+import { parseCurrencySymbol } from '../../utils/parseCurrencySymbol';
 import { tickerLine } from '../../utils/tickerLine';
 import AssetLogo from '../AssetLogo';
 import Text from '../Text';

@@ -2,6 +2,7 @@ import {
   judgeNumber,
   readNumber,
   type DecimalMark,
+  type NumberReading,
   type NumberRules,
 } from '../../locales/readNumber';
 import type { EditorSection } from './editorSections';
@@ -40,6 +41,10 @@ const RULES: Record<
 
 const PERCENT: NumberRules = { max: MAX_PERCENT };
 
+/** A percent field's text read as typed: either decimal mark, and a percent sign at its end. */
+const readPercent = (text: string, decimalMark: DecimalMark): NumberReading =>
+  readNumber(text.replace(/%$/, ''), decimalMark, PERCENT);
+
 /**
  * Why the value a percent field holds cannot be saved, or null when it can (empty included). A
  * typed text is read as typed, with the build language's decimal mark or a point and a percent
@@ -52,13 +57,18 @@ export function percentProblem(
 ): PercentProblem | null {
   if (value === null || value === undefined) return null;
   const reading =
-    typeof value === 'number'
-      ? judgeNumber(value, PERCENT)
-      : readNumber(value.replace(/%$/, ''), decimalMark, PERCENT);
+    typeof value === 'number' ? judgeNumber(value, PERCENT) : readPercent(value, decimalMark);
   if (reading.kind === 'number' || reading.kind === 'empty') return null;
   if (reading.kind === 'unfinished') return NOT_A_NUMBER;
   if (reading.problem === 'negative') return RULES[field].negative;
   return reading.problem === 'aboveMax' ? RULES[field].tooLarge : NOT_A_NUMBER;
+}
+
+/** The number a percent field's value stands for, read as `percentProblem` reads it; null for none. */
+export function percentValue(value: number | string, decimalMark: DecimalMark): number | null {
+  if (typeof value === 'number') return value;
+  const reading = readPercent(value, decimalMark);
+  return reading.kind === 'number' ? reading.value : null;
 }
 
 /** The problems of the percent fields the form shows, by field; none when it can be saved. */

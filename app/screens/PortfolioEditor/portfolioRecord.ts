@@ -2,8 +2,9 @@ import type { TFunction } from 'i18next';
 
 import { DEFAULT_CURRENCY } from '../../constants/config';
 import { GoalType, PortfolioTypes, TrackCashType } from '../../constants/enums';
+import { decimalMarkOf } from '../../locales/formats';
 import type { PortfolioInfo } from '../../store/models/user/types';
-import { parseNumber } from '../../utils/parseNumber';
+import { percentValue } from './percentRules';
 
 export type EditorMode = 'create' | 'edit';
 
@@ -86,11 +87,17 @@ export function portfolioRecordToSend(
   const fallbackName = data.isComposite
     ? 'portfolio:COMPOSITE_PORTFOLIO'
     : 'portfolio:MY_PORTFOLIO';
+  // The fee and the tax are read as the form read them when it let them be saved.
+  const mark = decimalMarkOf(t);
   const record: PortfolioRecord = {
     ...data,
     name: data.name ? data.name : t(fallbackName),
-    brokerCommission: isGiven(data.brokerCommission) ? parseNumber(data.brokerCommission) : null,
-    dividendTaxPercent: isGiven(data.dividendTaxPercent) ? parseNumber(data.dividendTaxPercent) : 0,
+    brokerCommission: isGiven(data.brokerCommission)
+      ? percentValue(data.brokerCommission, mark)
+      : null,
+    dividendTaxPercent: isGiven(data.dividendTaxPercent)
+      ? (percentValue(data.dividendTaxPercent, mark) ?? 0)
+      : 0,
     removeCashAssets: data.trackCashType === TrackCashType.No,
     // Members chosen before the switch went off stay in the form, but an ordinary portfolio
     // groups none.

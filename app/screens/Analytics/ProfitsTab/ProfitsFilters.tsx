@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { ProfitsFilterSettings } from '../../../store/models/settings/types';
 import { settingsProfitsFilters, settingsProfitsPeriods } from '../../../store/selectors/settings';
 import useThemedStyles from '../../../theme/useThemedStyles';
-import { parseCurrencySymbol } from '../../../utils/parseNumber';
+import { parseCurrencySymbol } from '../../../utils/parseCurrencySymbol';
 import {
   choosePeriod,
   choosePeriodicity,

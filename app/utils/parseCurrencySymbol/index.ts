@@ -1,0 +1,1 @@
+export { parseCurrencySymbol } from './parseCurrencySymbol';

@@ -1,5 +1,0 @@
-import { parseNumber } from './parseNumber';
-
-export { parseCurrencySymbol } from './parseCurrencySymbol';
-export { parseNumber };
-export default parseNumber;
